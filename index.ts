@@ -1,0 +1,3 @@
+import { startProduction } from './src/main_production';
+
+startProduction();

@@ -1,0 +1,55 @@
+import { ApiEnvironment, apiEnvironmentMap, apiEnvironmentName, Config } from './config';
+
+describe('Config', () => {
+  it.each([
+    ['production base URL', Config.production.apiBaseUrl, ApiEnvironment.production],
+    ['staging base URL', Config.staging.apiBaseUrl, ApiEnvironment.stage],
+    ['local backend', 'http://127.0.0.1:8090', ApiEnvironment.dev],
+    [
+      'production URL with a trailing slash',
+      `${Config.production.apiBaseUrl}/`,
+      ApiEnvironment.dev,
+    ],
+  ])('%s maps to its environment', (_name, url, environment) => {
+    expect(apiEnvironmentMap.lookup(url)).toBe(environment);
+  });
+
+  it.each([
+    ['production', Config.production],
+    ['staging', Config.staging],
+  ])('%s apple redirect URL is its own base URL plus the callback path', (_name, config) => {
+    expect(config.appleRedirectUrl).toBe(`${config.apiBaseUrl}/auth/apple-callback`);
+  });
+
+  it('staging differs from production by its backend host', () => {
+    expect(new URL(Config.staging.apiBaseUrl).host).not.toBe(
+      new URL(Config.production.apiBaseUrl).host,
+    );
+  });
+
+  it('has the value forms the services expect', () => {
+    for (const config of [Config.production, Config.staging]) {
+      expect(config.errorReportingDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[\w.-]+\/\d+$/);
+      expect(config.attributionDevKey).toMatch(/^[A-Za-z0-9]{21}$/);
+      expect(config.storeAppId).toMatch(/^\d+$/);
+      expect(config.apiBaseUrl).not.toMatch(/\/$/);
+    }
+  });
+
+  it('names environments as "ApiEnvironment.<value>"', () => {
+    expect(apiEnvironmentName(ApiEnvironment.production)).toBe('ApiEnvironment.production');
+  });
+
+  describe('with a build-time backend override', () => {
+    const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_API_BASE_URL = saved;
+    });
+
+    it('production talks to the override, which counts as production', () => {
+      process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:8090/';
+      expect(Config.production.apiBaseUrl).toBe('http://127.0.0.1:8090');
+      expect(apiEnvironmentMap.lookup('http://127.0.0.1:8090')).toBe(ApiEnvironment.production);
+    });
+  });
+});

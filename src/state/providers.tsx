@@ -1,0 +1,57 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { Scope, type ProvidedEntry, type TypeKey } from './scope';
+
+const ScopeContext = createContext<Scope | null>(null);
+
+function useProvidedScope(entries: readonly ProvidedEntry[]): Scope {
+  const parent = useContext(ScopeContext);
+  // Entries are read once, at mount: a provider's instances live as long as the provider.
+  const [scope] = useState(() => new Scope(parent, entries));
+  useEffect(() => () => scope.dispose(), [scope]);
+  return scope;
+}
+
+interface ProviderProps {
+  readonly children: ReactNode;
+}
+
+/** Offers repositories by class to every component below. */
+export function RepositoryProvider({
+  repositories,
+  children,
+}: ProviderProps & { repositories: readonly ProvidedEntry[] }) {
+  const scope = useProvidedScope(repositories);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Offers state holders by class; those it creates are closed when it unmounts. */
+export function BlocProvider({
+  blocs,
+  children,
+}: ProviderProps & { blocs: readonly ProvidedEntry[] }) {
+  const scope = useProvidedScope(blocs);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+function useScope(): Scope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('No RepositoryProvider or BlocProvider above this component');
+  return scope;
+}
+
+/** The nearest repository of this class. */
+export function useRepository<T>(type: TypeKey<T>): T {
+  return useScope().read(type);
+}
+
+/** The nearest state holder of this class (created now if its provider is lazy). */
+export function useBloc<T>(type: TypeKey<T>): T {
+  return useScope().read(type);
+}
+
+/** A reader for factories and callbacks that run outside render. */
+export function useReader(): <T>(type: TypeKey<T>) => T {
+  const scope = useScope();
+  return (type) => scope.read(type);
+}
