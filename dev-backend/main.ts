@@ -1,0 +1,19 @@
+import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from './ports';
+import { startDevBackend } from './server';
+
+async function main(): Promise<void> {
+  const staticDir = process.env.DEV_STATIC_DIR ?? 'dist';
+  const backend = await startDevBackend({
+    host: DEV_HOST,
+    apiPort: DEV_API_PORT,
+    webPort: DEV_WEB_PORT,
+    staticDir,
+  });
+  console.log(`Local backend: ${backend.apiUrl}`);
+  console.log(`Open the app:  ${backend.webUrl}`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

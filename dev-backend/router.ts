@@ -1,0 +1,85 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface DevRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly params: Readonly<Record<string, string>>;
+  /** Parsed JSON body, or undefined when the body is empty or not JSON. */
+  readonly body: unknown;
+  readonly rawBody: Buffer;
+}
+
+export interface DevResponse {
+  readonly status?: number;
+  /** Sent as JSON. */
+  readonly body?: unknown;
+  readonly text?: string;
+  readonly raw?: Buffer;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
+
+interface Route {
+  readonly method: string;
+  readonly pattern: string;
+  readonly segments: readonly string[];
+  readonly handler: Handler;
+}
+
+export interface RouteMatch {
+  readonly route: Route;
+  readonly params: Record<string, string>;
+}
+
+export function splitPath(path: string): string[] {
+  return path.split('/').filter((segment) => segment.length > 0);
+}
+
+/** Matches "/a/:id" style patterns; a literal segment beats a parameter at the same place. */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const expected = splitPath(pattern);
+  const actual = splitPath(path);
+  if (expected.length !== actual.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < expected.length; i++) {
+    const want = expected[i];
+    if (want.startsWith(':')) params[want.slice(1)] = decodeURIComponent(actual[i]);
+    else if (want !== actual[i]) return null;
+  }
+  return params;
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler);
+  post = (pattern: string, handler: Handler) => this.add('POST', pattern, handler);
+  put = (pattern: string, handler: Handler) => this.add('PUT', pattern, handler);
+  patch = (pattern: string, handler: Handler) => this.add('PATCH', pattern, handler);
+  delete = (pattern: string, handler: Handler) => this.add('DELETE', pattern, handler);
+
+  private add(method: string, pattern: string, handler: Handler): void {
+    this.routes.push({ method, pattern, segments: splitPath(pattern), handler });
+  }
+
+  match(method: string, path: string): RouteMatch | null {
+    const candidates = this.routes
+      .filter((route) => route.method === method)
+      .map((route) => ({ route, params: matchPattern(route.pattern, path) }))
+      .filter((m): m is RouteMatch => m.params !== null);
+    // Prefer the most literal pattern ("/users/me" over "/users/:id").
+    candidates.sort((a, b) => literalCount(b.route) - literalCount(a.route));
+    return candidates[0] ?? null;
+  }
+
+  hasPath(path: string): boolean {
+    return this.routes.some((route) => matchPattern(route.pattern, path) !== null);
+  }
+}
+
+function literalCount(route: Route): number {
+  return route.segments.filter((segment) => !segment.startsWith(':')).length;
+}
