@@ -1,13 +1,13 @@
+// The local backend alone (the browser build is served from DEV_STATIC_DIR, default dist/).
 import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from './ports';
 import { startDevBackend } from './server';
 
 async function main(): Promise<void> {
-  const staticDir = process.env.DEV_STATIC_DIR ?? 'dist';
   const backend = await startDevBackend({
     host: DEV_HOST,
     apiPort: DEV_API_PORT,
     webPort: DEV_WEB_PORT,
-    staticDir,
+    staticDir: process.env.DEV_STATIC_DIR ?? 'dist',
   });
   console.log(`Local backend: ${backend.apiUrl}`);
   console.log(`Open the app:  ${backend.webUrl}`);
