@@ -1,5 +1,15 @@
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerCataloguesRoutes } from './catalogues';
+import { registerFeatureFlagRoutes } from './featureFlags';
 import { registerHealthRoutes } from './health';
+import { registerTrackingRoutes } from './tracking';
 
 /** Every area of the backend; each adds its endpoints to the router. */
-export const routeModules: readonly ((router: Router) => void)[] = [registerHealthRoutes];
+export const routeModules: readonly ((router: Router) => void)[] = [
+  registerHealthRoutes,
+  registerAuthRoutes,
+  registerCataloguesRoutes,
+  registerFeatureFlagRoutes,
+  registerTrackingRoutes,
+];

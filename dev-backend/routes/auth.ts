@@ -1,0 +1,231 @@
+import { randomBytes } from 'node:crypto';
+
+import type { DevRequest, DevResponse, Router } from '../router';
+import { sessions } from '../sessions';
+import { defineStore, loadFixture } from '../store';
+
+type Provider = 'google' | 'facebook' | 'apple';
+type SignInMethod = 'email' | Provider;
+
+interface Account {
+  readonly userId: number;
+  email: string;
+  password: string | null;
+  name: string;
+  surname: string;
+  readonly role: 'student' | 'employer';
+  methods: SignInMethod[];
+  completed: boolean;
+  language?: string;
+  /** The completion body as the app sent it. */
+  profile?: unknown;
+}
+
+/** What a provider tells the backend about the person behind a one-time code. */
+interface ProviderIdentity {
+  readonly provider: Provider;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly surname: string | null;
+}
+
+interface AuthFixture {
+  readonly accounts: Account[];
+  readonly providerCodes: Record<string, ProviderIdentity>;
+  readonly resetTokens: Record<string, number>;
+}
+
+// Far above the seeded users so that new accounts never collide with them.
+const FIRST_NEW_USER_ID = 1000;
+
+const auth = defineStore(() => {
+  const fixture = loadFixture<AuthFixture>('auth');
+  return {
+    accounts: fixture.accounts,
+    providerCodes: fixture.providerCodes,
+    resetTokens: new Map(Object.entries(fixture.resetTokens)),
+    nextUserId: FIRST_NEW_USER_ID,
+  };
+});
+
+function text(body: unknown, key: string): string | null {
+  const value = (body as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+const byEmail = (email: string) =>
+  auth.get().accounts.find((account) => account.email.toLowerCase() === email.toLowerCase());
+
+const byId = (userId: number | null) =>
+  auth.get().accounts.find((account) => account.userId === userId);
+
+const unprocessable = (keyword: string): DevResponse => ({
+  status: 422,
+  body: { message: 'The request is not valid', error: { keyword } },
+});
+const unauthorized: DevResponse = { status: 401, body: { message: 'Unauthorized' } };
+const alreadyRegistered: DevResponse = {
+  body: { error: { code: 2, message: 'User already registered' } },
+};
+
+const signedIn = (account: Account): DevResponse => ({
+  body: { token: sessions.issue(account.userId), role: account.role },
+});
+
+/** Provider answers call a password account "signup", the login answer calls it "email". */
+function suggestion(account: Account, passwordWord: 'signup' | 'email'): DevResponse {
+  const word = account.methods.includes('email') ? passwordWord : account.methods[0];
+  return { body: { suggestion: word, name: account.name, email: account.email } };
+}
+
+function createAccount(fields: Omit<Account, 'userId' | 'role' | 'completed'>): Account {
+  const state = auth.get();
+  const account: Account = {
+    ...fields,
+    userId: state.nextUserId++,
+    role: 'student',
+    completed: false,
+  };
+  state.accounts.push(account);
+  return account;
+}
+
+function identityOf(req: DevRequest, provider: Provider): ProviderIdentity | null {
+  const code = text(req.body, 'code');
+  const identity = code === null ? undefined : auth.get().providerCodes[code];
+  return identity?.provider === provider ? identity : null;
+}
+
+function providerSignIn(provider: Provider) {
+  return (req: DevRequest): DevResponse => {
+    const identity = identityOf(req, provider);
+    if (!identity) return { status: 400, body: { message: 'Invalid authorization code' } };
+    if (identity.email === null) return { body: { noEmailAuthorization: true } };
+    const account = byEmail(identity.email);
+    if (!account) {
+      return { body: { email: identity.email, name: identity.name, surname: identity.surname } };
+    }
+    return account.methods.includes(provider) ? signedIn(account) : suggestion(account, 'signup');
+  };
+}
+
+function authFlow(req: DevRequest): DevResponse {
+  const email = text(req.body, 'email');
+  if (email === null) return unprocessable('invalid-email');
+  const account = byEmail(email);
+  if (!account) return { body: { suggestion: 'signup' } };
+  if (account.methods.includes('email')) return { body: { suggestion: 'login' } };
+  return suggestion(account, 'email');
+}
+
+function login(req: DevRequest): DevResponse {
+  const email = text(req.body, 'email');
+  const account = email === null ? undefined : byEmail(email);
+  if (account && !account.methods.includes('email')) return suggestion(account, 'email');
+  if (!account || account.password !== text(req.body, 'password')) {
+    return { status: 403, body: { message: 'Wrong credentials' } };
+  }
+  return signedIn(account);
+}
+
+function signup(req: DevRequest): DevResponse {
+  const [name, surname, email, password] = ['name', 'surname', 'email', 'password'].map((key) =>
+    text(req.body, key),
+  );
+  if (!name || !surname || !email || !password) return unprocessable('invalid-signup');
+  if (byEmail(email)) return alreadyRegistered;
+  const account = createAccount({
+    email,
+    password,
+    name,
+    surname,
+    methods: ['email'],
+    language: text(req.body, 'language') ?? undefined,
+  });
+  return { body: { token: sessions.issue(account.userId) } };
+}
+
+function createOAuth(req: DevRequest): DevResponse {
+  const provider = text(req.body, 'provider') as Provider | null;
+  const identity = provider === null ? null : identityOf(req, provider);
+  if (!provider || !identity)
+    return { status: 400, body: { message: 'Invalid authorization code' } };
+  if (identity.email === null) return unprocessable('missing-email');
+  if (byEmail(identity.email)) return alreadyRegistered;
+  const account = createAccount({
+    email: identity.email,
+    password: null,
+    name: text(req.body, 'name') ?? identity.name ?? '',
+    surname: text(req.body, 'surname') ?? identity.surname ?? '',
+    methods: [provider],
+    language: text(req.body, 'language') ?? undefined,
+  });
+  return { body: { token: sessions.issue(account.userId) } };
+}
+
+function complete(req: DevRequest): DevResponse {
+  const account = byId(sessions.userIdOf(req));
+  if (!account) return unauthorized;
+  if (account.completed) return alreadyRegistered;
+  account.completed = true;
+  account.profile = req.body;
+  return { body: { token: sessions.issue(account.userId) } };
+}
+
+function recoverPassword(req: DevRequest): DevResponse {
+  const email = text(req.body, 'email');
+  if (email === null) return unprocessable('invalid-email');
+  const account = byEmail(email);
+  // The answer never tells whether the address has an account.
+  if (account) auth.get().resetTokens.set(randomBytes(16).toString('hex'), account.userId);
+  return { body: { success: true } };
+}
+
+function resetPassword(req: DevRequest): DevResponse {
+  const token = text(req.body, 'token');
+  const account = token === null ? undefined : byId(auth.get().resetTokens.get(token) ?? null);
+  if (!token || !account) return { status: 400, body: { message: 'Invalid or expired token' } };
+  const newPassword = text(req.body, 'newPassword');
+  if (newPassword === null) return unprocessable('invalid-password');
+  account.password = newPassword;
+  if (!account.methods.includes('email')) account.methods.push('email');
+  auth.get().resetTokens.delete(token);
+  return { body: { success: true } };
+}
+
+function changePassword(req: DevRequest): DevResponse {
+  const account = byId(sessions.userIdOf(req));
+  if (!account) return unauthorized;
+  const newPassword = text(req.body, 'newPassword');
+  if (account.password === null || account.password !== text(req.body, 'oldPassword')) {
+    return { status: 403, body: { message: 'Wrong password' } };
+  }
+  if (newPassword === null) return unprocessable('invalid-password');
+  account.password = newPassword;
+  return { body: { success: true } };
+}
+
+function deleteAccount(req: DevRequest): DevResponse {
+  const userId = sessions.userIdOf(req);
+  const token = sessions.tokenOf(req);
+  if (userId === null || token === null) return unauthorized;
+  const state = auth.get();
+  state.accounts = state.accounts.filter((account) => account.userId !== userId);
+  sessions.revoke(token);
+  return { body: { success: true } };
+}
+
+export function registerAuthRoutes(router: Router): void {
+  router.post('/auth/auth-flow', authFlow);
+  router.post('/auth/login', login);
+  router.post('/auth/google', providerSignIn('google'));
+  router.post('/auth/facebook', providerSignIn('facebook'));
+  router.post('/auth/apple', providerSignIn('apple'));
+  router.post('/auth/signup', signup);
+  router.post('/auth/create-oauth', createOAuth);
+  router.post('/auth/complete', complete);
+  router.post('/auth/recover-password', recoverPassword);
+  router.post('/auth/reset-password', resetPassword);
+  router.post('/auth/change-password', changePassword);
+  router.delete('/users', deleteAccount);
+}

@@ -1,0 +1,39 @@
+import type { DevRequest, DevResponse, Handler } from '../../router';
+import { sessions } from '../../sessions';
+
+export const unauthorized: DevResponse = { status: 401, body: { message: 'Unauthorized' } };
+export const notFound: DevResponse = { status: 404, body: { message: 'Not found' } };
+export const unprocessable = (keyword: string): DevResponse => ({
+  status: 422,
+  body: { message: 'The request is not valid', error: { keyword } },
+});
+
+/** For the signed-in user's own data; catalogues stay open to the registration flows. */
+export function forUser(handler: (req: DevRequest, userId: number) => DevResponse): Handler {
+  return (req) => {
+    const userId = sessions.userIdOf(req);
+    return userId === null ? unauthorized : handler(req, userId);
+  };
+}
+
+export function matches(name: string, query: string | null): boolean {
+  const wanted = (query ?? '').trim().toLowerCase();
+  return name.toLowerCase().includes(wanted);
+}
+
+/** One page of a search, counting pages from 0, with the total of all matches. */
+export function page<T>(req: DevRequest, items: readonly T[]): { list: T[]; total: number } {
+  const limit = Number(req.query.get('limit') ?? 10) || 10;
+  const index = Number(req.query.get('page') ?? 0) || 0;
+  return { list: items.slice(index * limit, (index + 1) * limit), total: items.length };
+}
+
+/** The integer ids of a suggestion body, or null when the body does not hold a list of them. */
+export function questionIds(body: unknown): number[] | null {
+  const ids = (body as { gpt_questions_ids?: unknown } | undefined)?.gpt_questions_ids;
+  return Array.isArray(ids) && ids.every(Number.isInteger) ? (ids as number[]) : null;
+}
+
+export function unique<T>(items: readonly T[]): T[] {
+  return [...new Set(items)];
+}
