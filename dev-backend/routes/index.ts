@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCareersRoutes } from './careers';
 import { registerCataloguesRoutes } from './catalogues';
 import { registerFeatureFlagRoutes } from './featureFlags';
 import { registerHealthRoutes } from './health';
@@ -12,4 +13,5 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerCataloguesRoutes,
   registerFeatureFlagRoutes,
   registerTrackingRoutes,
+  registerCareersRoutes,
 ];
