@@ -1,0 +1,55 @@
+import type { Router } from '../router';
+import { defineStore, loadFixture } from '../store';
+
+/** true or false: an on/off toggle; a text: an enabled toggle with that variant. */
+type FlagValue = boolean | string;
+type Flags = Record<string, FlagValue>;
+
+const flags = defineStore(() => loadFixture<Flags>('featureFlags'));
+/** The evaluation context of every toggle request, as its query parameters. */
+const contexts = defineStore<Record<string, string>[]>(() => []);
+
+function isFlags(value: unknown): value is Flags {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'boolean' || typeof v === 'string')
+  );
+}
+
+// Like the real frontend API, disabled toggles are left out of the answer.
+function togglesOf(current: Flags) {
+  return Object.entries(current)
+    .filter(([, value]) => value !== false)
+    .map(([name, value]) => ({
+      name,
+      enabled: true,
+      variant:
+        typeof value === 'string'
+          ? { name: value, enabled: true }
+          : { name: 'disabled', enabled: false },
+      impressionData: false,
+    }));
+}
+
+/** The feature-flag proxy's frontend API under "/flags/proxy"; tests set the flags over HTTP. */
+export function registerFeatureFlagRoutes(router: Router): void {
+  router.get('/flags/proxy', (req) => {
+    if (!req.headers.authorization) return { status: 401, body: { message: 'missing client key' } };
+    contexts.get().push(Object.fromEntries(req.query));
+    return { body: { toggles: togglesOf(flags.get()) } };
+  });
+
+  router.post('/flags/proxy/client/metrics', () => ({ status: 202 }));
+
+  router.put('/__dev/flags', (req) => {
+    if (!isFlags(req.body)) {
+      return { status: 400, body: { message: 'expected an object of booleans and texts' } };
+    }
+    flags.set(req.body);
+    return { status: 204 };
+  });
+
+  router.get('/__dev/flags', () => ({ body: { flags: flags.get(), contexts: contexts.get() } }));
+}

@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+/** The app's version name and build number. */
+export interface PackageInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+// The browser build has no native package: it falls back to the app config.
+export async function readPackageInfo(): Promise<PackageInfo> {
+  return {
+    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    buildNumber:
+      Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
+  };
+}

@@ -1,0 +1,296 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { HttpTrackingGateway } from './tracking/HttpTrackingGateway';
+import type { BatchBody, TokensResponse, TrackingGateway } from './tracking/TrackingGateway';
+import { TrackingRepository } from './TrackingRepository';
+
+const realTimers: typeof import('timers') = jest.requireActual('timers');
+const realSleep = (ms: number) => new Promise((done) => realTimers.setTimeout(done, ms));
+
+/**
+ * Polls in real time: the gateway answers over loopback while the app's clock stands still. A
+ * short real pause after the condition holds lets the repository finish reacting to it.
+ */
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let waited = 0; waited < 3000; waited += 10) {
+    if (await condition()) return realSleep(10);
+    await realSleep(10);
+  }
+  throw new Error('condition not met in time');
+}
+
+/** The real gateway client, counting settled calls so a test knows when an attempt is over. */
+class ObservedGateway implements TrackingGateway {
+  tokenFailures = 0;
+  trackAttempts = 0;
+
+  constructor(private readonly inner: TrackingGateway) {}
+
+  requestTokens = (): Promise<TokensResponse> => this.observeToken(this.inner.requestTokens());
+  requestSessionToken = (): Promise<string> => this.observeToken(this.inner.requestSessionToken());
+
+  track = (body: BatchBody): Promise<void> =>
+    this.inner.track(body).finally(() => {
+      this.trackAttempts += 1;
+    });
+
+  private observeToken<T>(request: Promise<T>): Promise<T> {
+    return request.catch((error: unknown) => {
+      this.tokenFailures += 1;
+      throw error;
+    });
+  }
+}
+
+interface Batch {
+  readonly sessionToken: string;
+  readonly clientToken: string;
+  readonly events: readonly { type: string; payload: unknown; meta: unknown; timestamp: string }[];
+}
+
+interface GatewayRecord {
+  readonly requests: readonly {
+    method: string;
+    path: string;
+    query: string;
+    contentType: string;
+  }[];
+  readonly batches: readonly Batch[];
+}
+
+describe('TrackingRepository', () => {
+  let backend: DevBackend;
+  let repository: TrackingRepository | undefined;
+  let gateway: ObservedGateway;
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ apiPort: 0 });
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    backend.reset();
+    await AsyncStorage.clear();
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    repository?.close();
+    repository = undefined;
+    jest.useRealTimers();
+  });
+
+  const gatewayRecord = async (): Promise<GatewayRecord> =>
+    (await fetch(`${backend.apiUrl}/__dev/tracking`)).json();
+  const batchTypes = async () =>
+    (await gatewayRecord()).batches.map((batch) => batch.events.map((event) => event.type));
+
+  function start(): TrackingRepository {
+    gateway = new ObservedGateway(new HttpTrackingGateway(`${backend.apiUrl}/tracking`));
+    repository = new TrackingRepository({
+      gateway,
+      packageInfo: async () => ({ version: '2.4.0', buildNumber: '240' }),
+      osVersion: () => '14',
+    });
+    return repository;
+  }
+
+  /** Started, with both tokens known and "appStart" queued. */
+  async function startReady(): Promise<TrackingRepository> {
+    const started = start();
+    await until(async () => (await gatewayRecord()).requests.length > 0);
+    await realSleep(20);
+    return started;
+  }
+
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  it('asks for both tokens on a first start and only for a session token later', async () => {
+    await startReady();
+    expect(await AsyncStorage.getItem('clientToken')).toBe('dev-client-1');
+    repository?.close();
+
+    const later = await startReady();
+    later.trackEvent('view_job');
+    await advance(15_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+
+    const { requests, batches } = await gatewayRecord();
+    const contentType = 'application/json';
+    expect(requests).toEqual([
+      { method: 'GET', path: '/tracking/token', query: 'client=true&session=true', contentType },
+      { method: 'GET', path: '/tracking/token', query: 'session=true', contentType },
+      { method: 'POST', path: '/tracking/track', query: '', contentType },
+    ]);
+    expect(batches[0].sessionToken).toBe('dev-session-2');
+    expect(batches[0].clientToken).toBe('dev-client-1');
+    const viewJob = batches[0].events.find((event) => event.type === 'view_job');
+    expect(viewJob).toEqual({
+      type: 'view_job',
+      payload: {},
+      meta: {
+        appVersion: '2.4.0',
+        buildNumber: '240',
+        platform: 'android',
+        osVersion: '14',
+        os: 'android',
+        timezoneOffsetInMinutes: -new Date().getTimezoneOffset() || 0,
+      },
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+  });
+
+  const trackMany = (target: TrackingRepository, count: number, type = 'filler') => {
+    for (let i = 0; i < count; i++) target.trackEvent(type, { i });
+  };
+
+  it.each([
+    [100, 1],
+    [101, 2],
+  ])(
+    'a send decision 10.9 s after the last one with %i events queued makes %i batches in all',
+    async (queued, batchCount) => {
+      const ready = await startReady();
+      // 4.1 s in, the 101st waiting event forces a send: the last send time is now 4.1 s.
+      await advance(4_100);
+      trackMany(ready, 100);
+      await until(async () => (await gatewayRecord()).batches.length === 1);
+
+      trackMany(ready, queued - 2);
+      await advance(10_900);
+      ready.trackEvent('decider');
+      await realSleep(100);
+
+      const { batches } = await gatewayRecord();
+      expect(batches).toHaveLength(batchCount);
+      expect(batches.map((batch) => batch.events.length)).toEqual([100, 100].slice(0, batchCount));
+    },
+  );
+
+  it('sends 250 waiting events as 100 and 100, then 50 once 11 whole seconds have passed', async () => {
+    const started = start();
+    trackMany(started, 249);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+    await advance(5_000);
+    await until(async () => (await gatewayRecord()).batches.length === 2);
+
+    await advance(14_900);
+    await realSleep(50);
+    expect(await batchTypes()).toHaveLength(2);
+
+    await advance(100);
+    await until(async () => (await gatewayRecord()).batches.length === 3);
+    const sizes = (await batchTypes()).map((types) => types.length);
+    expect(sizes).toEqual([100, 100, 50]);
+    expect((await batchTypes())[2].at(-1)).toBe('appStart');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a client error', { status: 404 }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps a batch that met %s and sends it again', async (_name, fault) => {
+    await startReady();
+    backend.faults.add({ path: '/tracking/track', times: 1, ...fault });
+    await advance(15_000);
+    await until(() => gateway.trackAttempts === 1);
+    expect(await batchTypes()).toEqual([]);
+
+    await advance(2_000);
+    await until(() => gateway.trackAttempts === 2);
+    expect(await batchTypes()).toEqual([['appStart']]);
+  });
+
+  it('puts a batch back at the head after the last attempt and delivers it, in order, later', async () => {
+    const ready = await startReady();
+    backend.faults.add({ path: '/tracking/track', status: 503, times: 11 });
+    await advance(15_000);
+    for (let attempt = 1; attempt < 11; attempt++) {
+      await until(() => gateway.trackAttempts === attempt);
+      await advance(2_000);
+    }
+    await until(() => gateway.trackAttempts === 11);
+    ready.trackEvent('later');
+
+    // Saved meanwhile, nothing is missing from the stored queue.
+    await ready.persistEvents();
+    const saved = (await AsyncStorage.getItem('events')) ?? '';
+    expect(saved).toContain('appStart');
+    expect(saved).toContain('later');
+
+    // The pause after a batch that ran out of attempts is 30 s.
+    await advance(29_000);
+    await realSleep(50);
+    expect(gateway.trackAttempts).toBe(11);
+    await advance(2_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+    const [delivered] = await batchTypes();
+    expect(delivered[0]).toBe('appStart');
+    expect(delivered.filter((type) => type === 'appStart')).toHaveLength(1);
+    expect(delivered).toContain('later');
+  });
+
+  const storedEvent = (type: string) =>
+    JSON.stringify({ type, payload: {}, meta: {}, timestamp: '2026-01-05T08:00:00.000Z' });
+
+  it('queues the stored events behind the early ones and ahead of "appStart"', async () => {
+    await AsyncStorage.setItem(
+      'events',
+      JSON.stringify([storedEvent('stored-1'), '{"type": 7}', 'not json', storedEvent('stored-2')]),
+    );
+    const started = start();
+    started.trackEvent('early');
+    await until(async () => (await gatewayRecord()).requests.length > 0);
+    await advance(15_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+    expect(await batchTypes()).toEqual([['early', 'stored-1', 'stored-2', 'appStart']]);
+  });
+
+  it('keeps the stored events in a save that comes before the tokens', async () => {
+    await AsyncStorage.setItem('events', JSON.stringify([storedEvent('stored-1')]));
+    backend.faults.add({ path: '/tracking/token', status: 500 });
+    const started = start();
+    started.trackEvent('early');
+    await until(() => gateway.tokenFailures === 1);
+    await started.dispose();
+    const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
+    expect(saved.map((entry) => JSON.parse(entry).type)).toEqual([
+      'early',
+      'appClosed',
+      'stored-1',
+    ]);
+  });
+
+  it('retries a failed token request with back-off while events keep queuing', async () => {
+    backend.faults.add({ path: '/tracking/token', status: 500, times: 2 });
+    const started = start();
+    started.trackEvent('early');
+    await until(() => gateway.tokenFailures === 1);
+    await advance(2_000);
+    await until(() => gateway.tokenFailures === 2);
+    await advance(2_000);
+    await realSleep(50);
+    expect((await gatewayRecord()).requests).toHaveLength(0);
+
+    await advance(2_000);
+    await until(async () => (await gatewayRecord()).requests.length === 1);
+    await realSleep(20);
+    started.trackEvent('online');
+    await advance(15_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+    expect(await batchTypes()).toEqual([['early', 'appStart', 'online']]);
+  });
+
+  it.each([
+    ['while it retries the tokens', true],
+    ['with its timers running', false],
+  ])('leaves nothing running after close %s', async (_name, tokensFail) => {
+    if (tokensFail) backend.faults.add({ path: '/tracking/token', status: 500 });
+    const started = tokensFail ? start() : await startReady();
+    await until(() => tokensFail === gateway.tokenFailures > 0);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    started.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
