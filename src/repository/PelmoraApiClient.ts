@@ -1,0 +1,333 @@
+import { create, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
+import axiosRetry from 'axios-retry';
+
+import { AppLocale } from '../l10n/AppLocale';
+import { appendFilePart } from '../platform/upload/appendFilePart';
+import type { LocalFile } from '../platform/upload/LocalFile';
+import type {
+  ApiInterceptor,
+  ApiRequest,
+  ApiResponse,
+  ConnectionErrorInterceptor,
+} from './apiInterceptor';
+import { evaluateAnswer, evaluateRawAnswer, type JsonObject } from './answerEvaluation';
+import { HttpException } from './exceptions';
+import { backoffDelay, GET_ATTEMPTS, isSocketFailure } from './getRetry';
+
+export type { JsonObject } from './answerEvaluation';
+
+/** Per attempt; a request that takes longer fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface PelmoraApiClientOptions {
+  readonly timeoutMs?: number;
+  /** Wait in ms before the n-th retry of a GET (n from 1). */
+  readonly retryDelayMs?: (retry: number) => number;
+}
+
+interface RequireSuccess {
+  /**
+   * For writes whose outcome the user is told about: an answer outside 2xx fails with
+   * `UnsuccessfulResponseException` (after the interceptors acted), and a 2xx answer without a
+   * body gives undefined instead of a decoding failure.
+   */
+  readonly requireSuccess?: boolean;
+}
+
+export interface GetOptions {
+  /** Appends "language=<code>" to the query. */
+  readonly language?: boolean;
+  /** Sent as the bearer token instead of the stored one, for this request only. */
+  readonly overrideToken?: string | null;
+  /** The endpoint's API version, sent as "accept-version". */
+  readonly version?: string;
+}
+
+export interface PostOptions extends RequireSuccess {
+  readonly body?: JsonObject | null;
+  /** Sets the body's "language" to the locale tag (the caller's object is changed). */
+  readonly language?: boolean;
+  readonly overrideToken?: string | null;
+  readonly version?: string;
+}
+
+export interface PutOptions extends RequireSuccess {
+  /** Without a body the text null is sent. */
+  readonly body?: JsonObject | null;
+  readonly version?: string;
+}
+
+export interface DeleteOptions extends RequireSuccess {
+  readonly body?: JsonObject | null;
+  readonly overrideToken?: string | null;
+}
+
+export interface MultipartOptions extends RequireSuccess {
+  readonly version?: string;
+}
+
+type Checked<T> = T & { readonly requireSuccess: true };
+
+interface SendOptions {
+  readonly retry?: boolean;
+  readonly responseType?: ResponseType;
+}
+
+const bearer = (token: string) => `Bearer ${token}`;
+
+/** "en-US", "de", "zh-Hant-TW". */
+function languageTagOf(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
+}
+
+function createHttp(timeout: number): AxiosInstance {
+  const http = create({
+    adapter: 'fetch',
+    timeout,
+    // Every status is evaluated by the client itself, from the text as received.
+    validateStatus: () => true,
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+  });
+  delete http.defaults.headers.common.Accept;
+  return http;
+}
+
+function headersOf(answer: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return headers;
+}
+
+function bodyText(body: JsonObject | null | undefined): string | undefined {
+  return body === null || body === undefined ? undefined : JSON.stringify(body);
+}
+
+/**
+ * The one client of the REST backend. Paths are appended to the base URL and may carry their own
+ * query. Answers 403 and 422 throw `ForbiddenResourceException` and
+ * `UnprocessableEntityException`; a transport failure or time-out tells the connection hook and
+ * throws `HttpException`; every other answer (401, 404 and 5xx included) is returned decoded,
+ * unless the call asks for `requireSuccess`.
+ *
+ * Answers are decoded on the JavaScript thread, which React Native already keeps apart from the
+ * UI thread.
+ */
+export class PelmoraApiClient {
+  /** Bearer token of the signed-in user, kept current by the auth repository; null signed out. */
+  token: string | null = null;
+
+  private currentLocale = new AppLocale('en', 'US');
+  private interceptors: readonly ApiInterceptor[] = [];
+  private httpExceptionInterceptor: ConnectionErrorInterceptor | null = null;
+  private readonly http: AxiosInstance;
+  /** Uploads go out on their own client, never through the interceptors. */
+  private readonly uploadHttp: AxiosInstance;
+
+  constructor(
+    private readonly analyticsInterceptor: ApiInterceptor | null,
+    /** Without a trailing slash. */
+    readonly baseUrl: string,
+    options: PelmoraApiClientOptions = {},
+  ) {
+    const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    const retryDelay = options.retryDelayMs ?? ((retry: number) => backoffDelay(retry));
+    this.http = createHttp(timeout);
+    axiosRetry(this.http, {
+      retries: 0,
+      retryCondition: isSocketFailure,
+      retryDelay: (retry) => retryDelay(retry),
+      shouldResetTimeout: true,
+      onRetry: () => console.log('Retrying...'),
+    });
+    this.uploadHttp = createHttp(timeout);
+  }
+
+  /** The UI locale; English (United States) until the app's texts are loaded. */
+  get locale(): AppLocale {
+    return this.currentLocale;
+  }
+
+  setLocale(locale: AppLocale): void {
+    this.currentLocale = locale;
+  }
+
+  /**
+   * Installs [analytics interceptor, `appInterceptor`] into every later get, post, put, delete
+   * and getRaw, and `httpExceptionInterceptor` as the connection-failure hook.
+   */
+  setAppInterceptor(
+    appInterceptor: ApiInterceptor,
+    httpExceptionInterceptor: ConnectionErrorInterceptor,
+  ): void {
+    this.interceptors = this.analyticsInterceptor
+      ? [this.analyticsInterceptor, appInterceptor]
+      : [appInterceptor];
+    this.httpExceptionInterceptor = httpExceptionInterceptor;
+  }
+
+  async interceptConnectionError(): Promise<void> {
+    await this.httpExceptionInterceptor?.interceptConnectionError();
+  }
+
+  /** Retried on socket failures: 8 attempts with exponential back-off. */
+  async get(
+    path: string,
+    { language = true, overrideToken = null, version = 'v1' }: GetOptions = {},
+  ): Promise<unknown> {
+    const code = this.currentLocale.languageCode;
+    let url = this.urlOf(path);
+    if (language) url += `${path.includes('?') ? '&' : '?'}language=${code}`;
+    const headers: Record<string, string> = { 'accept-version': version };
+    if (this.token !== null) {
+      headers.Authorization = bearer(this.token);
+      headers['accept-language'] = code;
+    }
+    if (overrideToken != null) headers.Authorization = bearer(overrideToken);
+    const response = await this.send(
+      { method: 'GET', url, headers, body: undefined },
+      { retry: true },
+    );
+    return evaluateAnswer(response, false);
+  }
+
+  async post(path: string, options?: PostOptions): Promise<unknown> {
+    const { body = null, language = false, overrideToken = null, version = 'v1' } = options ?? {};
+    if (language) {
+      if (body === null) throw new TypeError('A post with the language needs a body');
+      body.language = languageTagOf(this.currentLocale);
+    }
+    const headers = this.jsonHeaders(version, overrideToken);
+    const response = await this.send({
+      method: 'POST',
+      url: this.urlOf(path),
+      headers,
+      body: bodyText(body),
+    });
+    return evaluateAnswer(response, options?.requireSuccess ?? false);
+  }
+
+  put(path: string, options: Checked<PutOptions>): Promise<JsonObject | undefined>;
+  put(path: string, options?: PutOptions): Promise<JsonObject>;
+  async put(path: string, options?: PutOptions): Promise<JsonObject | undefined> {
+    const { body = null, version = 'v1', requireSuccess = false } = options ?? {};
+    const headers = this.jsonHeaders(version, null);
+    const request: ApiRequest = {
+      method: 'PUT',
+      url: this.urlOf(path),
+      headers,
+      body: JSON.stringify(body),
+    };
+    const answer = evaluateAnswer(await this.send(request), requireSuccess);
+    if (answer === undefined) return undefined;
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError('The answer to a put is not a JSON object');
+    }
+    return answer as JsonObject;
+  }
+
+  async delete(path: string, options?: DeleteOptions): Promise<unknown> {
+    const { body = null, overrideToken = null, requireSuccess = false } = options ?? {};
+    const headers = this.jsonHeaders('v1', overrideToken);
+    const response = await this.send({
+      method: 'DELETE',
+      url: this.urlOf(path),
+      headers,
+      body: bodyText(body),
+    });
+    return evaluateAnswer(response, requireSuccess);
+  }
+
+  /** One file part under `fieldName`; sent outside the interceptors. */
+  async putMultipart(
+    contentType: string,
+    fieldName: string,
+    file: LocalFile,
+    path: string,
+    { version = 'v1', requireSuccess = false }: MultipartOptions = {},
+  ): Promise<unknown> {
+    const url = this.urlOf(path);
+    // Set explicitly, else axios declares a form; the boundary is added when the body is encoded.
+    const headers = this.authorized(
+      { 'accept-version': version, 'Content-Type': 'multipart/form-data' },
+      null,
+    );
+    const form = new FormData();
+    await appendFilePart(form, fieldName, file, contentType);
+    let answer: AxiosResponse<string>;
+    try {
+      answer = await this.uploadHttp.request({
+        method: 'PUT',
+        url,
+        headers,
+        data: form,
+        responseType: 'text',
+      });
+    } catch (error) {
+      throw await this.transportFailure(error);
+    }
+    return evaluateAnswer({ status: answer.status, body: answer.data }, requireSuccess);
+  }
+
+  /** The answer's bytes, for any status but 403 and 422. */
+  async getRaw(path: string): Promise<Uint8Array> {
+    const headers = this.authorized({ 'accept-version': 'v1' }, null);
+    const request: ApiRequest = { method: 'GET', url: this.urlOf(path), headers, body: undefined };
+    return evaluateRawAnswer(await this.send(request, { responseType: 'arraybuffer' }));
+  }
+
+  private urlOf(path: string): string {
+    return this.baseUrl + path;
+  }
+
+  private authorized(
+    headers: Record<string, string>,
+    overrideToken: string | null,
+  ): Record<string, string> {
+    const token = overrideToken ?? this.token;
+    return token === null ? headers : { ...headers, Authorization: bearer(token) };
+  }
+
+  private jsonHeaders(version: string, overrideToken: string | null): Record<string, string> {
+    return this.authorized(
+      { 'accept-version': version, 'Content-Type': 'application/json' },
+      overrideToken,
+    );
+  }
+
+  private async send(request: ApiRequest, options: SendOptions = {}): Promise<ApiResponse> {
+    try {
+      let current = request;
+      for (const interceptor of this.interceptors) {
+        current = await interceptor.interceptRequest(current);
+      }
+      const answer = await this.http.request<string | ArrayBuffer>({
+        method: current.method,
+        url: current.url,
+        headers: current.headers,
+        data: current.body,
+        responseType: options.responseType ?? 'text',
+        'axios-retry': { retries: options.retry ? GET_ATTEMPTS - 1 : 0 },
+      });
+      let response: ApiResponse = {
+        request: current,
+        status: answer.status,
+        headers: headersOf(answer),
+        body: answer.data,
+      };
+      for (const interceptor of this.interceptors) {
+        response = await interceptor.interceptResponse(response);
+      }
+      return response;
+    } catch (error) {
+      throw await this.transportFailure(error);
+    }
+  }
+
+  private async transportFailure(error: unknown): Promise<HttpException> {
+    await this.interceptConnectionError();
+    return new HttpException(String(error));
+  }
+}

@@ -1,0 +1,51 @@
+import { responseText, type ApiResponse } from './apiInterceptor';
+import {
+  ForbiddenResourceException,
+  UnprocessableEntityException,
+  UnsuccessfulResponseException,
+} from './exceptions';
+
+export type JsonObject = { [key: string]: unknown };
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** A refused write's body is kept for the caller even when it is not JSON. */
+function decodeLeniently(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+type Answer = Pick<ApiResponse, 'status' | 'body'>;
+
+function throwOnRefusal(response: Answer): void {
+  if (response.status === 422) {
+    throw UnprocessableEntityException.fromBody(JSON.parse(responseText(response)));
+  }
+  if (response.status === 403) throw new ForbiddenResourceException();
+}
+
+/**
+ * 422 and 403 throw; any other answer is decoded as JSON, whatever its status (a body that is
+ * not JSON fails as a SyntaxError). With `requireSuccess`, an answer outside 2xx throws
+ * `UnsuccessfulResponseException` and an empty 2xx answer gives undefined.
+ */
+export function evaluateAnswer(response: Answer, requireSuccess: boolean): unknown {
+  throwOnRefusal(response);
+  const text = responseText(response);
+  if (requireSuccess) {
+    if (!isSuccess(response.status)) {
+      throw new UnsuccessfulResponseException(response.status, decodeLeniently(text));
+    }
+    if (text.trim() === '') return undefined;
+  }
+  return JSON.parse(text);
+}
+
+export function evaluateRawAnswer(response: Answer): Uint8Array {
+  throwOnRefusal(response);
+  const { body } = response;
+  return typeof body === 'string' ? new TextEncoder().encode(body) : new Uint8Array(body);
+}
