@@ -1,0 +1,9 @@
+export { AppLocale, localeName } from './AppLocale';
+export { L10nProvider, resolveLocale, useL10n, useLocaleName, useMaybeL10n } from './L10nProvider';
+export {
+  AppLocalizationDelegate,
+  AppLocalizations,
+  appLocalizationDelegate,
+  supportedLocales,
+} from '../generated/l10n';
+export { getDefaultLocale } from './intl/globalLookup';
