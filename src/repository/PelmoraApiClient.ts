@@ -2,6 +2,7 @@ import { create, type AxiosInstance, type AxiosResponse, type ResponseType } fro
 import axiosRetry from 'axios-retry';
 
 import { AppLocale } from '../l10n/AppLocale';
+import type { JsonObject } from '../models/json';
 import { appendFilePart } from '../platform/upload/appendFilePart';
 import type { LocalFile } from '../platform/upload/LocalFile';
 import type {
@@ -10,11 +11,11 @@ import type {
   ApiResponse,
   ConnectionErrorInterceptor,
 } from './apiInterceptor';
-import { evaluateAnswer, evaluateRawAnswer, type JsonObject } from './answerEvaluation';
+import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
 import { HttpException } from './exceptions';
 import { backoffDelay, GET_ATTEMPTS, isSocketFailure } from './getRetry';
 
-export type { JsonObject } from './answerEvaluation';
+export type { JsonObject } from '../models/json';
 
 /** Per attempt; a request that takes longer fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;

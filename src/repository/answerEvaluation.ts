@@ -5,8 +5,6 @@ import {
   UnsuccessfulResponseException,
 } from './exceptions';
 
-export type JsonObject = { [key: string]: unknown };
-
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** A refused write's body is kept for the caller even when it is not JSON. */

@@ -1,0 +1,94 @@
+/**
+ * Readers of decoded backend JSON. A required key that is missing or of another type fails the
+ * whole read with a TypeError; an optional key may be missing or null.
+ */
+export type JsonObject = { [key: string]: unknown };
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new TypeError(`"${key}" must be ${expected}, got ${typeName(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, what = 'the answer'): JsonObject {
+  if (!isJsonObject(value)) fail(what, 'an object', value);
+  return value;
+}
+
+export function asList(value: unknown, what = 'the answer'): unknown[] {
+  if (!Array.isArray(value)) fail(what, 'a list', value);
+  return value;
+}
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+function required<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  accept: (v: unknown) => v is T,
+): T {
+  const value = json[key];
+  if (!accept(value)) fail(key, expected, value);
+  return value;
+}
+
+function optional<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  accept: (v: unknown) => v is T,
+): T | null {
+  return isAbsent(json[key]) ? null : required(json, key, expected, accept);
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => Number.isInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+export const requireString = (json: JsonObject, key: string) =>
+  required(json, key, 'text', isString);
+export const optionalString = (json: JsonObject, key: string) =>
+  optional(json, key, 'text', isString);
+export const requireInt = (json: JsonObject, key: string) =>
+  required(json, key, 'an integer', isInt);
+export const optionalInt = (json: JsonObject, key: string) =>
+  optional(json, key, 'an integer', isInt);
+export const requireNumber = (json: JsonObject, key: string) =>
+  required(json, key, 'a number', isNumber);
+export const requireBool = (json: JsonObject, key: string) =>
+  required(json, key, 'a boolean', isBool);
+export const optionalBool = (json: JsonObject, key: string) =>
+  optional(json, key, 'a boolean', isBool);
+export const requireList = (json: JsonObject, key: string) => required(json, key, 'a list', isList);
+export const optionalList = (json: JsonObject, key: string) =>
+  optional(json, key, 'a list', isList);
+export const requireObject = (json: JsonObject, key: string) =>
+  required(json, key, 'an object', isJsonObject);
+export const optionalObject = (json: JsonObject, key: string) =>
+  optional(json, key, 'an object', isJsonObject);
+
+/** Any JSON value as text: 5 gives "5", "a" gives "a", null gives "null". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined ? 'null' : JSON.stringify(value);
+}
+
+/** Reads every entry of a list with `read`, each entry required to be an object. */
+export function readEach<T>(
+  list: readonly unknown[],
+  key: string,
+  read: (json: JsonObject) => T,
+): T[] {
+  return list.map((entry, i) => read(asObject(entry, `${key}[${i}]`)));
+}
