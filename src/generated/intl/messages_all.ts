@@ -3,10 +3,11 @@ import { verifiedLocale } from '../../l10n/intl/localeNames';
 import type { MessageLookup } from '../../l10n/intl/MessageLookup';
 import { initializeInternalMessageLookup } from '../../l10n/intl/globalLookup';
 import type { LazyCatalogue } from './LazyCatalogue';
+import { catalogue as de } from './messages_de';
 import { catalogue as en } from './messages_en';
 
 // Every catalogue is part of the app: nothing is fetched when a language is chosen.
-const catalogues: Readonly<Record<string, LazyCatalogue>> = { en };
+const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en };
 const catalogueNames = new Set(Object.keys(catalogues));
 
 function hasCatalogue(localeName: string): boolean {

@@ -1,0 +1,229 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+
+import { argumentMessages, type ArgumentMessageKey } from './messageArguments';
+import { catalogue as de, texts as deTexts } from './messages_de';
+import { catalogue as en, texts as enTexts } from './messages_en';
+
+const catalogues = [
+  ['de', deTexts, de],
+  ['en', enTexts, en],
+] as const;
+
+const englishKeys = Object.keys(enTexts);
+
+const sectionKeys = [
+  'about',
+  'auth',
+  'common_fields',
+  'common_study_levels',
+  'common_warnings',
+  'company',
+  'company_search_dialog',
+  'cv',
+  'errorPages',
+  'errors',
+  'experience',
+  'faq',
+  'feedback',
+  'forgot_password',
+  'home',
+  'institute_page',
+  'job_offer_ai_list',
+  'job_offer_apply',
+  'job_offer_company_requirements_info_page',
+  'job_offer_detail',
+  'job_offer_detail_ai',
+  'job_offer_requirements_info_page',
+  'job_offer_search_dialog',
+  'location_page',
+  'my_applications',
+  'my_experience',
+  'new_auth',
+  'onboarding',
+  'preferences_selection',
+  'profile_detail',
+  'profile_form',
+  'profile_tab',
+  'reset_password',
+  'settings',
+  'skills_list',
+  'study_area_page',
+];
+
+function placeholdersOf(pattern: string, localeName: string): string[] {
+  return new IntlMessageFormat(pattern, localeName, undefined, { ignoreTag: true })
+    .getAst()
+    .flatMap((element) => ('value' in element && element.type !== 0 ? [element.value] : []));
+}
+
+function tagsOf(text: string): string[] {
+  return Array.from(text.matchAll(/<(\/?[a-z]+)[^>]*>/g), (match) => match[1]);
+}
+
+describe.each(catalogues)('the %s catalogue', (localeName, texts, catalogue) => {
+  it('holds the 586 keys of the English catalogue, in ascending code-unit order', () => {
+    const keys = Object.keys(texts);
+    expect(keys).toHaveLength(586);
+    expect(keys).toEqual(englishKeys);
+    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  it('is filed under its language code and answers every key', () => {
+    expect(catalogue.messages.localeName).toBe(localeName);
+    expect(catalogue.messages.messages.size).toBe(586);
+  });
+
+  it('leaves exactly the 36 section keys empty', () => {
+    const empty = Object.entries(texts).filter(([, text]) => text === '');
+    expect(empty.map(([key]) => key)).toEqual(sectionKeys);
+  });
+
+  it('gives the argument messages exactly the placeholders of the English ones, in order', () => {
+    for (const [key, names] of Object.entries(argumentMessages)) {
+      expect([key, placeholdersOf(texts[key as ArgumentMessageKey], localeName)]).toEqual([
+        key,
+        names,
+      ]);
+    }
+  });
+
+  it('keeps placeholders out of the fixed texts', () => {
+    const withBraces = Object.entries(texts).filter(
+      ([key, text]) => !(key in argumentMessages) && /[{}]/.test(text),
+    );
+    expect(withBraces).toEqual([]);
+  });
+
+  it('formats every argument message with each argument in place exactly once', () => {
+    for (const [key, names] of Object.entries(argumentMessages)) {
+      const samples = names.map((name) => `«${name}»`);
+      const text = catalogue.messages.lookupMessage(key, samples) ?? '';
+      expect(text).not.toMatch(/[{}]/);
+      for (const sample of samples) expect([key, text.split(sample).length - 1]).toEqual([key, 1]);
+    }
+  });
+
+  it('carries the inline tags of the English text, key for key', () => {
+    const differing = englishKeys.filter(
+      (key) =>
+        tagsOf(texts[key as keyof typeof texts]).join() !==
+        tagsOf(enTexts[key as keyof typeof enTexts]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+});
+
+describe('the English catalogue', () => {
+  const plainTexts = Object.entries(enTexts).filter(([key]) => !(key in argumentMessages));
+
+  it('starts or ends with a blank or line break only in the pieces joined to a neighbour', () => {
+    const padded = plainTexts.filter(([, text]) => text !== text.trim()).map(([key]) => key);
+    expect(padded).toEqual([
+      'applyCvUploadMessage',
+      'authTitle1',
+      'errorPageText1',
+      'experienceParticipants',
+      'experiencePopUpText1',
+      'experiencePopUpText2',
+      'experiences',
+      'experiencesLive',
+      'fieldOfStudyNotFound',
+      'forgotPasswordSuccessText1',
+      'forgotPasswordSuccessText4',
+      'forgotPasswordText1',
+      'jobOfferRequirementsInfoPageSubtitle',
+      'jobOfferRequirementsInfoPageSubtitle2',
+      'jobOfferShareDescription',
+      'missingUniversityText2',
+      'noPreferencesSelectedErrorCallToActionDescription1',
+      'noPreferencesSelectedErrorDescription1',
+      'noPreferencesSelectedErrorDescription2',
+      'oauthSuggestionDialogBodyText1',
+      'oauthSuggestionDialogTitle',
+      'onboardingTitleHasBecome',
+      'preferencesSelectionTitle',
+      'quilvexAiDiscoverDialogNameFirst',
+      'quilvexAiDiscoverDialogNameThird',
+      'recoverPasswordButton1',
+      'resetPasswordSuccessText1',
+      'resetPasswordSuccessText4',
+      'uploadStoryBody1',
+      'uploadStoryBody3',
+      'uploadedDateMessage',
+    ]);
+  });
+
+  it('has line breaks in the 27 texts that are set on several lines', () => {
+    expect(plainTexts.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual([
+      'applyCvEmptyMessage',
+      'cvEmptyMessage',
+      'deleteAccountDialogBody',
+      'experiencePopUpText1',
+      'homeAnnouncementTitleLine1',
+      'homeCompaniesTitle',
+      'homeExperiencesTitle',
+      'homeHeaderTitle',
+      'jobOfferCompanyRequirementsInfoPageSubtitle',
+      'jobOfferRequirementsInfoPageSubtitle',
+      'loginOnboardingAcademicInformation',
+      'loginOnboardingLevelOfExperience',
+      'loginOnboardingPersonalInformation',
+      'loginOnboardingTellUsAboutYourselfCheckYourMatchingScoreAndApplyForYourDreamJob',
+      'loginOnboardingWorkPreferences',
+      'onboardingMainPageTitle',
+      'preSignupTitle',
+      'preferencesNegativeFeedback',
+      'profileAcademicInformationTitle',
+      'profileLevelOfExperienceTitle',
+      'profileMigrationTitle',
+      'profilePersonalInformationTitle',
+      'profileTabExperiencesButton',
+      'resetPasswordSuccessText1',
+      'signupTitle1',
+      'skillsListEmptySubtitle',
+      'uploadStoryLimits',
+    ]);
+  });
+});
+
+describe('texts left in English', () => {
+  const sameInEveryLanguage = [
+    'authTitle2',
+    'fakeJobOfferAnswer1',
+    'onboardingTitlePelmora',
+    'pelmora',
+  ];
+  const englishMedia = ['defaultExperienceVideo', 'defaultExperienceVideoThumbnail'];
+  const englishLegalPages = ['aboutPrivacyPolicyFile', 'aboutTermsAndConditionsFile'];
+
+  it.each([
+    [
+      'de',
+      deTexts,
+      [
+        ...sameInEveryLanguage,
+        ...englishMedia,
+        ...englishLegalPages,
+        'bachelor',
+        'bottomNavigationJobOffers',
+        'easyApply',
+        'experiencesFAQ',
+        'experiencesLive',
+        'logoutButton1',
+        'master',
+        'name',
+        'quilvexAiDiscoverDialogNameSecond',
+        'quilvexAiSwitchActive',
+        'studentStatus',
+      ],
+    ],
+  ])('are in %s only the ones that read the same', (_localeName, texts, expected) => {
+    const english = Object.keys(texts).filter(
+      (key) =>
+        texts[key as keyof typeof texts] !== '' &&
+        key !== 'jobOfferSearchAiFilter' &&
+        texts[key as keyof typeof texts] === enTexts[key as keyof typeof enTexts],
+    );
+    expect(english.sort()).toEqual([...expected].sort());
+  });
+});
