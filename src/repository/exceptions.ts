@@ -61,3 +61,11 @@ export class UnsuccessfulResponseException extends Error {
     this.body = body;
   }
 }
+
+/** The backend refused the profile photo as too large. */
+export class LargeProfileImageException extends Error {
+  constructor() {
+    super('The profile photo is too large');
+    this.name = 'LargeProfileImageException';
+  }
+}

@@ -1,0 +1,33 @@
+import type { Equatable } from '../../state';
+import { asObject, optionalString, requireString, textOf } from '../json';
+
+/** A place or an address. */
+export class GeolocatedAddress implements Equatable {
+  constructor(
+    readonly id: string | null,
+    readonly formattedAddress: string,
+    readonly name: string,
+  ) {}
+
+  get props() {
+    return [this.id, this.formattedAddress, this.name];
+  }
+
+  /** An address search result. */
+  static fromJson(value: unknown): GeolocatedAddress {
+    const json = asObject(value, 'address');
+    const formatted = optionalString(json, 'formatted_address');
+    return new GeolocatedAddress(
+      json.id === undefined || json.id === null ? null : textOf(json.id),
+      formatted ?? '',
+      optionalString(json, 'name') ?? formatted ?? '',
+    );
+  }
+
+  /** A saved address of the profile: {"input_value", "services_id"}. */
+  static fromProfileJson(value: unknown): GeolocatedAddress {
+    const json = asObject(value, 'profile address');
+    const inputValue = requireString(json, 'input_value');
+    return new GeolocatedAddress(optionalString(json, 'services_id') ?? '', inputValue, inputValue);
+  }
+}

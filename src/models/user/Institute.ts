@@ -1,0 +1,53 @@
+import type { Equatable } from '../../state';
+import {
+  asObject,
+  optionalString,
+  requireInt,
+  requireObject,
+  requireString,
+  textOf,
+} from '../json';
+
+/** The profile sends the institute id as a number or as numeric text. */
+function integerOf(value: unknown): number {
+  const text = textOf(value);
+  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`"id" must be an integer, got ${text}`);
+  return Number(text);
+}
+
+/** A university as the backend's institute record. */
+export class Institute implements Equatable {
+  constructor(
+    readonly cityName: string | null,
+    readonly name: string,
+    readonly countryName: string,
+    readonly id: number,
+  ) {}
+
+  get props() {
+    return [this.cityName, this.name, this.countryName, this.id];
+  }
+
+  /** The institute inside the profile: {"city": {"name", "country": {"name"}}, "name", "id"}. */
+  static fromJson(value: unknown): Institute {
+    const json = asObject(value, 'institute');
+    const city = requireObject(json, 'city');
+    return new Institute(
+      optionalString(city, 'name'),
+      requireString(json, 'name'),
+      requireString(requireObject(city, 'country'), 'name'),
+      integerOf(json.id),
+    );
+  }
+
+  /** An item of the university search: {"location_name", "name", "country": {"name"}, "id"}. */
+  static searchFromJson(value: unknown): Institute {
+    const json = asObject(value, 'institute');
+    return new Institute(
+      optionalString(json, 'location_name'),
+      requireString(json, 'name'),
+      requireString(requireObject(json, 'country'), 'name'),
+      requireInt(json, 'id'),
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import type { Equatable } from '../../state';
+
+/** The values of the password-change form. */
+export class PasswordManager implements Equatable {
+  constructor(
+    readonly currentPassword: string | null = null,
+    readonly newPassword: string | null = null,
+    /** The new password typed again. */
+    readonly repeatedPassword: string | null = null,
+  ) {}
+
+  get props() {
+    return [this.currentPassword, this.newPassword, this.repeatedPassword];
+  }
+
+  /** Each value that `other` has replaces the current one. */
+  copyWith(other: PasswordManager): PasswordManager {
+    return new PasswordManager(
+      other.currentPassword ?? this.currentPassword,
+      other.newPassword ?? this.newPassword,
+      other.repeatedPassword ?? this.repeatedPassword,
+    );
+  }
+}

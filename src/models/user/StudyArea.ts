@@ -1,0 +1,24 @@
+import type { Equatable } from '../../state';
+import { asObject, requireInt, textOf } from '../json';
+
+export class StudyArea implements Equatable {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  get props() {
+    return [this.id, this.name];
+  }
+
+  toString(): string {
+    return this.name.toLowerCase();
+  }
+
+  /** "name", or the English "nameEn" when the area has no name. */
+  static fromJson(value: unknown): StudyArea {
+    const json = asObject(value, 'study area');
+    const name = json.name === undefined || json.name === null ? json.nameEn : json.name;
+    return new StudyArea(requireInt(json, 'id'), textOf(name));
+  }
+}

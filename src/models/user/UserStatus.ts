@@ -1,0 +1,37 @@
+import type { Equatable } from '../../state';
+import { dateTimeOfText } from '../dateTime';
+import { asObject, requireBool, textOf } from '../json';
+
+export enum UserStatusEnum {
+  graduated = 'UserStatusEnum.graduated',
+  graduating = 'UserStatusEnum.graduating',
+  student = 'UserStatusEnum.student',
+}
+
+function statusOf(text: string): UserStatusEnum {
+  if (text === 'graduated') return UserStatusEnum.graduated;
+  if (text === 'graduating') return UserStatusEnum.graduating;
+  return UserStatusEnum.student;
+}
+
+/** The user's study status. */
+export class UserStatus implements Equatable {
+  constructor(
+    readonly value: UserStatusEnum,
+    readonly updatedAt: Date,
+    readonly expired: boolean,
+  ) {}
+
+  get props() {
+    return [this.value, this.updatedAt, this.expired];
+  }
+
+  static fromJson(value: unknown): UserStatus {
+    const json = asObject(value, 'status');
+    return new UserStatus(
+      statusOf(textOf(json.value)),
+      dateTimeOfText(json.updatedAt),
+      requireBool(json, 'expired'),
+    );
+  }
+}

@@ -1,0 +1,106 @@
+import type { Observable } from 'rxjs';
+
+import type { JsonObject } from '../models/json';
+import { ActivityResult } from '../models/user/ActivityResult';
+import type { PasswordManager } from '../models/user/PasswordManager';
+import type { ProfileModifier } from '../models/user/ProfileModifier';
+import { User } from '../models/user/User';
+import { CURRENT_PROFILE_VERSION } from '../models/user/UserProfileVersion';
+import type { LocalFile } from '../platform/upload/LocalFile';
+import { contentTypeOf } from './contentTypes';
+import { LargeProfileImageException, UnprocessableEntityException } from './exceptions';
+import type { PelmoraApiClient } from './PelmoraApiClient';
+import { ReplayedValue } from './ReplayedValue';
+
+/** A settings change of the profile, sent as it writes itself. */
+export interface ProfilePatch {
+  toJson(): JsonObject;
+}
+
+const PHOTO_TOO_LARGE = 'photo-profile-exceed-size';
+
+/** The signed-in user's profile, kept in replayed streams for the whole app. */
+export class UserRepository {
+  private readonly user = new ReplayedValue<User>();
+  private readonly profileOutdated = new ReplayedValue<boolean>();
+
+  constructor(private readonly client: PelmoraApiClient) {}
+
+  /** The latest user; nothing until the first profile read. */
+  get userStream(): Observable<User> {
+    return this.user.stream;
+  }
+
+  /** Fails before the first profile read. */
+  get currentUser(): User {
+    return this.user.value;
+  }
+
+  /** Whether the stored profile is in an older version and must be migrated. */
+  get profileOutdatedStream(): Observable<boolean> {
+    return this.profileOutdated.stream;
+  }
+
+  /** Forgets the user and the flag, so nothing of them reaches the next user's listeners. */
+  resetSignedInUser(): void {
+    this.user.reset();
+    this.profileOutdated.reset();
+  }
+
+  async fetchProfile(): Promise<User> {
+    const user = User.fromJson(await this.client.get('/users/me', { version: 'v4' }));
+    this.user.add(user);
+    this.profileOutdated.add(user.version !== CURRENT_PROFILE_VERSION);
+    return user;
+  }
+
+  async fetchActivitiesV2(): Promise<ActivityResult> {
+    return ActivityResult.fromJson(await this.client.get('/users/activities', { version: 'v2' }));
+  }
+
+  /** The answer is the updated profile; the outdated flag keeps its value. */
+  async updateProfileAi(modifier: ProfileModifier): Promise<User> {
+    const answer = await this.client.put('/users/profile', {
+      body: modifier.toJson(),
+      version: 'v4',
+      requireSuccess: true,
+    });
+    const user = User.fromJson(answer);
+    this.user.add(user);
+    return user;
+  }
+
+  /** Re-reads the profile once the patch is saved. */
+  async patchUser(patch: ProfilePatch): Promise<void> {
+    await this.client.put('/users/profile', {
+      body: patch.toJson(),
+      version: 'v5',
+      requireSuccess: true,
+    });
+    await this.fetchProfile();
+  }
+
+  /** The caller re-reads the profile to show the new photo. */
+  async uploadProfileImage(photo: LocalFile): Promise<void> {
+    const contentType = contentTypeOf(photo.name);
+    if (contentType === null) throw new Error(`Unknown content type of ${photo.name}`);
+    try {
+      await this.client.putMultipart(contentType, 'photo', photo, '/users/profile', {
+        version: 'v2',
+        requireSuccess: true,
+      });
+    } catch (error) {
+      if (error instanceof UnprocessableEntityException && error.keyword === PHOTO_TOO_LARGE) {
+        throw new LargeProfileImageException();
+      }
+      throw error;
+    }
+  }
+
+  async changePassword(passwords: PasswordManager): Promise<void> {
+    await this.client.post('/auth/change-password', {
+      body: { oldPassword: passwords.currentPassword, newPassword: passwords.newPassword },
+      requireSuccess: true,
+    });
+  }
+}
