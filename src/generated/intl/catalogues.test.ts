@@ -3,10 +3,12 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { argumentMessages, type ArgumentMessageKey } from './messageArguments';
 import { catalogue as de, texts as deTexts } from './messages_de';
 import { catalogue as en, texts as enTexts } from './messages_en';
+import { catalogue as es, texts as esTexts } from './messages_es';
 
 const catalogues = [
   ['de', deTexts, de],
   ['en', enTexts, en],
+  ['es', esTexts, es],
 ] as const;
 
 const englishKeys = Object.keys(enTexts);
@@ -215,6 +217,20 @@ describe('texts left in English', () => {
         'quilvexAiDiscoverDialogNameSecond',
         'quilvexAiSwitchActive',
         'studentStatus',
+      ],
+    ],
+    [
+      'es',
+      esTexts,
+      [
+        ...sameInEveryLanguage,
+        ...englishMedia,
+        ...englishLegalPages,
+        'easyApply',
+        'experiencesFAQ',
+        'genericError',
+        'mba',
+        'okButton',
       ],
     ],
   ])('are in %s only the ones that read the same', (_localeName, texts, expected) => {

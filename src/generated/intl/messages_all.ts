@@ -5,9 +5,10 @@ import { initializeInternalMessageLookup } from '../../l10n/intl/globalLookup';
 import type { LazyCatalogue } from './LazyCatalogue';
 import { catalogue as de } from './messages_de';
 import { catalogue as en } from './messages_en';
+import { catalogue as es } from './messages_es';
 
 // Every catalogue is part of the app: nothing is fetched when a language is chosen.
-const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en };
+const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es };
 const catalogueNames = new Set(Object.keys(catalogues));
 
 function hasCatalogue(localeName: string): boolean {
