@@ -272,11 +272,12 @@ export class PelmoraApiClient {
     return evaluateAnswer({ status: answer.status, body: answer.data }, requireSuccess);
   }
 
-  /** The answer's bytes, for any status but 403 and 422. */
-  async getRaw(path: string): Promise<Uint8Array> {
+  /** The answer's bytes, for any status but 403 and 422 (only 2xx with `requireSuccess`). */
+  async getRaw(path: string, { requireSuccess = false }: RequireSuccess = {}): Promise<Uint8Array> {
     const headers = this.authorized({ 'accept-version': 'v1' }, null);
     const request: ApiRequest = { method: 'GET', url: this.urlOf(path), headers, body: undefined };
-    return evaluateRawAnswer(await this.send(request, { responseType: 'arraybuffer' }));
+    const response = await this.send(request, { responseType: 'arraybuffer' });
+    return evaluateRawAnswer(response, requireSuccess);
   }
 
   private urlOf(path: string): string {

@@ -42,8 +42,15 @@ export function evaluateAnswer(response: Answer, requireSuccess: boolean): unkno
   return JSON.parse(text);
 }
 
-export function evaluateRawAnswer(response: Answer): Uint8Array {
+/** With `requireSuccess`, an answer outside 2xx throws `UnsuccessfulResponseException`. */
+export function evaluateRawAnswer(response: Answer, requireSuccess: boolean): Uint8Array {
   throwOnRefusal(response);
+  if (requireSuccess && !isSuccess(response.status)) {
+    throw new UnsuccessfulResponseException(
+      response.status,
+      decodeLeniently(responseText(response)),
+    );
+  }
   const { body } = response;
   return typeof body === 'string' ? new TextEncoder().encode(body) : new Uint8Array(body);
 }
