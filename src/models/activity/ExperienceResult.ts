@@ -1,0 +1,18 @@
+import { asObject, readEach, requireInt, requireList } from '../json';
+import { UserExperience } from './UserExperience';
+
+/** One page of the user's experience registrations. */
+export class ExperienceResult {
+  constructor(
+    readonly list: readonly UserExperience[],
+    readonly total: number,
+  ) {}
+
+  static fromJson(value: unknown): ExperienceResult {
+    const json = asObject(value);
+    return new ExperienceResult(
+      readEach(requireList(json, 'list'), 'list', UserExperience.fromJson),
+      requireInt(json, 'total'),
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import { placeholderImageUrl } from '../../config';
+import type { Equatable } from '../../state';
+import { dateTimeOfText } from '../dateTime';
+import { experienceStateFrom, type ExperienceState } from '../experience/ExperienceState';
+import { textOrEmpty } from '../experience/textOrEmpty';
+import {
+  asObject,
+  optionalString,
+  requireInt,
+  requireObject,
+  requireString,
+  textOf,
+} from '../json';
+
+/** One experience the user registered for. */
+export class UserExperience implements Equatable {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly image: string,
+    readonly date: Date,
+    readonly companyName: string,
+    readonly companyImage: string,
+    readonly description: string,
+    readonly state: ExperienceState,
+    readonly sector: string,
+  ) {}
+
+  get props() {
+    return [
+      this.id,
+      this.title,
+      this.image,
+      this.date,
+      this.companyName,
+      this.companyImage,
+      this.description,
+      this.state,
+      this.sector,
+    ];
+  }
+
+  static fromJson(value: unknown): UserExperience {
+    const json = asObject(value, 'experience registration');
+    const employer = requireObject(json, 'employer');
+    return new UserExperience(
+      requireInt(json, 'id'),
+      textOrEmpty(json.title),
+      optionalString(json, 'image') ?? placeholderImageUrl,
+      dateTimeOfText(json.date),
+      textOf(employer.name),
+      textOf(employer.image),
+      textOf(json.description),
+      experienceStateFrom(requireString(json, 'state')),
+      requireString(json, 'sector'),
+    );
+  }
+}

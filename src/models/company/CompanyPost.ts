@@ -1,0 +1,49 @@
+import { placeholderImageUrl } from '../../config';
+import type { Equatable } from '../../state';
+import { dateTimeOfText } from '../dateTime';
+import { asObject, optionalObject, optionalString, requireInt, requireObject } from '../json';
+import { JobOfferStream } from '../jobOffer/JobOfferStream';
+import { Company } from './Company';
+
+/** An article published by a company. */
+export class CompanyPost implements Equatable {
+  constructor(
+    /** The publishing company. */
+    readonly company: Company,
+    readonly id: number,
+    readonly articleImg: string,
+    readonly articleTitle: string,
+    /** HTML. */
+    readonly articleText: string | null,
+    readonly publishedAt: Date | null,
+    readonly stream: JobOfferStream | null,
+  ) {}
+
+  get props() {
+    return [
+      this.id,
+      this.articleImg,
+      this.articleTitle,
+      this.articleText,
+      this.company,
+      this.publishedAt,
+      this.stream,
+    ];
+  }
+
+  static fromJson(value: unknown): CompanyPost {
+    const json = asObject(value, 'post');
+    const stream = optionalObject(json, 'stream');
+    return new CompanyPost(
+      Company.fromJson(requireObject(json, 'user')),
+      requireInt(json, 'id'),
+      optionalString(json, 'article_img') ?? placeholderImageUrl,
+      optionalString(json, 'article_title') ?? '',
+      optionalString(json, 'article_text'),
+      json.published_at === undefined || json.published_at === null
+        ? null
+        : dateTimeOfText(json.published_at),
+      stream === null ? null : JobOfferStream.fromJson(stream),
+    );
+  }
+}

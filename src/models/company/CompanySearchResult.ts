@@ -1,0 +1,21 @@
+import { asObject, readEach, requireInt, requireList, requireObject } from '../json';
+import { Company } from './Company';
+import { CompanySearchAvailableFilters } from './CompanySearchAvailableFilters';
+
+/** The answer of the company search. */
+export class CompanySearchResult {
+  constructor(
+    readonly count: number,
+    readonly results: readonly Company[],
+    readonly filters: CompanySearchAvailableFilters,
+  ) {}
+
+  static fromJson(value: unknown): CompanySearchResult {
+    const json = asObject(value);
+    return new CompanySearchResult(
+      requireInt(json, 'count'),
+      readEach(requireList(json, 'results'), 'results', Company.fromJson),
+      CompanySearchAvailableFilters.fromJson(requireObject(json, 'facets')),
+    );
+  }
+}

@@ -1,0 +1,80 @@
+import type { Equatable } from '../../state';
+import { Company } from '../company/Company';
+import { Enhancement } from '../company/Enhancement';
+import { Sector } from '../company/Sector';
+import { dateTimeOfText } from '../dateTime';
+import {
+  asObject,
+  optionalList,
+  optionalObject,
+  optionalString,
+  readEach,
+  requireInt,
+  requireObject,
+  requireString,
+  type JsonObject,
+} from '../json';
+import { experienceImage } from './experienceImage';
+import { experienceStateFrom, type ExperienceState } from './ExperienceState';
+import { Language } from './Language';
+import { textOrEmpty } from './textOrEmpty';
+
+function recordingUrlOf(json: JsonObject): string | null {
+  const recording = optionalObject(json, 'recording');
+  return recording === null ? null : optionalString(recording, 'url');
+}
+
+/** The full record of one experience, for its detail page. */
+export class Experience implements Equatable {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly image: string,
+    readonly liveDate: Date,
+    /** Minutes. */
+    readonly duration: number,
+    readonly employer: Company | null,
+    readonly text: string,
+    readonly state: ExperienceState,
+    readonly sector: Sector,
+    readonly recordingUrl: string | null,
+    readonly enhancements: readonly Enhancement[],
+    readonly language: Language,
+  ) {}
+
+  get props() {
+    return [
+      this.id,
+      this.title,
+      this.image,
+      this.liveDate,
+      this.duration,
+      this.employer,
+      this.text,
+      this.state,
+      this.sector,
+      this.recordingUrl,
+      this.enhancements,
+      this.language,
+    ];
+  }
+
+  static fromJson(value: unknown): Experience {
+    const json = asObject(value, 'experience');
+    const employer = optionalObject(json, 'employer');
+    return new Experience(
+      requireInt(json, 'id'),
+      textOrEmpty(json.title),
+      experienceImage(json),
+      dateTimeOfText(json.live_date),
+      requireInt(json, 'duration'),
+      employer === null ? null : Company.fromJson(employer),
+      textOrEmpty(json.text),
+      experienceStateFrom(requireString(json, 'state')),
+      Sector.fromJson(requireObject(json, 'sector')),
+      recordingUrlOf(json),
+      readEach(optionalList(json, 'enhancements') ?? [], 'enhancements', Enhancement.fromJson),
+      Language.of(json),
+    );
+  }
+}

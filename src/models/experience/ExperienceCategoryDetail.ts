@@ -1,0 +1,25 @@
+import type { Media } from '../company/Media';
+import { asObject, readEach, requireInt, requireList, requireString } from '../json';
+import { categoryMedia } from './categoryMedia';
+import { ExperienceCategoryItem } from './ExperienceCategoryItem';
+
+/** One page of an experience category. */
+export class ExperienceCategoryDetail {
+  constructor(
+    readonly title: string,
+    readonly media: Media | null,
+    readonly items: readonly ExperienceCategoryItem[],
+  ) {}
+
+  static fromJson(value: unknown): ExperienceCategoryDetail {
+    const json = asObject(value);
+    // Not kept, but part of a well-formed page.
+    requireInt(json, 'id');
+    requireString(json, 'description');
+    return new ExperienceCategoryDetail(
+      requireString(json, 'title'),
+      categoryMedia(json),
+      readEach(requireList(json, 'result'), 'result', ExperienceCategoryItem.fromJson),
+    );
+  }
+}

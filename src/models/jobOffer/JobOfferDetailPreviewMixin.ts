@@ -1,0 +1,13 @@
+/** The header of one job offer, drawn from a list preview or from the loaded detail. */
+export interface JobOfferDetailPreviewMixin {
+  readonly position: string;
+  readonly companyName: string;
+  readonly companyLogo: string;
+  /** Match score from 0 to 1. */
+  readonly score: number;
+  readonly isPaid: boolean;
+  readonly salary: string | null;
+  readonly locations: readonly string[];
+  readonly sortDate: Date;
+  readonly typeName: string;
+}

@@ -1,0 +1,93 @@
+import { placeholderImageUrl } from '../../config';
+import { HtmlTagTrimmer } from '../../features/common/helpers/HtmlTagTrimmer';
+import { Company } from '../company/Company';
+import { requireDateTime } from '../dateTime';
+import {
+  optionalList,
+  optionalObject,
+  optionalString,
+  readEach,
+  requireBool,
+  requireInt,
+  requireObject,
+  requireString,
+  type JsonObject,
+} from '../json';
+import { Location } from './Location';
+
+/** What the job offers of streams and of a company's list share. */
+export interface StreamOfferFields {
+  readonly id: number;
+  readonly employer: Company;
+  readonly companyName: string;
+  readonly companyLogo: string;
+  readonly externalUrl: string | null;
+  readonly image: string;
+  readonly position: string;
+  readonly typeName: string;
+  readonly locations: readonly Location[];
+  readonly sortDate: Date;
+  /** HTML. */
+  readonly description: string;
+  readonly plainDescription: string;
+  readonly isPaid: boolean;
+  readonly salary: string | null;
+}
+
+/** The detail image, else the vertical one, else the placeholder. */
+function imageOf(json: JsonObject): string {
+  return (
+    optionalString(json, 'job_detail_img') ??
+    optionalString(json, 'job_vertical_img') ??
+    placeholderImageUrl
+  );
+}
+
+/** "geolocations" when given, else the single "location", else none. */
+function locationsOf(offer: JsonObject): Location[] {
+  const geolocations = optionalList(offer, 'geolocations');
+  if (geolocations !== null) return readEach(geolocations, 'geolocations', Location.fromJson);
+  const location = optionalObject(offer, 'location');
+  return location === null ? [] : [Location.fromJson(location)];
+}
+
+/** Reads a job offer object; the image keys are looked up on `imageSource`. */
+export function readStreamOffer(offer: JsonObject, imageSource: JsonObject): StreamOfferFields {
+  const employer = Company.fromJson(requireObject(offer, 'employer'));
+  const description = optionalString(offer, 'description') ?? '';
+  return {
+    id: requireInt(offer, 'id'),
+    employer,
+    companyName: employer.name,
+    companyLogo: employer.img,
+    externalUrl: optionalString(offer, 'external_url'),
+    image: imageOf(imageSource),
+    position: requireString(offer, 'position'),
+    typeName: requireString(requireObject(offer, 'type'), 'name'),
+    locations: locationsOf(offer),
+    sortDate: requireDateTime(offer, 'sort_date'),
+    description,
+    plainDescription: HtmlTagTrimmer.toPlainText(description),
+    isPaid: requireBool(offer, 'is_paid'),
+    salary: optionalString(offer, 'salary'),
+  };
+}
+
+/** The fields that take part in equality, in order; the employer does not. */
+export const streamOfferProps = (
+  offer: Omit<StreamOfferFields, 'locations'> & { locations: readonly unknown[] },
+) => [
+  offer.id,
+  offer.companyLogo,
+  offer.externalUrl,
+  offer.image,
+  offer.position,
+  offer.companyName,
+  offer.typeName,
+  offer.locations,
+  offer.sortDate,
+  offer.description,
+  offer.plainDescription,
+  offer.isPaid,
+  offer.salary,
+];
