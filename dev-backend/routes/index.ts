@@ -5,6 +5,7 @@ import { registerCataloguesRoutes } from './catalogues';
 import { registerFeatureFlagRoutes } from './featureFlags';
 import { registerHealthRoutes } from './health';
 import { registerTrackingRoutes } from './tracking';
+import { registerUsersRoutes } from './users';
 
 /** Every area of the backend; each adds its endpoints to the router. */
 export const routeModules: readonly ((router: Router) => void)[] = [
@@ -14,4 +15,5 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerFeatureFlagRoutes,
   registerTrackingRoutes,
   registerCareersRoutes,
+  registerUsersRoutes,
 ];
