@@ -4,11 +4,13 @@ import { argumentMessages, type ArgumentMessageKey } from './messageArguments';
 import { catalogue as de, texts as deTexts } from './messages_de';
 import { catalogue as en, texts as enTexts } from './messages_en';
 import { catalogue as es, texts as esTexts } from './messages_es';
+import { catalogue as fr, texts as frTexts } from './messages_fr';
 
 const catalogues = [
   ['de', deTexts, de],
   ['en', enTexts, en],
   ['es', esTexts, es],
+  ['fr', frTexts, fr],
 ] as const;
 
 const englishKeys = Object.keys(enTexts);
@@ -231,6 +233,30 @@ describe('texts left in English', () => {
         'genericError',
         'mba',
         'okButton',
+      ],
+    ],
+    [
+      'fr',
+      frTexts,
+      [
+        ...sameInEveryLanguage,
+        ...englishMedia,
+        ...englishLegalPages,
+        'aboutAttributionTitle',
+        'alreadyRegisteredTitle',
+        'bachelor',
+        'cvsTitle',
+        'easyApply',
+        'experienceDescription',
+        'experiencesFAQ',
+        'faq6Description',
+        'master',
+        'mba',
+        'notificationsTitle',
+        'pageAuthInputEmailHint',
+        'pageAuthInputEmailLabel',
+        'quilvexAiDiscoverDialogNameSecond',
+        'quilvexAiSwitchActive',
       ],
     ],
   ])('are in %s only the ones that read the same', (_localeName, texts, expected) => {

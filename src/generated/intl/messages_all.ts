@@ -6,9 +6,10 @@ import type { LazyCatalogue } from './LazyCatalogue';
 import { catalogue as de } from './messages_de';
 import { catalogue as en } from './messages_en';
 import { catalogue as es } from './messages_es';
+import { catalogue as fr } from './messages_fr';
 
 // Every catalogue is part of the app: nothing is fetched when a language is chosen.
-const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es };
+const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es, fr };
 const catalogueNames = new Set(Object.keys(catalogues));
 
 function hasCatalogue(localeName: string): boolean {
