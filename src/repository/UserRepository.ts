@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 
+import { ApplicationResult } from '../models/activity/ApplicationResult';
+import { ExperienceResult } from '../models/activity/ExperienceResult';
 import type { JsonObject } from '../models/json';
 import { ActivityResult } from '../models/user/ActivityResult';
 import type { PasswordManager } from '../models/user/PasswordManager';
@@ -56,6 +58,20 @@ export class UserRepository {
 
   async fetchActivitiesV2(): Promise<ActivityResult> {
     return ActivityResult.fromJson(await this.client.get('/users/activities', { version: 'v2' }));
+  }
+
+  /** One page (from 0) of the user's applications. */
+  async fetchApplications({ page = 0 }: { page?: number } = {}): Promise<ApplicationResult> {
+    const answer = await this.client.get(`/users/activities/applications?page=${page}`);
+    return ApplicationResult.fromJson(answer);
+  }
+
+  /** One page (from 0) of the experiences the user registered for. */
+  async fetchRegisteredExperiences({
+    page = 0,
+  }: { page?: number } = {}): Promise<ExperienceResult> {
+    const answer = await this.client.get(`/users/activities/webinar-registrations?page=${page}`);
+    return ExperienceResult.fromJson(answer);
   }
 
   /** The answer is the updated profile; the outdated flag keeps its value. */

@@ -1,0 +1,146 @@
+import type { Observable } from 'rxjs';
+
+import { jobOfferUrl } from '../features/common/helpers/shareUrls';
+import type { Cv } from '../models/Cv';
+import { asObject } from '../models/json';
+import { JobOfferAiSearchResult } from '../models/jobOffer/JobOfferAiSearchResult';
+import { JobOfferAiSearchResultV5 } from '../models/jobOffer/JobOfferAiSearchResultV5';
+import { JobOfferDetailApiResponse } from '../models/jobOffer/JobOfferDetailApiResponse';
+import type { GeolocatedAddress } from '../models/user/GeolocatedAddress';
+import type { ProfileModifier } from '../models/user/ProfileModifier';
+import { systemShareSheet, type ShareSheet } from '../platform/share/shareSheet';
+import type { ConfigRepository } from './ConfigRepository';
+import type { PelmoraApiClient } from './PelmoraApiClient';
+import { ReplayedValue } from './ReplayedValue';
+
+export interface JobOfferSearchOptions {
+  /** From 0. */
+  readonly page?: number;
+  /** Lets the backend narrow the search to where the user lives. */
+  readonly withUserLocation?: boolean;
+}
+
+/** The first page of the feed as its listeners see it. */
+export interface FirstPageSubject {
+  readonly stream: Observable<JobOfferAiSearchResultV5>;
+  readonly hasValue: boolean;
+}
+
+/** "/streams/search/job-offers?page=…" with the search text, places, types and user location. */
+export function jobOfferSearchPath(
+  addressIds: readonly string[],
+  search: string,
+  typeIds: readonly number[],
+  { page = 0, withUserLocation = false }: JobOfferSearchOptions,
+): string {
+  let path = `/streams/search/job-offers?page=${page}`;
+  if (search !== '') path += `&search=${encodeURIComponent(search)}`;
+  for (const id of addressIds) path += `&address_ids=${encodeURIComponent(id)}`;
+  for (const id of typeIds) path += `&types_ids=${id}`;
+  if (withUserLocation) path += '&user_location=true';
+  return path;
+}
+
+/** A write's answer, when it has one, must be a JSON object. */
+function expectObject(answer: unknown): void {
+  if (answer !== undefined) asObject(answer);
+}
+
+/** Job offers: the ranked feed, the AI search, the detail, applying, feedback and sharing. */
+export class JobOfferRepository {
+  private readonly firstPage = new ReplayedValue<JobOfferAiSearchResultV5>();
+
+  constructor(
+    private readonly client: PelmoraApiClient,
+    private readonly config: ConfigRepository,
+    private readonly shareSheet: ShareSheet = systemShareSheet,
+  ) {}
+
+  /** The latest first page of the feed; a new listener gets it at once. */
+  get firstPageSubject(): FirstPageSubject {
+    return this.firstPage;
+  }
+
+  /** At sign-out, so that the next user never sees the previous user's feed. */
+  resetFirstPage(): void {
+    this.firstPage.reset();
+  }
+
+  async searchJobOffersAi(
+    addressIds: readonly string[],
+    search: string,
+    typeIds: readonly number[],
+    options: JobOfferSearchOptions = {},
+  ): Promise<JobOfferAiSearchResult> {
+    const path = jobOfferSearchPath(addressIds, search, typeIds, options);
+    return JobOfferAiSearchResult.fromJson(await this.client.get(path, { version: 'v7' }));
+  }
+
+  /** Page 0 also goes to `firstPageSubject`, empty or not. */
+  async searchJobOffersV5({ page = 0 }: { page?: number } = {}): Promise<JobOfferAiSearchResultV5> {
+    const answer = await this.client.get(`/streams/search/job-offers?page=${page}`, {
+      version: 'v8',
+    });
+    const result = JobOfferAiSearchResultV5.fromJson(answer);
+    if (page === 0) this.firstPage.add(result);
+    return result;
+  }
+
+  /** `silent` refreshes an offer that is already shown. */
+  async fetchJobOfferAi(
+    jobOfferId: number,
+    { silent = false }: { silent?: boolean } = {},
+  ): Promise<JobOfferDetailApiResponse> {
+    const path = `/job-offers/${jobOfferId}${silent ? '?silent=true' : ''}`;
+    return JobOfferDetailApiResponse.fromJson(await this.client.get(path, { version: 'v4' }));
+  }
+
+  /** Marks the start of an in-app application. */
+  async startApply(jobOfferId: number): Promise<void> {
+    asObject(await this.client.post(`/job-offers/${jobOfferId}/start-apply`, { body: {} }));
+  }
+
+  /** Applies with the confirmed profile fields; the CV id travels as text. */
+  async applyV2(jobOfferId: number, cvId: number, profile: ProfileModifier): Promise<void> {
+    const { name: _name, surname: _surname, ...fields } = profile.toJson();
+    const body = { ...fields, curriculums_id: String(cvId) };
+    await this.apply(jobOfferId, 'v4', body);
+  }
+
+  /** Applies with the CV and the place the user prefers to work in. */
+  async applyV3(jobOfferId: number, cv: Cv, preferredLocation: GeolocatedAddress): Promise<void> {
+    const body = { curriculums_id: cv.id, preferred_location_id: preferredLocation.id };
+    await this.apply(jobOfferId, 'v5', body);
+  }
+
+  /** Records that the user went on to the employer's own site. */
+  async externalApply(jobOfferId: number): Promise<void> {
+    await this.apply(jobOfferId, 'v4', null);
+  }
+
+  async submitFeedback(comment: string, positive: boolean, jobOfferId: number): Promise<void> {
+    const answer = await this.client.post('/job-offers-feedbacks/create-feedback', {
+      body: { is_positive: positive, comment, job_offers_id: String(jobOfferId) },
+      requireSuccess: true,
+    });
+    expectObject(answer);
+  }
+
+  async share(jobOfferId: number, subject: string): Promise<void> {
+    await this.shareSheet.share(jobOfferUrl(this.config.webBaseUrl, jobOfferId), subject);
+  }
+
+  /** Done only on a 2xx answer; anything else fails for the caller to see. */
+  private async apply(
+    jobOfferId: number,
+    version: string,
+    body: Record<string, unknown> | null,
+  ): Promise<void> {
+    const answer = await this.client.post(`/job-offers/${jobOfferId}/apply`, {
+      body,
+      version,
+      requireSuccess: true,
+    });
+    expectObject(answer);
+  }
+}
