@@ -2,3 +2,23 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('clevertap-react-native', () => ({
+  recordEvent: jest.fn(),
+  profileSet: jest.fn(),
+  setDebugLevel: jest.fn(),
+  initializeInbox: jest.fn(),
+  registerForPush: jest.fn(),
+  createNotificationChannel: jest.fn(),
+}));
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(() => Promise.resolve('OK')),
+    setCustomerUserId: jest.fn(),
+    setUserEmails: jest.fn(),
+    setAdditionalData: jest.fn(),
+    logEvent: jest.fn(() => Promise.resolve('OK')),
+  },
+}));

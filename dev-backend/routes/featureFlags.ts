@@ -6,8 +6,13 @@ type FlagValue = boolean | string;
 type Flags = Record<string, FlagValue>;
 
 const flags = defineStore(() => loadFixture<Flags>('featureFlags'));
-/** The evaluation context of every toggle request, as its query parameters. */
-const contexts = defineStore<Record<string, string>[]>(() => []);
+interface ToggleRequest {
+  readonly authorization: string;
+  /** The evaluation context, as the query parameters that carry it. */
+  readonly context: Record<string, string>;
+}
+
+const requests = defineStore<ToggleRequest[]>(() => []);
 
 function isFlags(value: unknown): value is Flags {
   return (
@@ -36,8 +41,9 @@ function togglesOf(current: Flags) {
 /** The feature-flag proxy's frontend API under "/flags/proxy"; tests set the flags over HTTP. */
 export function registerFeatureFlagRoutes(router: Router): void {
   router.get('/flags/proxy', (req) => {
-    if (!req.headers.authorization) return { status: 401, body: { message: 'missing client key' } };
-    contexts.get().push(Object.fromEntries(req.query));
+    const authorization = req.headers.authorization;
+    if (!authorization) return { status: 401, body: { message: 'missing client key' } };
+    requests.get().push({ authorization, context: Object.fromEntries(req.query) });
     return { body: { toggles: togglesOf(flags.get()) } };
   });
 
@@ -51,5 +57,5 @@ export function registerFeatureFlagRoutes(router: Router): void {
     return { status: 204 };
   });
 
-  router.get('/__dev/flags', () => ({ body: { flags: flags.get(), contexts: contexts.get() } }));
+  router.get('/__dev/flags', () => ({ body: { flags: flags.get(), requests: requests.get() } }));
 }

@@ -6,7 +6,7 @@ import type { BatchBody, TokensResponse, TrackingGateway } from './tracking/Trac
 import { TrackingRepository } from './TrackingRepository';
 
 const realTimers: typeof import('timers') = jest.requireActual('timers');
-const realSleep = (ms: number) => new Promise((done) => realTimers.setTimeout(done, ms));
+const realSleep = (ms: number) => new Promise<void>((done) => realTimers.setTimeout(done, ms));
 
 /**
  * Polls in real time: the gateway answers over loopback while the app's clock stands still. A

@@ -1,0 +1,28 @@
+import appsFlyer from 'react-native-appsflyer';
+
+import type { AttributionService } from './types';
+
+const NO_EMAIL_HASHING = 0;
+const ignore = () => undefined;
+
+export const attribution: AttributionService = {
+  start: async ({ devKey, isDebug, conversionData, deepLinking }) => {
+    await appsFlyer.initSdk({
+      devKey,
+      isDebug,
+      onInstallConversionDataListener: conversionData,
+      onDeepLinkListener: deepLinking,
+    });
+  },
+  setCustomerUserId: (userId) => appsFlyer.setCustomerUserId(userId),
+  setUserEmails: (emails) =>
+    appsFlyer.setUserEmails(
+      { emails: [...emails], emailsCryptType: NO_EMAIL_HASHING },
+      ignore,
+      ignore,
+    ),
+  setAdditionalData: (data) => appsFlyer.setAdditionalData(data),
+  logEvent: async (name, values) => {
+    await appsFlyer.logEvent(name, values);
+  },
+};
