@@ -1,0 +1,50 @@
+import { AppLocalizations } from '../../generated/l10n';
+import { AppLocale } from '../../l10n/AppLocale';
+import { valueEquals } from '../../state';
+import { GeolocatedAddress } from '../user/GeolocatedAddress';
+import { JobOfferSearchAiFilter } from './JobOfferSearchAiFilter';
+import { JobOfferType } from './JobOfferType';
+
+const milan = new GeolocatedAddress('place-milan', 'Milan, Italy', 'Milan');
+const turin = new GeolocatedAddress('place-turin', 'Turin, Italy', 'Turin');
+const typed = new GeolocatedAddress(null, 'Somewhere I typed', 'Somewhere I typed');
+const internship = new JobOfferType(1, 'Internship');
+const fullTime = new JobOfferType(3, 'Full-time');
+
+describe('JobOfferSearchAiFilter', () => {
+  const english = AppLocalizations.load(new AppLocale('en'));
+
+  it.each([
+    [
+      'two places, a type and a query',
+      [milan, turin],
+      'java',
+      [internship],
+      'Milan, Italy, Turin, Italy, Internship, java...',
+    ],
+    ['types only', [], '', [internship, fullTime], 'Internship, Full-time...'],
+    ['the empty filter', [], '', [], '...'],
+  ])('sums up %s', (_, addresses, query, types, summary) => {
+    const filter = new JobOfferSearchAiFilter(addresses, query, types);
+    expect(filter.toHumanReadableString(english)).toBe(summary);
+  });
+
+  it('leaves places without id out of the ids instead of failing', () => {
+    const filter = new JobOfferSearchAiFilter([milan, typed, turin], '', [fullTime, internship]);
+    expect(filter.addressesIds).toEqual(['place-milan', 'place-turin']);
+    expect(filter.typeIds).toEqual([3, 1]);
+  });
+
+  it('is empty only without places, text and types', () => {
+    expect(JobOfferSearchAiFilter.empty.isEmpty).toBe(true);
+    expect(new JobOfferSearchAiFilter([], ' ').isEmpty).toBe(false);
+    expect(JobOfferSearchAiFilter.empty.copyWith({ types: [internship] }).isEmpty).toBe(false);
+  });
+
+  it('replaces only the given fields and compares by value', () => {
+    const filter = new JobOfferSearchAiFilter([milan], 'java', [internship]);
+    const changed = filter.copyWith({ searchQuery: '' });
+    expect(valueEquals(changed, new JobOfferSearchAiFilter([milan], '', [internship]))).toBe(true);
+    expect(valueEquals(changed, filter)).toBe(false);
+  });
+});
