@@ -1,16 +1,18 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { argumentMessages, type ArgumentMessageKey } from './messageArguments';
-import { catalogue as de, texts as deTexts } from './messages_de';
-import { catalogue as en, texts as enTexts } from './messages_en';
-import { catalogue as es, texts as esTexts } from './messages_es';
-import { catalogue as fr, texts as frTexts } from './messages_fr';
+import { catalogue as deCatalogue, texts as deTexts } from './messages_de';
+import { catalogue as enCatalogue, texts as enTexts } from './messages_en';
+import { catalogue as esCatalogue, texts as esTexts } from './messages_es';
+import { catalogue as frCatalogue, texts as frTexts } from './messages_fr';
+import { catalogue as itCatalogue, texts as itTexts } from './messages_it';
 
 const catalogues = [
-  ['de', deTexts, de],
-  ['en', enTexts, en],
-  ['es', esTexts, es],
-  ['fr', frTexts, fr],
+  ['de', deTexts, deCatalogue],
+  ['en', enTexts, enCatalogue],
+  ['es', esTexts, esCatalogue],
+  ['fr', frTexts, frCatalogue],
+  ['it', itTexts, itCatalogue],
 ] as const;
 
 const englishKeys = Object.keys(enTexts);
@@ -257,6 +259,44 @@ describe('texts left in English', () => {
         'pageAuthInputEmailLabel',
         'quilvexAiDiscoverDialogNameSecond',
         'quilvexAiSwitchActive',
+      ],
+    ],
+    [
+      'it',
+      itTexts,
+      [
+        ...sameInEveryLanguage,
+        'aboutPrivacyPolicyTitle',
+        'acceptTermsText2',
+        'bottomNavigationHome',
+        'easyApply',
+        'email',
+        'emailTitle',
+        'errorPageText2',
+        'experiencesFAQ',
+        'experiencesLive',
+        'fakeJobOfferAnswer2',
+        'feedbackPageButtonText',
+        'feedbackPageModalTitle',
+        'feedbackPageTitle',
+        'feedbackTitle',
+        'forgotPasswordSuccessText5',
+        'forgotPasswordText2',
+        'homeAnnouncementSubtitle',
+        'mba',
+        'myExperienceFutureLabel',
+        'okButton',
+        'pageAuthInputEmailHint',
+        'pageAuthInputEmailLabel',
+        'paidJobLabel',
+        'password',
+        'passwordTitle',
+        'phd',
+        'quilvexAiDiscoverDialogNameSecond',
+        'quilvexAiSwitchActive',
+        'resetPasswordSuccessText5',
+        'seniorityLevelEntryLevel',
+        'storyDetailTitle',
       ],
     ],
   ])('are in %s only the ones that read the same', (_localeName, texts, expected) => {

@@ -7,9 +7,10 @@ import { catalogue as de } from './messages_de';
 import { catalogue as en } from './messages_en';
 import { catalogue as es } from './messages_es';
 import { catalogue as fr } from './messages_fr';
+import { catalogue as it } from './messages_it';
 
 // Every catalogue is part of the app: nothing is fetched when a language is chosen.
-const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es, fr };
+const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es, fr, it };
 const catalogueNames = new Set(Object.keys(catalogues));
 
 function hasCatalogue(localeName: string): boolean {
