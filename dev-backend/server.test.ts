@@ -17,10 +17,14 @@ describe('local backend', () => {
     expect(await answer.json()).toEqual({ status: 'ok' });
   });
 
-  it('answers a preflight request', async () => {
-    const answer = await call('/health', { method: 'OPTIONS' });
+  it('grants a preflight the headers it asks for, Authorization included', async () => {
+    const answer = await call('/health', {
+      method: 'OPTIONS',
+      headers: { 'access-control-request-headers': 'authorization,accept-version' },
+    });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-methods')).toContain('DELETE');
+    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization,accept-version');
   });
 
   it('tells an unknown path from a wrong method', async () => {

@@ -28,7 +28,6 @@ export interface DevBackend {
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': '*',
   'access-control-expose-headers': '*',
   'access-control-max-age': '600',
 };
@@ -106,7 +105,14 @@ function controlRoutes(router: Router, faults: FaultRegistry): void {
 function apiHandler(router: Router, faults: FaultRegistry) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') return send(res, { status: 204 });
+    if (method === 'OPTIONS') {
+      // The "*" wildcard never covers Authorization, so grant exactly what the browser asks for.
+      const requested = req.headers['access-control-request-headers'];
+      return send(res, {
+        status: 204,
+        headers: requested ? { 'access-control-allow-headers': String(requested) } : {},
+      });
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const rawBody = await readBody(req);
     const fault = url.pathname.startsWith('/__dev/') ? null : faults.take(method, url.pathname);

@@ -13,7 +13,9 @@ test('the browser build starts in a phone-sized portrait viewport', async ({ pag
 test('the local backend answers the browser build across origins', async ({ page }) => {
   await page.goto('/');
   const status = await page.evaluate(async (apiUrl) => {
-    const answer = await fetch(`${apiUrl}/health`);
+    const answer = await fetch(`${apiUrl}/health`, {
+      headers: { Authorization: 'Bearer dev-token-student', 'accept-version': 'v1' },
+    });
     return (await answer.json()).status;
   }, DEV_API_URL);
   expect(status).toBe('ok');
