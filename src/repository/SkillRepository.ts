@@ -1,0 +1,115 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import { asList, asObject, readEach, requireList, requireObject } from '../models/json';
+import { Skill } from '../models/user/Skill';
+import type { PelmoraApiClient } from './PelmoraApiClient';
+import { integerIds, queryValue } from './queryValue';
+
+const PLACEHOLDER_DESCRIPTION = 'Loading...';
+
+/**
+ * Takes back one optimistic change from the current list. When nothing else changed the list
+ * meanwhile, that is the list from before the change.
+ */
+function undo(
+  current: readonly Skill[],
+  before: readonly Skill[],
+  after: readonly Skill[],
+): readonly Skill[] {
+  if (current === after) return before;
+  const added = after.filter((skill) => !before.includes(skill));
+  const removed = before.filter((skill) => !after.includes(skill));
+  return [...current.filter((skill) => !added.includes(skill)), ...removed];
+}
+
+/** The user's skills, replayed to the whole app, and the skill catalogue's search. */
+export class SkillRepository {
+  private readonly skills = new BehaviorSubject<readonly Skill[]>([]);
+
+  constructor(private readonly client: PelmoraApiClient) {}
+
+  get skillsStream(): Observable<readonly Skill[]> {
+    return this.skills;
+  }
+
+  get currentSkills(): readonly Skill[] {
+    return this.skills.value;
+  }
+
+  /** Forgets the signed-out user's skills. */
+  reset(): void {
+    this.skills.next([]);
+  }
+
+  async fetchUserSkills(): Promise<Skill[]> {
+    const answer = await this.client.get('/users-has-gpt-requirements', { language: false });
+    const skills = readEach(asList(answer), 'skills', (json) =>
+      Skill.fromJson(requireObject(json, 'gpt_requirements')),
+    );
+    this.skills.next(skills);
+    return skills;
+  }
+
+  /** Listed at once with a placeholder description, until the next fetch brings the real one. */
+  setUserSkill(id: number): Promise<boolean> {
+    return this.changeOptimistically(
+      (skills) => [
+        ...skills.filter((skill) => skill.id !== id),
+        new Skill(id, PLACEHOLDER_DESCRIPTION),
+      ],
+      () =>
+        this.client.post('/users-has-gpt-requirements', {
+          body: { gpt_requirements_id: String(id) },
+          requireSuccess: true,
+        }),
+    );
+  }
+
+  deleteUserSkill(id: number): Promise<boolean> {
+    return this.changeOptimistically(
+      (skills) => skills.filter((skill) => skill.id !== id),
+      () =>
+        this.client.delete('/users-has-gpt-requirements', {
+          body: { gpt_requirements_id: String(id) },
+          requireSuccess: true,
+        }),
+    );
+  }
+
+  async searchSkill(query: string, overrideToken: string | null = null): Promise<Skill[]> {
+    if (query === '') return [];
+    const answer = await this.client.get(
+      `/gpt-requirements/search/?query=${queryValue(query)}&page=0&limit=10`,
+      { language: false, overrideToken },
+    );
+    return readEach(requireList(asObject(answer), 'list'), 'list', Skill.fromJson);
+  }
+
+  async fetchSuggestedSkills(
+    fieldOfWorkIds: readonly string[],
+    overrideToken: string | null = null,
+  ): Promise<Skill[]> {
+    const answer = await this.client.post('/gpt-requirements/suggested', {
+      body: { gpt_questions_ids: integerIds(fieldOfWorkIds) },
+      overrideToken,
+    });
+    return readEach(asList(answer), 'skills', Skill.fromJson);
+  }
+
+  /** Shows the change at once; a failed request takes it back and reaches the caller. */
+  private async changeOptimistically(
+    change: (skills: readonly Skill[]) => readonly Skill[],
+    request: () => Promise<unknown>,
+  ): Promise<boolean> {
+    const before = this.currentSkills;
+    const after = change(before);
+    this.skills.next(after);
+    try {
+      await request();
+    } catch (error) {
+      this.skills.next(undo(this.currentSkills, before, after));
+      throw error;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,17 @@
+import { asList, readEach } from '../models/json';
+import { PreferenceCategory } from '../models/PreferenceCategory';
+import type { Preference } from '../models/user/Preference';
+import type { PelmoraApiClient } from './PelmoraApiClient';
+
+/** The work values: the catalogue's category without groups. */
+export class ValueRepository {
+  constructor(private readonly client: PelmoraApiClient) {}
+
+  async fetchValues(overrideToken: string | null = null): Promise<readonly Preference[]> {
+    const answer = await this.client.get('/preferences/', { overrideToken });
+    const categories = readEach(asList(answer), 'categories', PreferenceCategory.fromJson);
+    const values = categories.find((category) => !category.hasGroups)?.preferences;
+    if (!values) throw new TypeError('The catalogue has no category of values');
+    return values;
+  }
+}

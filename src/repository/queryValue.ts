@@ -1,0 +1,10 @@
+/** A caller's value as it goes into a query: percent-encoded, so it cannot add parameters. */
+export const queryValue = (value: string | number): string => encodeURIComponent(String(value));
+
+/** Decimal ids given as text, as the suggestion bodies carry them; a non-integer fails. */
+export function integerIds(ids: readonly string[]): number[] {
+  return ids.map((id) => {
+    if (!/^[+-]?\d+$/.test(id.trim())) throw new TypeError(`Not an integer id: ${id}`);
+    return Number(id);
+  });
+}
