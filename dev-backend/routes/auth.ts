@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { sessions } from '../sessions';
 import { defineStore, loadFixture } from '../store';
+import { createProfile, deleteProfile } from './auth/newProfile';
 
 type Provider = 'google' | 'facebook' | 'apple';
 type SignInMethod = 'email' | Provider;
@@ -17,8 +18,6 @@ interface Account {
   methods: SignInMethod[];
   completed: boolean;
   language?: string;
-  /** The completion body as the app sent it. */
-  profile?: unknown;
 }
 
 /** What a provider tells the backend about the person behind a one-time code. */
@@ -168,7 +167,7 @@ function complete(req: DevRequest): DevResponse {
   if (!account) return unauthorized;
   if (account.completed) return alreadyRegistered;
   account.completed = true;
-  account.profile = req.body;
+  createProfile(account, req);
   return { body: { token: sessions.issue(account.userId) } };
 }
 
@@ -211,6 +210,7 @@ function deleteAccount(req: DevRequest): DevResponse {
   if (userId === null || token === null) return unauthorized;
   const state = auth.get();
   state.accounts = state.accounts.filter((account) => account.userId !== userId);
+  deleteProfile(userId);
   sessions.revoke(token);
   return { body: { success: true } };
 }

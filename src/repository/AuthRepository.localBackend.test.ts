@@ -24,6 +24,7 @@ import { AuthRepository } from './AuthRepository';
 import { UnsuccessfulResponseException } from './exceptions';
 import { OAuthRepository } from './OAuthRepository';
 import { PelmoraApiClient } from './PelmoraApiClient';
+import { UserRepository } from './UserRepository';
 
 const STUDENT = { email: 'student@pelmora.dev', password: 'Pelmora2026!' };
 
@@ -89,6 +90,12 @@ it('signs up, completes, refuses a second sign-up and deletes the account', asyn
 
   const token = await repository.completeUserV3(registering, wizardProfile);
   expect(storage.values.get('token')).toBe(token);
+  const profile = await new UserRepository(client).fetchProfile();
+  expect([profile.name, profile.education.studyArea.name, profile.inputValue]).toEqual([
+    'Luca',
+    'Computer Engineering',
+    'Milan',
+  ]);
   await expect(repository.completeUserV3(registering, wizardProfile)).rejects.toBeInstanceOf(
     AlreadyRegisteredException,
   );
