@@ -6,6 +6,7 @@ import { catalogue as enCatalogue, texts as enTexts } from './messages_en';
 import { catalogue as esCatalogue, texts as esTexts } from './messages_es';
 import { catalogue as frCatalogue, texts as frTexts } from './messages_fr';
 import { catalogue as itCatalogue, texts as itTexts } from './messages_it';
+import { catalogue as ptCatalogue, texts as ptTexts } from './messages_pt';
 
 const catalogues = [
   ['de', deTexts, deCatalogue],
@@ -13,6 +14,7 @@ const catalogues = [
   ['es', esTexts, esCatalogue],
   ['fr', frTexts, frCatalogue],
   ['it', itTexts, itCatalogue],
+  ['pt', ptTexts, ptCatalogue],
 ] as const;
 
 const englishKeys = Object.keys(enTexts);
@@ -297,6 +299,35 @@ describe('texts left in English', () => {
         'resetPasswordSuccessText5',
         'seniorityLevelEntryLevel',
         'storyDetailTitle',
+      ],
+    ],
+    [
+      'pt',
+      ptTexts,
+      [
+        ...sameInEveryLanguage,
+        ...englishMedia,
+        ...englishLegalPages,
+        'cvsTitle',
+        'errorPageText2',
+        'feedbackPageButtonText',
+        'feedbackPageModalTitle',
+        'feedbackPageTitle',
+        'feedbackTitle',
+        'forgotPasswordSuccessText5',
+        'homeAnnouncementSubtitle',
+        'loginButton',
+        'loginSkillsTitle',
+        'mba',
+        'missingInstituteForm',
+        'missingStudyAreaForm',
+        'okButton',
+        'pageAuthCommonLoginLabel',
+        'phd',
+        'quilvexAiDiscoverDialogNameSecond',
+        'quilvexAiSwitchActive',
+        'resetPasswordSuccessText5',
+        'skillsTitle',
       ],
     ],
   ])('are in %s only the ones that read the same', (_localeName, texts, expected) => {

@@ -8,9 +8,10 @@ import { catalogue as en } from './messages_en';
 import { catalogue as es } from './messages_es';
 import { catalogue as fr } from './messages_fr';
 import { catalogue as it } from './messages_it';
+import { catalogue as pt } from './messages_pt';
 
 // Every catalogue is part of the app: nothing is fetched when a language is chosen.
-const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es, fr, it };
+const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es, fr, it, pt };
 const catalogueNames = new Set(Object.keys(catalogues));
 
 function hasCatalogue(localeName: string): boolean {
