@@ -340,3 +340,106 @@ describe('texts left in English', () => {
     expect(english.sort()).toEqual([...expected].sort());
   });
 });
+
+describe('texts of the four further languages', () => {
+  const byLanguage = {
+    de: deCatalogue,
+    es: esCatalogue,
+    fr: frCatalogue,
+    it: itCatalogue,
+    pt: ptCatalogue,
+  };
+  const lookup = (language: keyof typeof byLanguage, key: string, args: unknown[] = []) =>
+    byLanguage[language].messages.lookupMessage(key, args);
+
+  it.each([
+    ['pt', 'authTitle1', [], 'Torne-se um novo '],
+    ['es', 'companySearchDialogShowButton', [12], 'Mostrar 12 empresas'],
+    ['pt', 'companySearchDialogShowButton', [12], 'Mostrar 12 empresas'],
+    ['fr', 'companySearchDialogShowButton', [12], 'Afficher 12 entreprises'],
+    ['it', 'companySearchDialogShowButton', [1234], 'Mostra 1234 aziende'],
+    ['es', 'jobOfferSearchAiFilter', ['Milano, Stage'], 'Milano, Stage...'],
+    ['fr', 'jobOfferSearchAiFilter', ['Milano, Stage'], 'Milano, Stage...'],
+    ['it', 'jobOfferSearchAiFilter', ['Milano, Stage'], 'Milano, Stage...'],
+    ['pt', 'jobOfferSearchAiFilter', ['Milano, Stage'], 'Milano, Stage...'],
+    [
+      'pt',
+      'traditionalTypePublishedHeaderText',
+      ['ESTÁGIO', 'HÁ 2 DIAS'],
+      'ESTÁGIO- PUBLICADO HÁ 2 DIAS',
+    ],
+    ['es', 'traditionalTypePublishedHeaderText', ['PRÁCTICAS', 'HOY'], 'PRÁCTICAS - PUBLICADO HOY'],
+    [
+      'es',
+      'genericSuggestionExperience',
+      ['L', 'W'],
+      'Para obtener más información sobre la experiencia, visite:L, Obtenga más información sobre Quilvex: W',
+    ],
+    [
+      'pt',
+      'genericSuggestionExperience',
+      ['L', 'W'],
+      'Para obter mais informações sobre a experiência, visite:L, Saiba mais sobre Quilvex: W',
+    ],
+    ['pt', 'oauthSuggestionDialogTitleText', ['Ana'], 'Bem-vindo de volta<primary></primary> Ana'],
+    [
+      'pt',
+      'oauthSuggestionDialogBodyText',
+      ['ana@example.com', 'Google'],
+      'Seu e-mail<primary></primary> ana@example.com foi conectado anteriormente Google, continue clicando no botão abaixo.',
+    ],
+    ['it', 'aboutPrivacyPolicyFile', [], 'assets/strings/privacy-policy-it.html'],
+    ['es', 'aboutPrivacyPolicyFile', [], 'assets/strings/privacy-policy-en.html'],
+    ['fr', 'aboutTermsAndConditionsFile', [], 'assets/strings/terms-conditions-en.html'],
+    ['pt', 'pageAuthWelcomeTitle', [], '<dark>Bem-vindo a</dark> <primary>Quilvex</primary>'],
+    ['es', 'pageAuthWelcomeTitle', [], '<dark>Bienvenido a</dark> <primary>quilvex</primary>'],
+    [
+      'fr',
+      'recoverPasswordButton',
+      [],
+      'Mot de passe oublié\u00a0? <recover>Récupére ton mot de passe</recover>',
+    ],
+    ['de', 'applyCvLimit', [], 'Max. Größe: 5 MB \u2014 10 Seiten'],
+    ['de', 'yourPreferencesTitle', [], 'Deine\u00a0Präferenzen:'],
+    ['de', 'methodFacebookLoginButton', [], '\nMit Facebook einloggen'],
+  ])('%s %s gives the quoted text', (language, key, args, expected) => {
+    expect(lookup(language as keyof typeof byLanguage, key, args)).toBe(expected);
+  });
+
+  it('opens the French terms span before its blank', () => {
+    expect(lookup('fr', 'acceptTermsText')).toContain('et les<terms> conditions');
+  });
+
+  it('puts the sad sign with its variation selector before the Italian line breaks', () => {
+    expect(lookup('it', 'preferencesNegativeFeedback')).toContain('\u2639\ufe0f\n\n');
+  });
+
+  it('gives Spanish, French and Italian web forms of their own, Portuguese the English ones', () => {
+    for (const key of ['missingInstituteForm', 'missingStudyAreaForm'] as const) {
+      const forms = [enTexts, esTexts, frTexts, itTexts].map((texts) => texts[key]);
+      expect(new Set(forms).size).toBe(4);
+      expect(ptTexts[key]).toBe(enTexts[key]);
+    }
+  });
+
+  it.each([
+    'applyCvLimit',
+    'maxCvSizeMessage',
+    'uploadSizeErrorDialogBody',
+    'uploadStoryLimits',
+    'tooLargeProfileImageBody',
+    'passwordNewPasswordError',
+    'loginIndustrySubtitle',
+    'loginLocationSubtitle',
+    'loginFieldOfWorkSutbtitle2',
+    'seniorityLevelJunior',
+    'days15ago',
+    'jobOfferCompanyRequirementsInfoPageSubtitle',
+    'jobOfferRequirementsInfoPageSubtitle',
+    'onboardingMainPageTitle',
+    'homeAnnouncementSubtitle',
+  ] as const)('%s states the limits of the English text in every language', (key) => {
+    const numbers = (text: string) => text.match(/\d+/g);
+    for (const [, texts] of catalogues) expect(numbers(texts[key])).toEqual(numbers(enTexts[key]));
+  });
+});
