@@ -36,7 +36,7 @@ export interface PlaceRow {
   readonly id: number;
   readonly key: null;
   readonly place_id: string;
-  readonly name: string | null;
+  readonly name: string;
   readonly name_it: string;
   readonly formatted_address: string;
   readonly formatted_name_en: string;
