@@ -18,7 +18,7 @@ function message(key: ArgumentMessageKey, args: readonly unknown[]): string {
   return lookupMessage(() => english.messages.lookupMessage(key, args) ?? '', key, args);
 }
 
-/** The name a locale loads under: the language alone when its country is empty, e.g. pt_BR. */
+/** The name a locale loads under, such as pt_BR; with an empty country, its language alone. */
 function loadNameOf(locale: AppLocale): string {
   return canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : locale.toString());
 }

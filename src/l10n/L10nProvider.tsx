@@ -16,7 +16,7 @@ interface LoadedTexts {
 const L10nContext = createContext<LoadedTexts | null>(null);
 
 /** The first preferred device language that the app supports, else English. */
-export function resolveLocale(preferred: readonly AppLocale[]): AppLocale {
+function resolveLocale(preferred: readonly AppLocale[]): AppLocale {
   return (
     preferred.find((locale) => appLocalizationDelegate.isSupported(locale)) ?? supportedLocales[0]
   );

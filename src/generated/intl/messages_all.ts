@@ -24,6 +24,7 @@ export function _findExact(localeName: string): MessageLookup | undefined {
 }
 
 export function _messagesExistFor(localeName: string): boolean {
+  // A catalogue that fails to build counts as missing, so English is shown instead.
   try {
     return _findExact(localeName) !== undefined;
   } catch {

@@ -544,7 +544,7 @@ export const texts: CatalogueTexts = {
   resetPasswordSuccessText1: 'Passwort erfolgreich\n',
   resetPasswordSuccessText2: 'zurückgesetzt',
   resetPasswordSuccessText3: 'Dein neues Passwort wurde erfolgreich festgelegt.',
-  resetPasswordSuccessText4: 'Hier klicken, um zurückzugehen zum ',
+  resetPasswordSuccessText4: 'Hier klicken und zurück zum ',
   resetPasswordSuccessText5: 'Login',
   resetPasswordSuccessTitle: 'Passwort erfolgreich <primary>zurückgesetzt</primary>',
   resetPasswordSuccessTitle2: 'Passwort erfolgreich zurückgesetzt!',
