@@ -140,5 +140,11 @@ describe('FeatureFlagRepository', () => {
       expect(afterLogout).not.toHaveProperty([key]);
     }
     expect(afterLogout).toHaveProperty(['properties[device]'], 'mobile');
+
+    // Rollouts stay sticky for the whole run, signed in or not.
+    const sessionIds = new Set(
+      (await toggleRequests()).map((request) => request.context.sessionId),
+    );
+    expect([...sessionIds]).toEqual([expect.stringMatching(/^\d+$/)]);
   });
 });

@@ -19,6 +19,11 @@ const METRICS_INTERVAL_SECONDS = 30;
 /** The variant name the flag service gives a toggle that has no variants. */
 const NO_VARIANT = 'disabled';
 
+/** A per-run id that keeps gradual rollouts sticky for a user who is not signed in. */
+function newSessionId(): string {
+  return String(Math.floor(Math.random() * 1_000_000_000));
+}
+
 /**
  * The feature flags of the flag service's proxy, each mirrored in a replayed stream. Every flag
  * reads false (the discovery variant none) until the client has reported itself initialized.
@@ -100,6 +105,9 @@ export class FeatureFlagRepository {
       metricsIntervalInitial: 0,
       customHeaders: {},
       storageProvider: new InMemoryStorageProvider(),
+      // The client resolves its own session id later, and the default context set before that
+      // wipes it; given here, it survives every context change of the run.
+      context: { sessionId: newSessionId() },
     });
     client.on('initialized', () => {
       this.initialized = true;
