@@ -109,6 +109,14 @@ describe('FeatureFlagRepository', () => {
     expect(repository.getToggles()).toEqual({ 'new-signin-flow': true });
   });
 
+  it('leaves no timer running when closed while it starts', async () => {
+    jest.useFakeTimers();
+    const starting = repository.init('2.4.0', '240');
+    repository.close();
+    await starting;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('sets the user context only once the client is initialized, and logout removes it', async () => {
     const user = User.fromJson(studentProfileJson());
     let userSet = false;

@@ -35,6 +35,7 @@ export class FeatureFlagRepository {
   private platform = '';
   private readonly environment = 'production';
   private initialized = false;
+  private closed = false;
   private markReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => {
     this.markReady = resolve;
@@ -121,6 +122,8 @@ export class FeatureFlagRepository {
     this.platform = 'android';
     await this.setDefaultContext();
     await client.start();
+    // The client starts its timers only at the end of its start, after a close may have come.
+    if (this.closed) client.stop();
   }
 
   async setDefaultContext(): Promise<void> {
@@ -186,6 +189,7 @@ export class FeatureFlagRepository {
 
   /** Stops the client's refresh and metrics timers. */
   close(): void {
+    this.closed = true;
     this.flagClient?.stop();
   }
 
