@@ -24,7 +24,8 @@ export class Event {
     if (typeof type !== 'string') throw new TypeError('event: "type" must be text');
     if (!isJsonObject(meta)) throw new TypeError('event: "meta" must be an object');
     if (typeof timestamp !== 'string') throw new TypeError('event: "timestamp" must be text');
-    return new Event(type, payload, meta, timestamp);
+    // A missing payload stays a JSON null, so the sent event still carries the key.
+    return new Event(type, payload === undefined ? null : payload, meta, timestamp);
   }
 
   toJson(): JsonObject {
