@@ -231,6 +231,27 @@ describe('TrackingRepository', () => {
     expect(delivered).toContain('later');
   });
 
+  it('sends one batch at a time, even with more than 100 waiting behind a retried one', async () => {
+    const ready = await startReady();
+    backend.faults.add({ path: '/tracking/track', drop: true, times: 2 });
+    await advance(15_000);
+    await until(() => gateway.trackAttempts === 1);
+
+    trackMany(ready, 150);
+    await realSleep(100);
+    expect(gateway.trackAttempts).toBe(1);
+
+    for (let attempt = 2; attempt <= 3; attempt++) {
+      await advance(2_000);
+      await until(() => gateway.trackAttempts === attempt);
+    }
+    await advance(5_000);
+    await until(async () => (await gatewayRecord()).batches.length === 2);
+    const sizes = (await batchTypes()).map((types) => types.length);
+    expect(sizes).toEqual([1, 100]);
+    expect(gateway.trackAttempts).toBe(4);
+  });
+
   const storedEvent = (type: string) =>
     JSON.stringify({ type, payload: {}, meta: {}, timestamp: '2026-01-05T08:00:00.000Z' });
 
