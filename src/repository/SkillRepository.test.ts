@@ -99,6 +99,15 @@ describe("the user's skills", () => {
     expect(repository.currentSkills).toEqual([python]);
   });
 
+  it('list a skill once when a fetch brought it back before its removal failed', async () => {
+    const { repository } = await signedInWithSkills();
+    userSkillRequest('delete', 500, 30);
+    const removing = repository.deleteUserSkill(101);
+    await repository.fetchUserSkills();
+    await expect(removing).rejects.toBeInstanceOf(UnsuccessfulResponseException);
+    expect(repository.currentSkills).toEqual([python, sql]);
+  });
+
   it('are forgotten on reset', async () => {
     const { repository } = await signedInWithSkills();
     repository.reset();

@@ -9,7 +9,8 @@ const PLACEHOLDER_DESCRIPTION = 'Loading...';
 
 /**
  * Takes back one optimistic change from the current list. When nothing else changed the list
- * meanwhile, that is the list from before the change.
+ * meanwhile, that is the list from before the change; a removed skill that a fetch has listed
+ * again meanwhile is not listed twice.
  */
 function undo(
   current: readonly Skill[],
@@ -18,8 +19,11 @@ function undo(
 ): readonly Skill[] {
   if (current === after) return before;
   const added = after.filter((skill) => !before.includes(skill));
-  const removed = before.filter((skill) => !after.includes(skill));
-  return [...current.filter((skill) => !added.includes(skill)), ...removed];
+  const kept = current.filter((skill) => !added.includes(skill));
+  const removed = before.filter(
+    (skill) => !after.includes(skill) && !kept.some((listed) => listed.id === skill.id),
+  );
+  return [...kept, ...removed];
 }
 
 /** The user's skills, replayed to the whole app, and the skill catalogue's search. */
