@@ -283,6 +283,21 @@ describe('TrackingRepository', () => {
     ]);
   });
 
+  it('keeps the saved queue within the cap over starts that never get the tokens', async () => {
+    const stored = Array.from({ length: 5000 }, (_, i) => storedEvent(`stored-${i + 1}`));
+    await AsyncStorage.setItem('events', JSON.stringify(stored));
+    backend.faults.add({ path: '/tracking/token', status: 500 });
+    const started = start();
+    started.trackEvent('early');
+    await until(() => gateway.tokenFailures === 1);
+    await started.dispose();
+    const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
+    const types = saved.map((entry) => JSON.parse(entry).type);
+    expect(types).toHaveLength(5000);
+    expect(types.slice(0, 3)).toEqual(['early', 'appClosed', 'stored-3']);
+    expect(types.at(-1)).toBe('stored-5000');
+  });
+
   it('retries a failed token request with back-off while events keep queuing', async () => {
     backend.faults.add({ path: '/tracking/token', status: 500, times: 2 });
     const started = start();

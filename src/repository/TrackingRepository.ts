@@ -5,7 +5,7 @@ import { preferences as appPreferences, type Preferences } from '../platform/sto
 import { Backoff } from './tracking/Backoff';
 import { commonDeviceData } from './tracking/deviceData';
 import { Event } from './tracking/Event';
-import { EventQueue } from './tracking/EventQueue';
+import { EventQueue, newestWithinCap } from './tracking/EventQueue';
 import { HttpTrackingGateway } from './tracking/HttpTrackingGateway';
 import { RetryLimitExceededException } from './tracking/RetryLimitExceededException';
 import { Scheduler } from './tracking/Scheduler';
@@ -82,14 +82,15 @@ export class TrackingRepository {
   /** Saves every event not yet delivered, the one in flight included. */
   async persistEvents(): Promise<void> {
     const stored = await this.storedEvents;
-    const pending = [
-      ...(this.inFlight ?? []),
-      ...this.queue.toArray(),
-      ...(this.restored ? [] : stored),
-    ];
+    const pending = [...(this.inFlight ?? []), ...this.queue.toArray()];
+    // Until they are queued, the earlier run's events ride along; over many offline starts they
+    // would grow without end, so the oldest beyond the cap go.
+    const saved = this.restored
+      ? pending
+      : [...pending, ...newestWithinCap(stored, pending.length)];
     await this.preferences.setStringList(
       EVENTS_KEY,
-      pending.map((event) => JSON.stringify(event.toJson())),
+      saved.map((event) => JSON.stringify(event.toJson())),
     );
   }
 

@@ -38,3 +38,8 @@ export class EventQueue {
     if (excess > 0) this.events.splice(0, excess);
   }
 }
+
+/** The newest of `older`, events from before `newerCount` others, that fit beside them in the cap. */
+export function newestWithinCap(older: readonly Event[], newerCount: number): readonly Event[] {
+  return older.slice(Math.max(0, older.length + newerCount - MAX_QUEUED_EVENTS));
+}
