@@ -194,6 +194,30 @@ describe('the English catalogue', () => {
   });
 });
 
+describe('the German catalogue', () => {
+  const plainTexts = Object.entries(deTexts).filter(([key]) => !(key in argumentMessages));
+
+  it('begins with a blank or line break only in the pieces that follow a neighbour', () => {
+    const leading = plainTexts.filter(([, text]) => /^\s/.test(text)).map(([key]) => key);
+    expect(leading).toEqual([
+      'jobOfferRequirementsInfoPageSubtitle2',
+      'methodFacebookLoginButton',
+      'quilvexAiDiscoverDialogNameThird',
+      'uploadStoryBody3',
+    ]);
+  });
+
+  it('is Latin-1 but for the em dash and the German quotation marks', () => {
+    const beyondLatin1 = Object.entries(deTexts)
+      .filter(([, text]) => /[^\u0000-\u00ff]/.test(text))
+      .map(([key, text]) => [key, Array.from(new Set(text.match(/[^\u0000-\u00ff]/g)))]);
+    expect(beyondLatin1).toEqual([
+      ['applyCvLimit', ['\u2014']],
+      ['jobOfferRequirementsInfoPageSubtitle', ['\u201e', '\u201c']],
+    ]);
+  });
+});
+
 describe('texts left in English', () => {
   const sameInEveryLanguage = [
     'authTitle2',
@@ -402,6 +426,11 @@ describe('texts of the four further languages', () => {
     ['de', 'applyCvLimit', [], 'Max. Größe: 5 MB \u2014 10 Seiten'],
     ['de', 'yourPreferencesTitle', [], 'Deine\u00a0Präferenzen:'],
     ['de', 'methodFacebookLoginButton', [], '\nMit Facebook einloggen'],
+    ['de', 'applyButton', [], 'Bewerbe dich '],
+    ['de', 'loginButton', [], 'Einloggen '],
+    ['de', 'jobOfferShareDescription', [], 'Schaue dich dieses Stellenangebot auf Quilvex an: '],
+    ['de', 'genericErrorBody', [], 'Später nochmals versuchen\n'],
+    ['de', 'jobOfferPublishedDaysAgo', ['vor 2 Tagen'], 'veröffentlicht vor 2 Tagen'],
   ])('%s %s gives the quoted text', (language, key, args, expected) => {
     expect(lookup(language as keyof typeof byLanguage, key, args)).toBe(expected);
   });

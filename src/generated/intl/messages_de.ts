@@ -321,7 +321,7 @@ export const texts: CatalogueTexts = {
   loginLocationSubtitle2: 'Wo möchtest du arbeiten?',
   loginLocationTitle: 'Standort',
   loginOnboardingAcademicInformation: 'Akademische \nInformationen',
-  loginOnboardingLetsStart: 'Los geht’s!',
+  loginOnboardingLetsStart: "Los geht's!",
   loginOnboardingLevelOfExperience: 'Erfahrungs-\nniveau',
   loginOnboardingPersonalInformation: 'Persönliche \nInformationen',
   loginOnboardingTellUsAboutYourselfCheckYourMatchingScoreAndApplyForYourDreamJob:
@@ -436,7 +436,7 @@ export const texts: CatalogueTexts = {
   onboardingPreferencesPageDescription:
     'Wähle die Arbeitsbereiche, Branchen und Werte, die dir wichtig sind, um die Stellenangebote zu sehen, die am besten zu dir passen.',
   onboardingSkipButton: 'Überspringen',
-  onboardingTitleHasBecome: ' ist jetzt',
+  onboardingTitleHasBecome: 'ist jetzt',
   onboardingTitlePelmora: 'Pelmora',
   onboardingTitleSwipeCta: 'Wische, um mehr zu entdecken',
   pageAuthCommonContinueWithAppleLabel: 'Weiter mit Apple',
