@@ -129,6 +129,8 @@ describe('accessors', () => {
   it.each([
     ['en', (t: Texts) => t.companySearchDialogShowButton(12), 'Show 12 companies'],
     ['en', (t: Texts) => t.companySearchDialogShowButton(1234), 'Show 1234 companies'],
+    ['en', (t: Texts) => t.companySearchDialogShowButton(0), 'Show 0 companies'],
+    ['en', (t: Texts) => t.postPublishedDaysAgo('2 days ago'), 'published 2 days ago'],
     ['en', (t: Texts) => t.afterApplyBanner('Acme'), 'Acme has received your application!'],
     ['en', (t: Texts) => t.jobOfferSearchAiFilter(''), '...'],
     [
