@@ -1,4 +1,11 @@
-import { ApiEnvironment, apiEnvironmentMap, apiEnvironmentName, Config } from './config';
+import {
+  ApiEnvironment,
+  apiEnvironmentMap,
+  apiEnvironmentName,
+  Config,
+  featureFlagClientKey,
+  featureFlagProxyUrl,
+} from './config';
 
 describe('Config', () => {
   it.each([
@@ -34,6 +41,8 @@ describe('Config', () => {
       expect(config.storeAppId).toMatch(/^\d+$/);
       expect(config.apiBaseUrl).not.toMatch(/\/$/);
     }
+    expect(featureFlagClientKey).toMatch(/^(?=.{24}$)[a-z]+(-[a-z]+)*$/);
+    expect(featureFlagProxyUrl).toMatch(/\/proxy$/);
   });
 
   it('names environments as "ApiEnvironment.<value>"', () => {

@@ -104,7 +104,7 @@ export const featureFlagProxyUrl =
   process.env.EXPO_PUBLIC_FEATURE_FLAG_URL || 'https://flags.pelmora.com/proxy';
 /** Frontend key of the flag proxy: public by design, it only reads toggles. */
 export const featureFlagClientKey =
-  process.env.EXPO_PUBLIC_FEATURE_FLAG_CLIENT_KEY || 'pelmora-app-frontend';
+  process.env.EXPO_PUBLIC_FEATURE_FLAG_CLIENT_KEY || 'pelmora-app-frontend-key';
 export const trackingGatewayUrl =
   process.env.EXPO_PUBLIC_TRACKING_URL || 'https://track.pelmora.com';
 export const googleServerClientId = GOOGLE_SERVER_CLIENT_ID;
