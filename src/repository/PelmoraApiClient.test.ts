@@ -375,7 +375,7 @@ describe('transport failures', () => {
   it('a request that does not answer in time fails like a lost connection, without retry', async () => {
     fake.use(
       http.get(apiUrl('/users/me'), async () => {
-        await delay(1000);
+        await delay('infinite');
         return HttpResponse.json({});
       }),
     );
