@@ -356,6 +356,20 @@ describe('transport failures', () => {
     expect(hook.interceptConnectionError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["Expo's native fetch", new Error('fetch failed: Unable to resolve host "api.pelmora.test"')],
+    ["React Native's fetch", new TypeError('Network request failed')],
+  ])('a get whose connection fails in %s is retried too', async (_, failure) => {
+    const platformFetch = jest.spyOn(globalThis, 'fetch').mockRejectedValue(failure);
+    try {
+      await expect(createTestApiClient().get('/users/me')).rejects.toBeInstanceOf(HttpException);
+      expect(platformFetch).toHaveBeenCalledTimes(8);
+      expect(retryLines()).toBe(7);
+    } finally {
+      platformFetch.mockRestore();
+    }
+  });
+
   it('a get that reaches the host after failures returns its answer', async () => {
     let attempts = 0;
     fake.use(

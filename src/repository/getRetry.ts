@@ -26,12 +26,14 @@ const socketFailureCodes = new Set([
 
 /**
  * Only a failure to reach the host or a broken connection is retried; a time-out, a cancelled
- * request or anything that produced an answer is not.
+ * request or anything that produced an answer is not. A failure without a code is the platform's
+ * fetch giving up on the connection in a form axios does not name (Expo's native fetch on
+ * Android, React Native's "Network request failed").
  */
 export function isSocketFailure(error: unknown): boolean {
   return (
     error instanceof AxiosError &&
     error.response === undefined &&
-    socketFailureCodes.has(error.code ?? '')
+    (error.code === undefined || socketFailureCodes.has(error.code))
   );
 }
