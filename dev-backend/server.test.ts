@@ -1,12 +1,7 @@
-import { startDevBackend, type DevBackend } from './server';
+import { setupLocalBackend } from '../src/repository/testing/localBackend';
 
 describe('local backend', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
-  });
-  afterAll(() => backend.close());
-  afterEach(() => backend.reset());
+  const backend = setupLocalBackend();
 
   const call = (path: string, init?: RequestInit) => fetch(`${backend.apiUrl}${path}`, init);
 

@@ -1,12 +1,7 @@
-import { startDevBackend, type DevBackend } from '../server';
+import { setupLocalBackend } from '../../src/repository/testing/localBackend';
 
 describe('job offer, company and experience routes', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
-  });
-  afterAll(() => backend.close());
-  afterEach(() => backend.reset());
+  const backend = setupLocalBackend();
 
   const call = async (path: string, init: RequestInit & { version?: string } = {}) => {
     const answer = await fetch(`${backend.apiUrl}${path}`, {

@@ -1,9 +1,9 @@
 import { ProfileModifier } from '../../src/models/user/ProfileModifier';
 import { UserStudyLevel } from '../../src/models/user/UserStudyLevel';
 import { LargeProfileImageException } from '../../src/repository/exceptions';
+import { setupLocalBackend } from '../../src/repository/testing/localBackend';
 import { createTestApiClient } from '../../src/repository/testing/testApiClient';
 import { UserRepository } from '../../src/repository/UserRepository';
-import { startDevBackend, type DevBackend } from '../server';
 import { sessions } from '../sessions';
 import { activity } from './careers/data';
 import { MAX_PHOTO_BYTES } from './users/photoUpload';
@@ -13,12 +13,7 @@ jest.mock('../../src/platform/upload/appendFilePart', () =>
 );
 
 describe('user routes', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
-  });
-  afterAll(() => backend.close());
-  afterEach(() => backend.reset());
+  const backend = setupLocalBackend();
 
   const repositoryOf = (token: string) =>
     new UserRepository(createTestApiClient({ baseUrl: backend.apiUrl, token }));

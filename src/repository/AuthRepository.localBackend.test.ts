@@ -1,4 +1,3 @@
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { LoginFlow, OAuthFlow, SignupFlow } from '../models/auth/AuthFlow';
 import { OAuthProvider } from '../models/auth/authProviders';
 import { CompleteUserV3 } from '../models/auth/CompleteUser';
@@ -24,16 +23,12 @@ import { AuthRepository } from './AuthRepository';
 import { UnsuccessfulResponseException } from './exceptions';
 import { OAuthRepository } from './OAuthRepository';
 import { PelmoraApiClient } from './PelmoraApiClient';
+import { setupLocalBackend } from './testing/localBackend';
 import { UserRepository } from './UserRepository';
 
 const STUDENT = { email: 'student@pelmora.dev', password: 'Pelmora2026!' };
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ apiPort: 0 });
-});
-afterAll(() => backend.close());
-afterEach(() => backend.reset());
+const backend = setupLocalBackend();
 
 function setup(googleCode = 'dev-google-student') {
   const client = new PelmoraApiClient(null, backend.apiUrl);

@@ -1,21 +1,16 @@
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { AuthType } from '../models/auth/authProviders';
 import { RecordingEngagementService } from '../platform/engagement/RecordingEngagementService';
 import { CleverTapRepository } from './CleverTapRepository';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
+import { setupLocalBackend } from './testing/localBackend';
 
 describe('CleverTapRepository', () => {
-  let backend: DevBackend;
+  const backend = setupLocalBackend();
   let flags: FeatureFlagRepository;
   let engagement: RecordingEngagementService;
   let repository: CleverTapRepository;
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
-  });
-  afterAll(() => backend.close());
   beforeEach(() => {
-    backend.reset();
     flags = new FeatureFlagRepository(`${backend.apiUrl}/flags/proxy`, 'test-client-key');
     engagement = new RecordingEngagementService();
     repository = new CleverTapRepository(flags, engagement);

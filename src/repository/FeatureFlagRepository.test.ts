@@ -1,8 +1,8 @@
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { studentProfileJson } from '../models/user/testing/profileJson';
 import { User } from '../models/user/User';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
 import { QuilvexDiscoveryType } from './QuilvexDiscoveryType';
+import { setupLocalBackend } from './testing/localBackend';
 
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 const realSleep = (ms: number) => new Promise<void>((done) => realTimers.setTimeout(done, ms));
@@ -21,15 +21,10 @@ interface ToggleRequest {
 }
 
 describe('FeatureFlagRepository', () => {
-  let backend: DevBackend;
+  const backend = setupLocalBackend();
   let repository: FeatureFlagRepository;
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
-  });
-  afterAll(() => backend.close());
   beforeEach(() => {
-    backend.reset();
     repository = new FeatureFlagRepository(`${backend.apiUrl}/flags/proxy`, 'test-client-key');
   });
   afterEach(() => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { setupLocalBackend } from './testing/localBackend';
 import { HttpTrackingGateway } from './tracking/HttpTrackingGateway';
 import type { BatchBody, TokensResponse, TrackingGateway } from './tracking/TrackingGateway';
 import { TrackingRepository } from './TrackingRepository';
@@ -60,17 +60,11 @@ interface GatewayRecord {
 }
 
 describe('TrackingRepository', () => {
-  let backend: DevBackend;
+  const backend = setupLocalBackend();
   let repository: TrackingRepository | undefined;
   let gateway: ObservedGateway;
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
-  });
-  afterAll(() => backend.close());
-
   beforeEach(async () => {
-    backend.reset();
     await AsyncStorage.clear();
     jest.useFakeTimers();
   });

@@ -1,4 +1,3 @@
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { CompanySearchFilter } from '../models/company/CompanySearchFilter';
 import { Cv } from '../models/Cv';
 import { JobOfferSearchAiFilter } from '../models/jobOffer/JobOfferSearchAiFilter';
@@ -10,14 +9,10 @@ import { UnsuccessfulResponseException } from './exceptions';
 import { ExperienceRepository } from './ExperienceRepository';
 import { JobOfferRepository } from './JobOfferRepository';
 import { PelmoraApiClient } from './PelmoraApiClient';
+import { setupLocalBackend } from './testing/localBackend';
 import { UserRepository } from './UserRepository';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ apiPort: 0 });
-});
-afterAll(() => backend.close());
-afterEach(() => backend.reset());
+const backend = setupLocalBackend();
 
 const noShare: ShareSheet = { share: async () => undefined };
 

@@ -1,4 +1,3 @@
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { Skill } from '../models/user/Skill';
 import { CvRepository } from './CvRepository';
 import { UnsuccessfulResponseException } from './exceptions';
@@ -7,16 +6,12 @@ import { LocationRepository } from './LocationRepository';
 import { PelmoraApiClient } from './PelmoraApiClient';
 import { PreferenceRepository } from './PreferenceRepository';
 import { SkillRepository } from './SkillRepository';
+import { setupLocalBackend } from './testing/localBackend';
 import { ValueRepository } from './ValueRepository';
 
 jest.mock('../platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ apiPort: 0 });
-});
-afterAll(() => backend.close());
-afterEach(() => backend.reset());
+const backend = setupLocalBackend();
 
 function signedInClient(): PelmoraApiClient {
   const client = new PelmoraApiClient(null, backend.apiUrl, { retryDelayMs: () => 0 });

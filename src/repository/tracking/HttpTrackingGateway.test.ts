@@ -1,16 +1,13 @@
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import type { Fault } from '../../../dev-backend/faults';
+import { setupLocalBackend } from '../testing/localBackend';
 import { HttpTrackingGateway } from './HttpTrackingGateway';
 
 describe('HttpTrackingGateway', () => {
-  let backend: DevBackend;
+  const backend = setupLocalBackend();
   let gateway: HttpTrackingGateway;
-  beforeAll(async () => {
-    backend = await startDevBackend({ apiPort: 0 });
+  beforeAll(() => {
     gateway = new HttpTrackingGateway(`${backend.apiUrl}/tracking/`);
   });
-  afterAll(() => backend.close());
-  afterEach(() => backend.reset());
 
   const tokenFault = (fault: Omit<Fault, 'path'>) =>
     backend.faults.add({ path: '/tracking/token', ...fault });
