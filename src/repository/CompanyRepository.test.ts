@@ -1,18 +1,13 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-
 import { CompanySearchFilter } from '../models/company/CompanySearchFilter';
 import { Sector } from '../models/company/Sector';
 import { experienceJson } from '../models/experience/testing/experienceJson';
 import { employerJson, offerJson } from '../models/jobOffer/testing/jobOfferJson';
 import { CompanyRepository } from './CompanyRepository';
-import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
+import { setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';
 
 const fake = setupApiTestServer();
 const repository = () => new CompanyRepository(createTestApiClient());
-
-const answer = (path: string, body: JsonBodyType) =>
-  fake.use(http.get(apiUrl(path), () => HttpResponse.json(body)));
 
 const sent = async () => {
   const request = await fake.lastRequest();
@@ -44,7 +39,7 @@ describe('searchCompanies', () => {
     ],
     ['active offers false', new CompanySearchFilter(null, false), ''],
   ])('asks with %s', async (_, filter, extra) => {
-    answer('/streams/search/employers', searchAnswer);
+    fake.answer('get', '/streams/search/employers', searchAnswer);
     const result = await repository().searchCompanies(filter);
 
     expect(await sent()).toEqual([
@@ -116,7 +111,7 @@ describe('company pages', () => {
       'v1',
     ],
   ])('%s asks for its path and version', async (_, call, path, body, address, version) => {
-    answer(path, body);
+    fake.answer('get', path, body);
     await call(repository());
     expect(await sent()).toEqual([address, version]);
   });
@@ -129,7 +124,7 @@ describe('company pages', () => {
       '/employer/101/webinars/ended',
     ],
   ])('fails when the %s answer is not a list', async (_, call, path) => {
-    answer(path, { list: [] });
+    fake.answer('get', path, { list: [] });
     await expect(call(repository())).rejects.toThrow(TypeError);
   });
 });

@@ -1,34 +1,26 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { ExperienceCategoryItem } from '../models/experience/ExperienceCategoryItem';
 import { categoryJson, experienceJson } from '../models/experience/testing/experienceJson';
-import type { ShareSheet } from '../platform/share/shareSheet';
 import { ConfigRepository } from './ConfigRepository';
 import { UnsuccessfulResponseException } from './exceptions';
 import { ExperienceRepository } from './ExperienceRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
+import { RecordingShareSheet } from './testing/RecordingShareSheet';
 import { createTestApiClient } from './testing/testApiClient';
 
 const fake = setupApiTestServer();
 const WEB = 'https://www.pelmora.test';
 
 function setup() {
-  const shared: { text: string; subject: string }[] = [];
-  const shareSheet: ShareSheet = {
-    share: async (text, subject) => {
-      shared.push({ text, subject });
-    },
-  };
+  const shareSheet = new RecordingShareSheet();
   const repository = new ExperienceRepository(
     createTestApiClient(),
     new ConfigRepository(WEB),
     shareSheet,
   );
-  return { repository, shared };
+  return { repository, shared: shareSheet.shared };
 }
-
-const answer = (method: 'get' | 'post', path: string, body: JsonBodyType, status = 200) =>
-  fake.use(http[method](apiUrl(path), () => HttpResponse.json(body, { status })));
 
 const answerText = (path: string, text: string, status = 200) =>
   fake.use(http.get(apiUrl(path), () => new HttpResponse(text, { status })));
@@ -47,7 +39,7 @@ describe('lists', () => {
     [true, 'v3'],
     [false, 'v1'],
   ])('with the past-experiences flag %s asks for the categories in %s', async (flag, version) => {
-    answer('get', '/streams/experiences', [categoryJson()]);
+    fake.answer('get', '/streams/experiences', [categoryJson()]);
     const categories = await setup().repository.fetchExperienceCategories(flag);
     expect(await sent()).toEqual(['GET', '/streams/experiences?language=en', version]);
     expect(categories.map((category) => category.title)).toEqual(['This week']);
@@ -57,13 +49,13 @@ describe('lists', () => {
     [false, '/streams/4?limit=10&page=2&language=en'],
     [true, '/streams/4?limit=10&page=2&published=true&language=en'],
   ])('with the flag %s asks for a category page as %s', async (flag, address) => {
-    answer('get', '/streams/4', { id: 4, title: 'Watch again', description: '', result: [] });
+    fake.answer('get', '/streams/4', { id: 4, title: 'Watch again', description: '', result: [] });
     await setup().repository.fetchExperienceCategoryDetail(4, 2, flag);
     expect(await sent()).toEqual(['GET', address, 'v1']);
   });
 
   it('asks for upcoming experiences with an empty search text', async () => {
-    answer('get', '/streams/search/webinars-published', { count: 0, results: [] });
+    fake.answer('get', '/streams/search/webinars-published', { count: 0, results: [] });
     await setup().repository.fetchUpcomingExperiences({ page: 3 });
     expect(await sent()).toEqual([
       'GET',
@@ -76,11 +68,11 @@ describe('lists', () => {
 describe('one experience', () => {
   it('reads the detail in v2 and the participants without the language', async () => {
     const { repository } = setup();
-    answer('get', '/webinars/701', experienceJson({ title: null }));
+    fake.answer('get', '/webinars/701', experienceJson({ title: null }));
     expect((await repository.fetchExperience(701)).title).toBe('');
     expect(await sent()).toEqual(['GET', '/webinars/701?language=en', 'v2']);
 
-    answer('get', '/webinars/701/participants', { total: 0, list: [] });
+    fake.answer('get', '/webinars/701/participants', { total: 0, list: [] });
     await repository.fetchExperienceParticipants(701);
     expect(await sent()).toEqual(['GET', '/webinars/701/participants', 'v1']);
   });
@@ -105,29 +97,31 @@ describe('one experience', () => {
 
   it('registers only on a 2xx answer that holds an object', async () => {
     const { repository } = setup();
-    answer('post', '/webinars/701/register', { id: 8004, webinars_id: 701 });
+    fake.answer('post', '/webinars/701/register', { id: 8004, webinars_id: 701 });
     await expect(repository.register(701)).resolves.toBeUndefined();
     expect(await sent()).toEqual(['POST', '/webinars/701/register', 'v1']);
 
     for (const refusal of [[], false]) {
-      answer('post', '/webinars/701/register', refusal);
+      fake.answer('post', '/webinars/701/register', refusal);
       await expect(repository.register(701)).rejects.toThrow(TypeError);
     }
-    answer('post', '/webinars/701/register', { id: 8004 }, 500);
+    fake.answer('post', '/webinars/701/register', { id: 8004 }, 500);
     await expect(repository.register(701)).rejects.toBeInstanceOf(UnsuccessfulResponseException);
   });
 
   it('gives the private room address of a live experience', async () => {
     const { repository } = setup();
-    answer('post', '/webinars/701/participate', { samba_private_url: 'https://live.example/r/1' });
+    fake.answer('post', '/webinars/701/participate', {
+      samba_private_url: 'https://live.example/r/1',
+    });
     await expect(repository.participate(701)).resolves.toBe('https://live.example/r/1');
 
-    answer('post', '/webinars/701/participate', { message: 'not live' });
+    fake.answer('post', '/webinars/701/participate', { message: 'not live' });
     await expect(repository.participate(701)).rejects.toThrow(TypeError);
   });
 
   it('records a recording view', async () => {
-    answer('post', '/webinars/709/offline', { message: 'ok' });
+    fake.answer('post', '/webinars/709/offline', { message: 'ok' });
     await setup().repository.watchRegistration(709);
     expect(await sent()).toEqual(['POST', '/webinars/709/offline', 'v1']);
   });

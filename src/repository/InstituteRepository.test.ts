@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
 import { GeolocatedInstitute } from '../models/user/GeolocatedInstitute';
 import { Institute } from '../models/user/Institute';
 import { StudyArea } from '../models/user/StudyArea';
@@ -9,9 +7,6 @@ import { createTestApiClient } from './testing/testApiClient';
 
 const fake = setupApiTestServer();
 const repository = () => new InstituteRepository(createTestApiClient());
-
-const answer = (path: string, body: unknown) =>
-  fake.use(http.get(apiUrl(path), () => HttpResponse.json(body as object)));
 
 it.each([
   {
@@ -41,7 +36,7 @@ it.each([
     expected: [new StudyArea(9, 'Data Science')],
   },
 ])('searches $name', async ({ call, reply, url, version, expected }) => {
-  answer(url.split('?')[0], reply);
+  fake.answer('get', url.split('?')[0], reply);
   await expect(call(repository())).resolves.toEqual(expected);
   const sent = await fake.lastRequest();
   expect(sent.url).toBe(apiUrl(url));
@@ -49,12 +44,12 @@ it.each([
 });
 
 it('reads a null answer as none for the pick page and as empty for the select', async () => {
-  answer('/institutes', null);
+  fake.answer('get', '/institutes', null);
   await expect(repository().getInstituteList('x')).resolves.toBeNull();
   await expect(repository().getInstituteListV2('x')).resolves.toEqual([]);
 });
 
 it('requires a list of study areas', async () => {
-  answer('/institutes/study-tags', null);
+  fake.answer('get', '/institutes/study-tags', null);
   await expect(repository().getStudyAreaList('x')).rejects.toBeInstanceOf(TypeError);
 });

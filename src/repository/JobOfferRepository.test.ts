@@ -11,33 +11,25 @@ import {
 } from '../models/jobOffer/testing/jobOfferJson';
 import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
 import { ProfileModifier } from '../models/user/ProfileModifier';
-import type { ShareSheet } from '../platform/share/shareSheet';
 import { ConfigRepository } from './ConfigRepository';
 import { UnsuccessfulResponseException } from './exceptions';
 import { JobOfferRepository } from './JobOfferRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
+import { RecordingShareSheet } from './testing/RecordingShareSheet';
 import { createTestApiClient } from './testing/testApiClient';
 
 const fake = setupApiTestServer();
 const WEB = 'https://www.pelmora.test';
 
 function setup() {
-  const shared: { text: string; subject: string }[] = [];
-  const shareSheet: ShareSheet = {
-    share: async (text, subject) => {
-      shared.push({ text, subject });
-    },
-  };
+  const shareSheet = new RecordingShareSheet();
   const repository = new JobOfferRepository(
     createTestApiClient(),
     new ConfigRepository(WEB),
     shareSheet,
   );
-  return { repository, shared };
+  return { repository, shared: shareSheet.shared };
 }
-
-const answer = (method: 'get' | 'post', path: string, body: JsonBodyType, status = 200) =>
-  fake.use(http[method](apiUrl(path), () => HttpResponse.json(body, { status })));
 
 /** The request's address after the base URL, exactly as sent. */
 const sentAddress = async () => (await fake.lastRequest()).url.slice(TEST_BASE_URL.length);
@@ -46,7 +38,7 @@ const feedPage = (results: JsonBodyType[]) => ({ count: 31, results, has_gpt_que
 
 describe('searchJobOffersAi', () => {
   it('asks for an empty filter on page 0 with version v7', async () => {
-    answer('get', '/streams/search/job-offers', searchResultJson());
+    fake.answer('get', '/streams/search/job-offers', searchResultJson());
     const { repository } = setup();
     const filter = JobOfferSearchAiFilter.empty;
     const result = await repository.searchJobOffersAi(
@@ -61,7 +53,7 @@ describe('searchJobOffersAi', () => {
   });
 
   it('builds the whole query in its fixed order and encoding', async () => {
-    answer('get', '/streams/search/job-offers', searchResultJson());
+    fake.answer('get', '/streams/search/job-offers', searchResultJson());
     const filter = new JobOfferSearchAiFilter(
       [
         new GeolocatedAddress('ChIJ/milan', 'Milan, Italy', 'Milan'),
@@ -85,7 +77,7 @@ describe('searchJobOffersAi', () => {
   });
 
   it('sends a search text made only of spaces', async () => {
-    answer('get', '/streams/search/job-offers', searchResultJson());
+    fake.answer('get', '/streams/search/job-offers', searchResultJson());
     await setup().repository.searchJobOffersAi([], '  ', []);
     expect(await sentAddress()).toBe('/streams/search/job-offers?page=0&search=%20%20&language=en');
   });
@@ -99,7 +91,7 @@ describe('the feed and its first page', () => {
   };
 
   it('pushes page 0 to the subject even when it is empty', async () => {
-    answer('get', '/streams/search/job-offers', {
+    fake.answer('get', '/streams/search/job-offers', {
       count: 0,
       results: [],
       has_gpt_questions: false,
@@ -115,18 +107,18 @@ describe('the feed and its first page', () => {
 
   it('leaves the subject alone for later pages and failed first pages', async () => {
     const { repository } = setup();
-    answer('get', '/streams/search/job-offers', feedPage([searchItemJson()]));
+    fake.answer('get', '/streams/search/job-offers', feedPage([searchItemJson()]));
     const first = await repository.searchJobOffersV5({ page: 0 });
     await repository.searchJobOffersV5({ page: 1 });
     expect(replayed(repository)).toBe(first);
 
-    answer('get', '/streams/search/job-offers', { count: 'many' });
+    fake.answer('get', '/streams/search/job-offers', { count: 'many' });
     await expect(repository.searchJobOffersV5()).rejects.toThrow(TypeError);
     expect(replayed(repository)).toBe(first);
   });
 
   it('forgets the first page at sign-out', async () => {
-    answer('get', '/streams/search/job-offers', feedPage([]));
+    fake.answer('get', '/streams/search/job-offers', feedPage([]));
     const { repository } = setup();
     await repository.searchJobOffersV5();
     repository.resetFirstPage();
@@ -140,7 +132,7 @@ describe('fetchJobOfferAi', () => {
     [false, '/job-offers/2005?language=en'],
     [true, '/job-offers/2005?silent=true&language=en'],
   ])('with silent %s asks for %s with version v4', async (silent, address) => {
-    answer('get', '/job-offers/2005', detailJson({ application: applicationJson() }));
+    fake.answer('get', '/job-offers/2005', detailJson({ application: applicationJson() }));
     const response = await setup().repository.fetchJobOfferAi(2005, { silent });
 
     expect(await sentAddress()).toBe(address);
@@ -204,7 +196,7 @@ describe('applying and feedback', () => {
       body: { is_positive: false, comment: '', job_offers_id: '123' },
     },
   ])('$name', async ({ call, path, version, body }) => {
-    answer('post', path, { id: 1 });
+    fake.answer('post', path, { id: 1 });
     await call(setup().repository);
 
     const sent = await fake.lastRequest();
@@ -234,14 +226,14 @@ describe('applying and feedback', () => {
       [401, 404, 500].map((status) => [name, status, path, call] as const),
     ),
   )('%s fails on an answer %i', async (_, status, path, call) => {
-    answer('post', path, { message: 'failed' }, status);
+    fake.answer('post', path, { message: 'failed' }, status);
     await expect(call(setup().repository)).rejects.toBeInstanceOf(UnsuccessfulResponseException);
   });
 
   it.each(checkedWrites)(
     '%s fails on a 2xx answer that is not an object',
     async (_, path, call) => {
-      answer('post', path, []);
+      fake.answer('post', path, []);
       await expect(call(setup().repository)).rejects.toThrow(TypeError);
     },
   );

@@ -21,7 +21,7 @@ describe("the user's activity pages", () => {
       body: { list: [], total: 0 },
     },
   ])('reads the $name page by number, with the language', async ({ read, path, body }) => {
-    fake.use(http.get(apiUrl(path), () => HttpResponse.json(body)));
+    fake.answer('get', path, body);
     const page = await read(new UserRepository(createTestApiClient()));
 
     const sent = await fake.lastRequest();

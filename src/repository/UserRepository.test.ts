@@ -19,9 +19,6 @@ jest.mock('../platform/upload/appendFilePart', () => require('./testing/inMemory
 const fake = setupApiTestServer();
 const newRepository = () => new UserRepository(createTestApiClient());
 
-const answer = (method: 'get' | 'put' | 'post', path: string, body: JsonBodyType, status = 200) =>
-  fake.use(http[method](apiUrl(path), () => HttpResponse.json(body, { status })));
-
 /** What the stream hands a new listener at once. */
 function replayed<T>(stream: Observable<T>): T | 'nothing' {
   let seen: T | 'nothing' = 'nothing';
@@ -31,7 +28,7 @@ function replayed<T>(stream: Observable<T>): T | 'nothing' {
 
 describe('fetchProfile', () => {
   it('reads "/users/me" in version v4 with the language', async () => {
-    answer('get', '/users/me', studentProfileJson());
+    fake.answer('get', '/users/me', studentProfileJson());
     const repository = newRepository();
     const user = await repository.fetchProfile();
 
@@ -52,18 +49,18 @@ describe('fetchProfile', () => {
     [7, true],
     [undefined, true],
   ])('publishes for version %s the outdated flag %s', async (version, outdated) => {
-    answer('get', '/users/me', studentProfileJson({ version }) as JsonBodyType);
+    fake.answer('get', '/users/me', studentProfileJson({ version }) as JsonBodyType);
     const repository = newRepository();
     await repository.fetchProfile();
     expect(replayed(repository.profileOutdatedStream)).toBe(outdated);
   });
 
   it('publishes nothing when the answer does not read as a profile', async () => {
-    answer('get', '/users/me', studentProfileJson());
+    fake.answer('get', '/users/me', studentProfileJson());
     const repository = newRepository();
     const first = await repository.fetchProfile();
 
-    answer(
+    fake.answer(
       'get',
       '/users/me',
       studentProfileJson({ jobTypes: [{ jobOffersLocationsTypesId: 4 }] }),
@@ -79,7 +76,7 @@ describe('fetchProfile', () => {
 
 describe('resetSignedInUser', () => {
   it('leaves nothing of the previous user for later listeners', async () => {
-    answer('get', '/users/me', studentProfileJson());
+    fake.answer('get', '/users/me', studentProfileJson());
     const repository = newRepository();
     await repository.fetchProfile();
     repository.resetSignedInUser();
@@ -89,7 +86,7 @@ describe('resetSignedInUser', () => {
     expect(() => repository.currentUser).toThrow();
 
     const next = firstValueFrom(repository.userStream);
-    answer('get', '/users/me', studentProfileJson({ id: 2, name: 'Marco' }));
+    fake.answer('get', '/users/me', studentProfileJson({ id: 2, name: 'Marco' }));
     await repository.fetchProfile();
     expect((await next).name).toBe('Marco');
   });
@@ -97,12 +94,12 @@ describe('resetSignedInUser', () => {
 
 describe('profile changes', () => {
   it('updateProfileAi puts the modifier in v4 and publishes the answer, keeping the flag', async () => {
-    answer('get', '/users/me', studentProfileJson({ version: 1 }));
+    fake.answer('get', '/users/me', studentProfileJson({ version: 1 }));
     const repository = newRepository();
     await repository.fetchProfile();
     const users = firstValueFrom(repository.userStream.pipe(take(2), toArray()));
 
-    answer('put', '/users/profile', studentProfileJson({ version: 2, name: 'Giulia Maria' }));
+    fake.answer('put', '/users/profile', studentProfileJson({ version: 2, name: 'Giulia Maria' }));
     const updated = await repository.updateProfileAi(
       new ProfileModifier({ name: 'Giulia Maria', studyLevel: UserStudyLevel.phd }),
     );
@@ -120,8 +117,8 @@ describe('profile changes', () => {
   });
 
   it('patchUser puts the patch in v5, then re-reads the profile', async () => {
-    answer('put', '/users/profile', { success: true });
-    answer('get', '/users/me', studentProfileJson({ name: 'Patched' }));
+    fake.answer('put', '/users/profile', { success: true });
+    fake.answer('get', '/users/me', studentProfileJson({ name: 'Patched' }));
     const repository = newRepository();
     await repository.patchUser({ toJson: () => ({ phone: '444', version: 2 }) });
 
@@ -139,7 +136,7 @@ describe('profile changes', () => {
     ['patchUser', (r: UserRepository) => r.patchUser({ toJson: () => ({}) })],
     ['updateProfileAi', (r: UserRepository) => r.updateProfileAi(new ProfileModifier())],
   ])('%s fails on a refused write and reads nothing', async (_, write) => {
-    answer('put', '/users/profile', { message: 'Internal error' }, 500);
+    fake.answer('put', '/users/profile', { message: 'Internal error' }, 500);
     const repository = newRepository();
     await expect(write(repository)).rejects.toBeInstanceOf(UnsuccessfulResponseException);
     expect(await fake.requests()).toHaveLength(1);
@@ -147,7 +144,7 @@ describe('profile changes', () => {
   });
 
   it('changePassword posts the current and new password in v1', async () => {
-    answer('post', '/auth/change-password', {});
+    fake.answer('post', '/auth/change-password', {});
     await newRepository().changePassword(
       new PasswordManager('old-secret', 'new-secret', 'new-secret'),
     );
@@ -161,7 +158,7 @@ describe('profile changes', () => {
   });
 
   it('changePassword fails on a refused answer', async () => {
-    answer('post', '/auth/change-password', { message: 'expired' }, 401);
+    fake.answer('post', '/auth/change-password', { message: 'expired' }, 401);
     await expect(
       newRepository().changePassword(new PasswordManager('a', 'b')),
     ).rejects.toMatchObject({ status: 401 });
@@ -184,12 +181,12 @@ describe('uploadProfileImage', () => {
     ['photo-profile-exceed-size', LargeProfileImageException],
     ['photo-profile-invalid-format', UnprocessableEntityException],
   ])('reports the refusal %s', async (keyword, failure) => {
-    answer('put', '/users/profile', { message: 'refused', error: { keyword } }, 422);
+    fake.answer('put', '/users/profile', { message: 'refused', error: { keyword } }, 422);
     await expect(newRepository().uploadProfileImage(photo)).rejects.toBeInstanceOf(failure);
   });
 
   it('fails on a server error', async () => {
-    answer('put', '/users/profile', { message: 'down' }, 503);
+    fake.answer('put', '/users/profile', { message: 'down' }, 503);
     await expect(newRepository().uploadProfileImage(photo)).rejects.toBeInstanceOf(
       UnsuccessfulResponseException,
     );
@@ -204,7 +201,7 @@ describe('uploadProfileImage', () => {
 });
 
 it('fetchActivitiesV2 reads the counts in v2 with the language', async () => {
-  answer('get', '/users/activities', { count_applications: 3, count_registrations: 1 });
+  fake.answer('get', '/users/activities', { count_applications: 3, count_registrations: 1 });
   await expect(newRepository().fetchActivitiesV2()).resolves.toEqual({
     countApplications: 3,
     countRegistrations: 1,

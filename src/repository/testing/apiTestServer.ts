@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 
 export const TEST_BASE_URL = 'https://api.pelmora.test';
@@ -25,9 +25,13 @@ export interface RecordedRequest {
   readonly form: ReceivedForm | null;
 }
 
+export type AnsweredMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
 export interface ApiTestServer {
   readonly server: SetupServer;
   use(...handlers: RequestHandler[]): void;
+  /** Answers `method` on `path` with `body` as JSON, for the rest of the test. */
+  answer(method: AnsweredMethod, path: string, body: JsonBodyType, status?: number): void;
   /** Every request that reached the fake in this test, in order. */
   requests(): Promise<RecordedRequest[]>;
   lastRequest(): Promise<RecordedRequest>;
@@ -79,6 +83,8 @@ export function setupApiTestServer(...handlers: RequestHandler[]): ApiTestServer
   return {
     server,
     use: (...extra) => server.use(...extra),
+    answer: (method, path, body, status = 200) =>
+      server.use(http[method](apiUrl(path), () => HttpResponse.json(body, { status }))),
     requests,
     lastRequest: async () => {
       const all = await requests();
