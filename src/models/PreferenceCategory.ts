@@ -4,7 +4,7 @@ import {
   optionalList,
   optionalString,
   readEach,
-  requireList,
+  requireListOf,
   requireString,
 } from './json';
 import { Preference } from './user/Preference';
@@ -25,7 +25,7 @@ export class PreferenceGroup implements Equatable {
     const json = asObject(value, 'preference group');
     return new PreferenceGroup(
       requireString(json, 'name'),
-      readEach(requireList(json, 'preferences'), 'preferences', Preference.fromJson),
+      requireListOf(json, 'preferences', Preference.fromJson),
       optionalString(json, 'image_url'),
     );
   }

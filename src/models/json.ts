@@ -92,3 +92,21 @@ export function readEach<T>(
 ): T[] {
   return list.map((entry, i) => read(asObject(entry, `${key}[${i}]`)));
 }
+
+/** Reads the required list under `key`, each entry an object read with `read`. */
+export function requireListOf<T>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject) => T,
+): T[] {
+  return readEach(requireList(json, key), key, read);
+}
+
+/** Like `requireListOf`, but a missing or null list reads as empty. */
+export function optionalListOf<T>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject) => T,
+): T[] {
+  return readEach(optionalList(json, key) ?? [], key, read);
+}

@@ -1,4 +1,4 @@
-import { asList, asObject, optionalList, readEach } from '../models/json';
+import { asList, asObject, optionalListOf, readEach } from '../models/json';
 import { Industry } from '../models/user/Industry';
 import type { PelmoraApiClient } from './PelmoraApiClient';
 import { integerIds, queryValue } from './queryValue';
@@ -25,6 +25,6 @@ export class IndustryRepository {
       `/industries/search/?query=${queryValue(query)}&page=0&limit=10`,
       { language: false, overrideToken },
     );
-    return readEach(optionalList(asObject(answer), 'list') ?? [], 'list', Industry.fromJson);
+    return optionalListOf(asObject(answer), 'list', Industry.fromJson);
   }
 }

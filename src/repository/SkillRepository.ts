@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { asList, asObject, readEach, requireList, requireObject } from '../models/json';
+import { asList, asObject, readEach, requireListOf, requireObject } from '../models/json';
 import { Skill } from '../models/user/Skill';
 import type { PelmoraApiClient } from './PelmoraApiClient';
 import { integerIds, queryValue } from './queryValue';
@@ -86,7 +86,7 @@ export class SkillRepository {
       `/gpt-requirements/search/?query=${queryValue(query)}&page=0&limit=10`,
       { language: false, overrideToken },
     );
-    return readEach(requireList(asObject(answer), 'list'), 'list', Skill.fromJson);
+    return requireListOf(asObject(answer), 'list', Skill.fromJson);
   }
 
   async fetchSuggestedSkills(

@@ -1,4 +1,4 @@
-import { asObject, readEach, requireInt, requireList } from '../json';
+import { asObject, requireInt, requireListOf } from '../json';
 import { UserExperience } from './UserExperience';
 
 /** One page of the user's experience registrations. */
@@ -11,7 +11,7 @@ export class ExperienceResult {
   static fromJson(value: unknown): ExperienceResult {
     const json = asObject(value);
     return new ExperienceResult(
-      readEach(requireList(json, 'list'), 'list', UserExperience.fromJson),
+      requireListOf(json, 'list', UserExperience.fromJson),
       requireInt(json, 'total'),
     );
   }

@@ -1,5 +1,5 @@
 import type { Named } from '../Named';
-import { readEach, requireList, type JsonObject } from '../json';
+import { requireListOf, type JsonObject } from '../json';
 import { Benefit } from './Benefit';
 import { Enhancement } from './Enhancement';
 import { Sector } from './Sector';
@@ -22,7 +22,7 @@ export class CompanySearchAvailableFilters {
   /** Reads the search answer's "facets". */
   static fromJson(facets: JsonObject): CompanySearchAvailableFilters {
     const read = <T extends Pick<Named, 'name'>>(key: string, reader: (value: unknown) => T) =>
-      byLowerCaseName(readEach(requireList(facets, key), key, reader));
+      byLowerCaseName(requireListOf(facets, key, reader));
     return new CompanySearchAvailableFilters(
       read('benefits', Benefit.fromJson),
       read('enhancements', Enhancement.fromJson),

@@ -1,4 +1,4 @@
-import { asObject, readEach, requireInt, requireList, requireObject } from '../json';
+import { asObject, requireInt, requireListOf, requireObject } from '../json';
 import { Company } from './Company';
 import { CompanySearchAvailableFilters } from './CompanySearchAvailableFilters';
 
@@ -14,7 +14,7 @@ export class CompanySearchResult {
     const json = asObject(value);
     return new CompanySearchResult(
       requireInt(json, 'count'),
-      readEach(requireList(json, 'results'), 'results', Company.fromJson),
+      requireListOf(json, 'results', Company.fromJson),
       CompanySearchAvailableFilters.fromJson(requireObject(json, 'facets')),
     );
   }

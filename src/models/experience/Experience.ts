@@ -5,10 +5,9 @@ import { Sector } from '../company/Sector';
 import { dateTimeOfText } from '../dateTime';
 import {
   asObject,
-  optionalList,
+  optionalListOf,
   optionalObject,
   optionalString,
-  readEach,
   requireInt,
   requireObject,
   requireString,
@@ -73,7 +72,7 @@ export class Experience implements Equatable {
       experienceStateFrom(requireString(json, 'state')),
       Sector.fromJson(requireObject(json, 'sector')),
       recordingUrlOf(json),
-      readEach(optionalList(json, 'enhancements') ?? [], 'enhancements', Enhancement.fromJson),
+      optionalListOf(json, 'enhancements', Enhancement.fromJson),
       Language.of(json),
     );
   }

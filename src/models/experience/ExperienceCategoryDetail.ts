@@ -1,5 +1,5 @@
 import type { Media } from '../company/Media';
-import { asObject, readEach, requireInt, requireList, requireString } from '../json';
+import { asObject, requireInt, requireListOf, requireString } from '../json';
 import { categoryMedia } from './categoryMedia';
 import { ExperienceCategoryItem } from './ExperienceCategoryItem';
 
@@ -19,7 +19,7 @@ export class ExperienceCategoryDetail {
     return new ExperienceCategoryDetail(
       requireString(json, 'title'),
       categoryMedia(json),
-      readEach(requireList(json, 'result'), 'result', ExperienceCategoryItem.fromJson),
+      requireListOf(json, 'result', ExperienceCategoryItem.fromJson),
     );
   }
 }

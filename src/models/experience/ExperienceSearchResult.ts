@@ -1,4 +1,4 @@
-import { asObject, readEach, requireInt, requireList } from '../json';
+import { asObject, requireInt, requireListOf } from '../json';
 import { ExperienceCategoryItem } from './ExperienceCategoryItem';
 
 /** One page of the upcoming experiences. */
@@ -13,7 +13,7 @@ export class ExperienceSearchResult {
     const json = asObject(value);
     return new ExperienceSearchResult(
       requireInt(json, 'count'),
-      readEach(requireList(json, 'results'), 'results', ExperienceCategoryItem.fromJson),
+      requireListOf(json, 'results', ExperienceCategoryItem.fromJson),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, readEach, requireInt, requireList } from '../json';
+import { asObject, requireInt, requireListOf } from '../json';
 import { Participant } from './Participant';
 
 /** The participants of an experience: the total and the ones listed. */
@@ -12,7 +12,7 @@ export class ParticipantsResult {
     const json = asObject(value);
     return new ParticipantsResult(
       requireInt(json, 'total'),
-      readEach(requireList(json, 'list'), 'list', Participant.fromJson),
+      requireListOf(json, 'list', Participant.fromJson),
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../state';
-import { asObject, readEach, requireBool, requireInt, requireList } from '../json';
+import { asObject, requireBool, requireInt, requireListOf } from '../json';
 import { JobOfferAiStreamItem } from './JobOfferAiStreamItem';
 
 /** One page of a company's job offers. */
@@ -18,7 +18,7 @@ export class CompanyJobOfferAiResult implements Equatable {
   static fromJson(value: unknown): CompanyJobOfferAiResult {
     const json = asObject(value);
     return new CompanyJobOfferAiResult(
-      readEach(requireList(json, 'results'), 'results', JobOfferAiStreamItem.fromJson),
+      requireListOf(json, 'results', JobOfferAiStreamItem.fromJson),
       requireInt(json, 'count'),
       requireBool(json, 'has_gpt_questions'),
     );

@@ -1,9 +1,8 @@
 import {
   asObject,
-  readEach,
   requireBool,
   requireInt,
-  requireList,
+  requireListOf,
   requireObject,
   requireString,
   type JsonObject,
@@ -37,10 +36,10 @@ export class JobOfferAiSearchResult {
     const facets = requireObject(json, 'facets');
     return new JobOfferAiSearchResult(
       requireInt(json, 'count'),
-      readEach(requireList(json, 'results'), 'results', JobOfferAiSearchItem.fromJson),
-      readEach(requireList(facets, 'types'), 'types', JobOfferType.fromJson),
+      requireListOf(json, 'results', JobOfferAiSearchItem.fromJson),
+      requireListOf(facets, 'types', JobOfferType.fromJson),
       requireBool(json, 'has_gpt_questions'),
-      readEach(requireList(facets, 'addresses'), 'addresses', facetAddress),
+      requireListOf(facets, 'addresses', facetAddress),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, readEach, requireBool, requireInt, requireList } from '../json';
+import { asObject, requireBool, requireInt, requireListOf } from '../json';
 import { JobOfferAiSearchItem } from './JobOfferAiSearchItem';
 
 /** One page of the ranked feed. */
@@ -15,7 +15,7 @@ export class JobOfferAiSearchResultV5 {
     const json = asObject(value);
     return new JobOfferAiSearchResultV5(
       requireInt(json, 'count'),
-      readEach(requireList(json, 'results'), 'results', JobOfferAiSearchItem.fromJson),
+      requireListOf(json, 'results', JobOfferAiSearchItem.fromJson),
       requireBool(json, 'has_gpt_questions'),
     );
   }

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../state';
-import { asObject, readEach, requireInt, requireList, requireString } from '../json';
+import { asObject, requireInt, requireListOf, requireString } from '../json';
 import { nameOrTitle } from './displayName';
 
 export class FieldOfWorkGroup implements Equatable {
@@ -35,7 +35,7 @@ export class FieldOfWork implements Equatable {
     return new FieldOfWork(
       requireInt(json, 'id'),
       nameOrTitle(json),
-      readEach(requireList(json, 'groups'), 'groups', FieldOfWorkGroup.fromJson),
+      requireListOf(json, 'groups', FieldOfWorkGroup.fromJson),
     );
   }
 }

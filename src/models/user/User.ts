@@ -2,12 +2,11 @@ import type { Equatable } from '../../state';
 import { requireDateTime } from '../dateTime';
 import {
   asObject,
-  optionalList,
+  optionalListOf,
   optionalObject,
   optionalString,
-  readEach,
   requireInt,
-  requireList,
+  requireListOf,
   requireObject,
   textOf,
   type JsonObject,
@@ -50,10 +49,6 @@ export interface UserFields {
 
 const textOrEmpty = (json: JsonObject, key: string) => optionalString(json, key) ?? '';
 
-function listOf<T>(json: JsonObject, key: string, read: (entry: JsonObject) => T): T[] {
-  return readEach(requireList(json, key), key, read);
-}
-
 // The class carries the fields of `UserFields`, assigned in the constructor.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface User extends UserFields {}
@@ -91,7 +86,7 @@ export class User implements Equatable {
 
   static fromJson(value: unknown): User {
     const json = asObject(value, 'user');
-    const geolocations = listOf(json, 'geolocations', GeolocatedAddress.fromProfileJson);
+    const geolocations = requireListOf(json, 'geolocations', GeolocatedAddress.fromProfileJson);
     const status = optionalObject(json, 'status');
     const city = optionalObject(json, 'city');
     return new User({
@@ -115,19 +110,17 @@ export class User implements Equatable {
         optionalObject(json, 'userStatus'),
       ),
       geolocations,
-      jobTypes: listOf(json, 'jobTypes', (entry) =>
+      jobTypes: requireListOf(json, 'jobTypes', (entry) =>
         idToTypeOfWorkEnum(requireInt(entry, 'jobOffersLocationsTypesId')),
       ),
-      industries: listOf(json, 'industries', Industry.fromJson),
-      skills: listOf(json, 'skills', (entry) =>
+      industries: requireListOf(json, 'industries', Industry.fromJson),
+      skills: requireListOf(json, 'skills', (entry) =>
         Skill.fromJson(requireObject(entry, 'gpt_requirements')),
       ),
-      values: listOf(json, 'values', Preference.fromJson),
-      fieldOfWorks: listOf(json, 'fieldOfWorks', FieldOfWork.fromJson),
-      experienceLevels: readEach(
-        optionalList(json, 'experienceLevels') ?? [],
-        'experienceLevels',
-        (entry) => experienceLevelFromId(requireInt(entry, 'experienceLevelsId')),
+      values: requireListOf(json, 'values', Preference.fromJson),
+      fieldOfWorks: requireListOf(json, 'fieldOfWorks', FieldOfWork.fromJson),
+      experienceLevels: optionalListOf(json, 'experienceLevels', (entry) =>
+        experienceLevelFromId(requireInt(entry, 'experienceLevelsId')),
       ),
       city: city === null ? null : GeolocatedAddress.fromProfileJson(city),
       version: userProfileVersionFromJson(json.version),
