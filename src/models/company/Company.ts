@@ -3,10 +3,9 @@ import type { Equatable } from '../../state';
 import {
   asObject,
   optionalInt,
-  optionalList,
+  optionalListOf,
   optionalObject,
   optionalString,
-  readEach,
   requireInt,
   requireString,
   type JsonObject,
@@ -27,8 +26,7 @@ function benefitsOf(profile: JsonObject): CompanyBenefit[] {
 }
 
 function momentsOf(profile: JsonObject): string[] {
-  const moments = optionalList(profile, 'profile_moments') ?? [];
-  return readEach(moments, 'profile_moments', (moment) => requireString(moment, 'url'));
+  return optionalListOf(profile, 'profile_moments', (moment) => requireString(moment, 'url'));
 }
 
 /** An employer with its public profile. */
