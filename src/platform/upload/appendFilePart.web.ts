@@ -1,12 +1,7 @@
-import type { LocalFile } from './LocalFile';
+import type { AppendFilePart } from './types';
 
 /** In the browser the picked file is a blob: or data: address; its bytes are read first. */
-export async function appendFilePart(
-  form: FormData,
-  fieldName: string,
-  file: LocalFile,
-  contentType: string,
-): Promise<void> {
+export const appendFilePart: AppendFilePart = async (form, fieldName, file, contentType) => {
   const bytes = await (await fetch(file.uri)).blob();
   form.append(fieldName, new Blob([bytes], { type: contentType }), file.name);
-}
+};

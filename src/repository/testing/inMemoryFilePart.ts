@@ -1,15 +1,10 @@
-import type { LocalFile } from '../../platform/upload/LocalFile';
+import type { AppendFilePart } from '../../platform/upload/types';
 
 /**
  * Stands in for the upload adapter in jest, where neither React Native's file parts nor blob:
  * addresses exist: the part's content is the file's uri.
  * Use: jest.mock('<path>/platform/upload/appendFilePart', () => require('<path>/inMemoryFilePart')).
  */
-export async function appendFilePart(
-  form: FormData,
-  fieldName: string,
-  file: LocalFile,
-  contentType: string,
-): Promise<void> {
+export const appendFilePart: AppendFilePart = async (form, fieldName, file, contentType) => {
   form.append(fieldName, new Blob([file.uri], { type: contentType }), file.name);
-}
+};
