@@ -100,6 +100,17 @@ describe('TrackingRepository', () => {
 
   const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
+  /** Starts while the token request fails, tracks "early" and closes: the event types saved. */
+  async function typesSavedWithoutTokens(): Promise<string[]> {
+    backend.faults.add({ path: '/tracking/token', status: 500 });
+    const started = start();
+    started.trackEvent('early');
+    await until(() => gateway.tokenFailures === 1);
+    await started.dispose();
+    const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
+    return saved.map((entry) => JSON.parse(entry).type);
+  }
+
   it('asks for both tokens on a first start and only for a session token later', async () => {
     await startReady();
     expect(await AsyncStorage.getItem('clientToken')).toBe('dev-client-1');
@@ -264,29 +275,13 @@ describe('TrackingRepository', () => {
 
   it('keeps the stored events in a save that comes before the tokens', async () => {
     await AsyncStorage.setItem('events', JSON.stringify([storedEvent('stored-1')]));
-    backend.faults.add({ path: '/tracking/token', status: 500 });
-    const started = start();
-    started.trackEvent('early');
-    await until(() => gateway.tokenFailures === 1);
-    await started.dispose();
-    const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
-    expect(saved.map((entry) => JSON.parse(entry).type)).toEqual([
-      'early',
-      'appClosed',
-      'stored-1',
-    ]);
+    expect(await typesSavedWithoutTokens()).toEqual(['early', 'appClosed', 'stored-1']);
   });
 
   it('keeps the saved queue within the cap over starts that never get the tokens', async () => {
     const stored = Array.from({ length: 5000 }, (_, i) => storedEvent(`stored-${i + 1}`));
     await AsyncStorage.setItem('events', JSON.stringify(stored));
-    backend.faults.add({ path: '/tracking/token', status: 500 });
-    const started = start();
-    started.trackEvent('early');
-    await until(() => gateway.tokenFailures === 1);
-    await started.dispose();
-    const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
-    const types = saved.map((entry) => JSON.parse(entry).type);
+    const types = await typesSavedWithoutTokens();
     expect(types).toHaveLength(5000);
     expect(types.slice(0, 3)).toEqual(['early', 'appClosed', 'stored-3']);
     expect(types.at(-1)).toBe('stored-5000');
