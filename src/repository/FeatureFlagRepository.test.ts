@@ -3,17 +3,7 @@ import { User } from '../models/user/User';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
 import { QuilvexDiscoveryType } from './QuilvexDiscoveryType';
 import { setupLocalBackend } from './testing/localBackend';
-
-const realTimers: typeof import('timers') = jest.requireActual('timers');
-const realSleep = (ms: number) => new Promise<void>((done) => realTimers.setTimeout(done, ms));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; waited < 3000; waited += 10) {
-    if (condition()) return;
-    await realSleep(10);
-  }
-  throw new Error('condition not met in time');
-}
+import { realSleep, untilInRealTime } from './testing/realTime';
 
 interface ToggleRequest {
   readonly authorization: string;
@@ -99,7 +89,7 @@ describe('FeatureFlagRepository', () => {
     expect(repository.currentWizardValue).toBe(true);
 
     await jest.advanceTimersByTimeAsync(1_000);
-    await until(() => !repository.currentWizardValue);
+    await untilInRealTime(() => !repository.currentWizardValue);
     expect(repository.currentNewAuthFlowVariantValue).toBe(true);
     expect(repository.getToggles()).toEqual({ 'new-signin-flow': true });
   });

@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupLocalBackend } from './testing/localBackend';
+import { realSleep, untilInRealTime } from './testing/realTime';
 import { HttpTrackingGateway } from './tracking/HttpTrackingGateway';
 import type { BatchBody, TokensResponse, TrackingGateway } from './tracking/TrackingGateway';
 import { TrackingRepository } from './TrackingRepository';
 
-const realTimers: typeof import('timers') = jest.requireActual('timers');
-const realSleep = (ms: number) => new Promise<void>((done) => realTimers.setTimeout(done, ms));
-
-/**
- * Polls in real time: the gateway answers over loopback while the app's clock stands still. A
- * short real pause after the condition holds lets the repository finish reacting to it.
- */
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let waited = 0; waited < 3000; waited += 10) {
-    if (await condition()) return realSleep(10);
-    await realSleep(10);
-  }
-  throw new Error('condition not met in time');
-}
+/** A short real pause after the condition holds lets the repository finish reacting to it. */
+const until = (condition: () => boolean | Promise<boolean>) => untilInRealTime(condition, 10);
 
 /** The real gateway client, counting settled calls so a test knows when an attempt is over. */
 class ObservedGateway implements TrackingGateway {
