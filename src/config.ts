@@ -111,4 +111,3 @@ export const googleServerClientId = GOOGLE_SERVER_CLIENT_ID;
 export const publicWebsiteUrl = PUBLIC_WEBSITE_URL;
 export const attributionAppId = STORE_APP_ID;
 export const attributionDevKey = ATTRIBUTION_DEV_KEY;
-export const placeholderImageUrl = 'https://cdn.pelmora.com/images/placeholder-blur.jpg';

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './app/App';
+import { App } from '@/app/App';
 import { Config } from './config';
 
 /** Start-up: builds the production configuration and runs the root. */

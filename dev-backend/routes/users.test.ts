@@ -1,6 +1,6 @@
 import { ProfileModifier } from '../../src/models/user/ProfileModifier';
 import { UserStudyLevel } from '../../src/models/user/UserStudyLevel';
-import { LargeProfileImageException } from '../../src/repository/exceptions';
+import { LargeProfileImageException } from '../../src/repository/http/exceptions';
 import { setupLocalBackend } from '../../src/repository/testing/localBackend';
 import { createTestApiClient } from '../../src/repository/testing/testApiClient';
 import { UserRepository } from '../../src/repository/UserRepository';

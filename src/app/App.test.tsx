@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Config } from '../config';
+import { Config } from '@/config';
 import { App } from './App';
 
 describe('App', () => {

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Config } from '../config';
+import type { Config } from '@/config';
 
 export interface AppProps {
   readonly config: Config;

@@ -1,10 +1,10 @@
-import { AppLocale } from '../l10n/AppLocale';
+import { AppLocale } from '@/l10n/AppLocale';
 import { texts as englishTexts } from './intl/messages_en';
 
 type Modules = {
   l10n: typeof import('./l10n');
   registry: typeof import('./intl/messages_all');
-  lookup: typeof import('../l10n/intl/globalLookup');
+  lookup: typeof import('@/l10n/intl/globalLookup');
 };
 
 /** The accessors with the lookup's process-wide state as it is at start. */
@@ -14,7 +14,7 @@ function freshStart(): Modules {
     modules = {
       l10n: require('./l10n'),
       registry: require('./intl/messages_all'),
-      lookup: require('../l10n/intl/globalLookup'),
+      lookup: require('@/l10n/intl/globalLookup'),
     };
   });
   return modules!;

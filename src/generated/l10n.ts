@@ -1,7 +1,7 @@
-import { publicWebsiteUrl } from '../config';
-import { AppLocale } from '../l10n/AppLocale';
-import { canonicalizedLocale } from '../l10n/intl/localeNames';
-import { lookupMessage, setDefaultLocale } from '../l10n/intl/globalLookup';
+import { publicWebsiteUrl } from '@/config';
+import { AppLocale } from '@/l10n/AppLocale';
+import { canonicalizedLocale } from '@/l10n/intl/localeNames';
+import { lookupMessage, setDefaultLocale } from '@/l10n/intl/globalLookup';
 import type { CatalogueOnlyKey } from './intl/catalogueOnlyKeys';
 import { catalogueOnlyKeys } from './intl/catalogueOnlyKeys';
 import { isArgumentMessage, type ArgumentMessageKey } from './intl/messageArguments';

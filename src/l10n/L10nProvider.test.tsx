@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deviceLocale, FakeDeviceLocales } from '../platform/locale/fakeDeviceLocales';
+import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
 import { L10nProvider, useL10n, useLocaleName } from './L10nProvider';
 
 function Probe() {

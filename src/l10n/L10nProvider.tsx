@@ -1,11 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import {
-  appLocalizationDelegate,
-  supportedLocales,
-  type AppLocalizations,
-} from '../generated/l10n';
-import { useDeviceLocales, type DeviceLocalesHook } from '../platform/locale/deviceLocales';
+import { appLocalizationDelegate, supportedLocales, type AppLocalizations } from '@/generated/l10n';
+import { useDeviceLocales, type DeviceLocalesHook } from '@/platform/locale/deviceLocales';
 import { AppLocale, localeName } from './AppLocale';
 
 interface LoadedTexts {

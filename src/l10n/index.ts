@@ -5,5 +5,5 @@ export {
   AppLocalizations,
   appLocalizationDelegate,
   supportedLocales,
-} from '../generated/l10n';
+} from '@/generated/l10n';
 export { getDefaultLocale } from './intl/globalLookup';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../state';
+import { valueEquals } from '@/lib/equality';
 import { PreferenceCategory, PreferenceGroup } from './PreferenceCategory';
 import { Preference } from './user/Preference';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom } from 'rxjs';
 
-import { AppLocale } from '../l10n/AppLocale';
+import { AppLocale } from '@/l10n/AppLocale';
 import { AppRepository } from './AppRepository';
 import { createTestApiClient } from './testing/testApiClient';
 

@@ -1,11 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { AppLocale } from '../l10n/AppLocale';
-import {
-  preferences as devicePreferences,
-  type Preferences,
-} from '../platform/storage/preferences';
-import type { PelmoraApiClient } from './PelmoraApiClient';
+import type { AppLocale } from '@/l10n/AppLocale';
+import { preferences as devicePreferences, type Preferences } from '@/platform/storage/preferences';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** Absent means the onboarding has not been shown yet. */
 const FIRST_LAUNCH_KEY = 'isFirstLaunchNewDesign';

@@ -1,28 +1,24 @@
-import { LoginFlow, OAuthFlow, SignupFlow } from '../models/auth/AuthFlow';
-import { OAuthProvider } from '../models/auth/authProviders';
-import { CompleteUserV3 } from '../models/auth/CompleteUser';
+import { LoginFlow, OAuthFlow, SignupFlow } from '@/models/auth/AuthFlow';
+import { OAuthProvider } from '@/models/auth/authProviders';
+import { CompleteUserV3 } from '@/models/auth/CompleteUser';
 import {
   EmailLoginSuccessResponse,
   EmailLoginWrongCredentialsResponse,
-} from '../models/auth/EmailLoginResponse';
-import { AuthenticatedUser, SignupOAuthResponse } from '../models/auth/OAuthResponse';
-import { PreSignup } from '../models/auth/PreSignup';
-import { PreSignupOAuth } from '../models/auth/PreSignupOAuth';
-import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
-import { GeolocatedInstitute } from '../models/user/GeolocatedInstitute';
-import { StudyArea } from '../models/user/StudyArea';
-import { UserStudyLevel } from '../models/user/UserStudyLevel';
-import {
-  FakeAppleSignIn,
-  FakeFacebookLogin,
-  FakeGoogleSignIn,
-} from '../platform/signin/fakeSignIn';
-import { MemorySecureStorage } from '../platform/storage/memorySecureStorage';
+} from '@/models/auth/EmailLoginResponse';
+import { AuthenticatedUser, SignupOAuthResponse } from '@/models/auth/OAuthResponse';
+import { PreSignup } from '@/models/auth/PreSignup';
+import { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
+import { StudyArea } from '@/models/user/StudyArea';
+import { UserStudyLevel } from '@/models/user/UserStudyLevel';
+import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from '@/platform/signin/fakeSignIn';
+import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { AlreadyRegisteredException } from './AlreadyRegisteredException';
 import { AuthRepository } from './AuthRepository';
-import { UnsuccessfulResponseException } from './exceptions';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { OAuthRepository } from './OAuthRepository';
-import { PelmoraApiClient } from './PelmoraApiClient';
+import { PelmoraApiClient } from './http/PelmoraApiClient';
 import { setupLocalBackend } from './testing/localBackend';
 import { UserRepository } from './UserRepository';
 

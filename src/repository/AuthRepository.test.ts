@@ -1,28 +1,28 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { CompleteUser, CompleteUserV2, CompleteUserV3 } from '../models/auth/CompleteUser';
-import { OAuthProvider } from '../models/auth/authProviders';
+import { CompleteUser, CompleteUserV2, CompleteUserV3 } from '@/models/auth/CompleteUser';
+import { OAuthProvider } from '@/models/auth/authProviders';
 import {
   EmailLoginSuccessResponse,
   EmailLoginWrongCredentialsResponse,
-} from '../models/auth/EmailLoginResponse';
-import { AuthenticatedUser, SignupAppleOAuthResponse } from '../models/auth/OAuthResponse';
-import { PreSignup } from '../models/auth/PreSignup';
-import { PreSignupOAuth } from '../models/auth/PreSignupOAuth';
-import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
-import { GeolocatedInstitute } from '../models/user/GeolocatedInstitute';
-import { StudyArea } from '../models/user/StudyArea';
-import { UserStudyLevel } from '../models/user/UserStudyLevel';
+} from '@/models/auth/EmailLoginResponse';
+import { AuthenticatedUser, SignupAppleOAuthResponse } from '@/models/auth/OAuthResponse';
+import { PreSignup } from '@/models/auth/PreSignup';
+import { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
+import { StudyArea } from '@/models/user/StudyArea';
+import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import {
   FakeAppleSignIn,
   FakeFacebookLogin,
   FakeGoogleSignIn,
   type SignInScript,
-} from '../platform/signin/fakeSignIn';
-import { MemorySecureStorage } from '../platform/storage/memorySecureStorage';
+} from '@/platform/signin/fakeSignIn';
+import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { AlreadyRegisteredException } from './AlreadyRegisteredException';
 import { AuthRepository, type FailureReport } from './AuthRepository';
-import { UnsuccessfulResponseException } from './exceptions';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { OAuthRepository } from './OAuthRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';

@@ -1,22 +1,22 @@
 import { ReplaySubject } from 'rxjs';
 
-import { AuthFlow } from '../models/auth/AuthFlow';
-import { OAuthProvider } from '../models/auth/authProviders';
-import type { CompleteUser, CompleteUserV2, CompleteUserV3 } from '../models/auth/CompleteUser';
+import { AuthFlow } from '@/models/auth/AuthFlow';
+import { OAuthProvider } from '@/models/auth/authProviders';
+import type { CompleteUser, CompleteUserV2, CompleteUserV3 } from '@/models/auth/CompleteUser';
 import {
   EmailLoginResponse,
   EmailLoginSuccessResponse,
   EmailLoginWrongCredentialsResponse,
-} from '../models/auth/EmailLoginResponse';
-import { AuthenticatedUser, OAuthResponse } from '../models/auth/OAuthResponse';
-import type { PreSignup } from '../models/auth/PreSignup';
-import type { PreSignupOAuth } from '../models/auth/PreSignupOAuth';
-import { asObject, isJsonObject, requireString } from '../models/json';
-import type { SecureStorage } from '../platform/storage/SecureStorage';
+} from '@/models/auth/EmailLoginResponse';
+import { AuthenticatedUser, OAuthResponse } from '@/models/auth/OAuthResponse';
+import type { PreSignup } from '@/models/auth/PreSignup';
+import type { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
+import { asObject, isJsonObject, requireString } from '@/models/json';
+import type { SecureStorage } from '@/platform/storage/SecureStorage';
 import { AlreadyRegisteredException } from './AlreadyRegisteredException';
-import { ForbiddenResourceException } from './exceptions';
+import { ForbiddenResourceException } from './http/exceptions';
 import type { OAuthRepository } from './OAuthRepository';
-import type { PelmoraApiClient } from './PelmoraApiClient';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 const TOKEN_KEY = 'token';
 

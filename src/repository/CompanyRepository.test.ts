@@ -1,7 +1,7 @@
-import { CompanySearchFilter } from '../models/company/CompanySearchFilter';
-import { Sector } from '../models/company/Sector';
-import { experienceJson } from '../models/experience/testing/experienceJson';
-import { employerJson, offerJson } from '../models/jobOffer/testing/jobOfferJson';
+import { CompanySearchFilter } from '@/models/company/CompanySearchFilter';
+import { Sector } from '@/models/company/Sector';
+import { experienceJson } from '@/models/experience/testing/experienceJson';
+import { employerJson, offerJson } from '@/models/jobOffer/testing/jobOfferJson';
 import { CompanyRepository } from './CompanyRepository';
 import { setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';

@@ -1,11 +1,11 @@
-import { Company } from '../models/company/Company';
-import { CompanyPost } from '../models/company/CompanyPost';
-import type { CompanySearchFilter } from '../models/company/CompanySearchFilter';
-import { CompanySearchResult } from '../models/company/CompanySearchResult';
-import { ExperienceCategoryItem } from '../models/experience/ExperienceCategoryItem';
-import { asList, readEach } from '../models/json';
-import { CompanyJobOfferAiResult } from '../models/jobOffer/CompanyJobOfferAiResult';
-import type { PelmoraApiClient } from './PelmoraApiClient';
+import { Company } from '@/models/company/Company';
+import { CompanyPost } from '@/models/company/CompanyPost';
+import type { CompanySearchFilter } from '@/models/company/CompanySearchFilter';
+import { CompanySearchResult } from '@/models/company/CompanySearchResult';
+import { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
+import { asList, readEach } from '@/models/json';
+import { CompanyJobOfferAiResult } from '@/models/jobOffer/CompanyJobOfferAiResult';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** Posts, job offers and past experiences of a company come 15 a page. */
 const COMPANY_PAGE_SIZE = 15;

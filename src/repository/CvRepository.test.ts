@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { Cv } from '../models/Cv';
-import { UnsuccessfulResponseException } from './exceptions';
+import { Cv } from '@/models/Cv';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { CvRepository } from './CvRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';
 
-jest.mock('../platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer();
 const repository = () => new CvRepository(createTestApiClient());

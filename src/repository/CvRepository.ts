@@ -1,8 +1,8 @@
-import { Cv } from '../models/Cv';
-import { asList, readEach } from '../models/json';
-import type { LocalFile } from '../platform/upload/LocalFile';
-import { contentTypeOf } from './contentTypes';
-import type { PelmoraApiClient } from './PelmoraApiClient';
+import { Cv } from '@/models/Cv';
+import { asList, readEach } from '@/models/json';
+import type { LocalFile } from '@/platform/upload/LocalFile';
+import { contentTypeOf } from './http/contentTypes';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** The user's uploaded CVs. */
 export class CvRepository {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { ExperienceCategoryItem } from '../models/experience/ExperienceCategoryItem';
-import { categoryJson, experienceJson } from '../models/experience/testing/experienceJson';
+import { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
+import { categoryJson, experienceJson } from '@/models/experience/testing/experienceJson';
 import { ConfigRepository } from './ConfigRepository';
-import { UnsuccessfulResponseException } from './exceptions';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { ExperienceRepository } from './ExperienceRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { RecordingShareSheet } from './testing/RecordingShareSheet';

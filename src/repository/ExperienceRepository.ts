@@ -1,15 +1,15 @@
-import { pelmoraExperienceUrl } from '../features/common/helpers/shareUrls';
-import { Experience } from '../models/experience/Experience';
-import { ExperienceCategory } from '../models/experience/ExperienceCategory';
-import { ExperienceCategoryDetail } from '../models/experience/ExperienceCategoryDetail';
-import type { ExperienceCategoryItem } from '../models/experience/ExperienceCategoryItem';
-import { ExperienceSearchResult } from '../models/experience/ExperienceSearchResult';
-import { ParticipantsResult } from '../models/experience/ParticipantsResult';
-import { asList, asObject, isJsonObject, readEach, requireString } from '../models/json';
-import { systemShareSheet, type ShareSheet } from '../platform/share/shareSheet';
+import { pelmoraExperienceUrl } from '@/lib/shareUrls';
+import { Experience } from '@/models/experience/Experience';
+import { ExperienceCategory } from '@/models/experience/ExperienceCategory';
+import { ExperienceCategoryDetail } from '@/models/experience/ExperienceCategoryDetail';
+import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
+import { ExperienceSearchResult } from '@/models/experience/ExperienceSearchResult';
+import { ParticipantsResult } from '@/models/experience/ParticipantsResult';
+import { asList, asObject, isJsonObject, readEach, requireString } from '@/models/json';
+import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
-import { UnsuccessfulResponseException } from './exceptions';
-import type { PelmoraApiClient } from './PelmoraApiClient';
+import { UnsuccessfulResponseException } from './http/exceptions';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** Category pages and upcoming experiences come 10 a page. */
 const EXPERIENCE_PAGE_SIZE = 10;

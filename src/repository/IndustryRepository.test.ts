@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { AppLocale } from '../l10n/AppLocale';
-import { Industry } from '../models/user/Industry';
+import { AppLocale } from '@/l10n/AppLocale';
+import { Industry } from '@/models/user/Industry';
 import { IndustryRepository } from './IndustryRepository';
-import { PelmoraApiClient } from './PelmoraApiClient';
+import { PelmoraApiClient } from './http/PelmoraApiClient';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';
 

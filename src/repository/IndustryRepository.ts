@@ -1,7 +1,7 @@
-import { asList, asObject, optionalListOf, readEach } from '../models/json';
-import { Industry } from '../models/user/Industry';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { integerIds, queryValue } from './queryValue';
+import { asList, asObject, optionalListOf, readEach } from '@/models/json';
+import { Industry } from '@/models/user/Industry';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { integerIds, queryValue } from './http/queryValue';
 
 export class IndustryRepository {
   constructor(private readonly client: PelmoraApiClient) {}

@@ -1,6 +1,6 @@
-import { GeolocatedInstitute } from '../models/user/GeolocatedInstitute';
-import { Institute } from '../models/user/Institute';
-import { StudyArea } from '../models/user/StudyArea';
+import { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
+import { Institute } from '@/models/user/Institute';
+import { StudyArea } from '@/models/user/StudyArea';
 import { InstituteRepository } from './InstituteRepository';
 import { apiUrl, setupApiTestServer } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';

@@ -1,9 +1,9 @@
-import { asList, readEach } from '../models/json';
-import { GeolocatedInstitute } from '../models/user/GeolocatedInstitute';
-import { Institute } from '../models/user/Institute';
-import { StudyArea } from '../models/user/StudyArea';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { queryValue } from './queryValue';
+import { asList, readEach } from '@/models/json';
+import { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
+import { Institute } from '@/models/user/Institute';
+import { StudyArea } from '@/models/user/StudyArea';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { queryValue } from './http/queryValue';
 
 /** University and study-area searches; the query is sent even when empty. */
 export class InstituteRepository {

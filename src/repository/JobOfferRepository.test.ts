@@ -1,18 +1,18 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { Cv } from '../models/Cv';
-import { JobOfferSearchAiFilter } from '../models/jobOffer/JobOfferSearchAiFilter';
-import { JobOfferType } from '../models/jobOffer/JobOfferType';
+import { Cv } from '@/models/Cv';
+import { JobOfferSearchAiFilter } from '@/models/jobOffer/JobOfferSearchAiFilter';
+import { JobOfferType } from '@/models/jobOffer/JobOfferType';
 import {
   applicationJson,
   detailJson,
   searchItemJson,
   searchResultJson,
-} from '../models/jobOffer/testing/jobOfferJson';
-import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
-import { ProfileModifier } from '../models/user/ProfileModifier';
+} from '@/models/jobOffer/testing/jobOfferJson';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { ProfileModifier } from '@/models/user/ProfileModifier';
 import { ConfigRepository } from './ConfigRepository';
-import { UnsuccessfulResponseException } from './exceptions';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { JobOfferRepository } from './JobOfferRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { RecordingShareSheet } from './testing/RecordingShareSheet';

@@ -1,17 +1,17 @@
 import type { Observable } from 'rxjs';
 
-import { jobOfferUrl } from '../features/common/helpers/shareUrls';
-import type { Cv } from '../models/Cv';
-import { asObject } from '../models/json';
-import { JobOfferAiSearchResult } from '../models/jobOffer/JobOfferAiSearchResult';
-import { JobOfferAiSearchResultV5 } from '../models/jobOffer/JobOfferAiSearchResultV5';
-import { JobOfferDetailApiResponse } from '../models/jobOffer/JobOfferDetailApiResponse';
-import type { GeolocatedAddress } from '../models/user/GeolocatedAddress';
-import type { ProfileModifier } from '../models/user/ProfileModifier';
-import { systemShareSheet, type ShareSheet } from '../platform/share/shareSheet';
+import { jobOfferUrl } from '@/lib/shareUrls';
+import type { Cv } from '@/models/Cv';
+import { asObject } from '@/models/json';
+import { JobOfferAiSearchResult } from '@/models/jobOffer/JobOfferAiSearchResult';
+import { JobOfferAiSearchResultV5 } from '@/models/jobOffer/JobOfferAiSearchResultV5';
+import { JobOfferDetailApiResponse } from '@/models/jobOffer/JobOfferDetailApiResponse';
+import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { ProfileModifier } from '@/models/user/ProfileModifier';
+import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { ReplayedValue } from './ReplayedValue';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { ReplayedValue } from '@/lib/ReplayedValue';
 
 export interface JobOfferSearchOptions {
   /** From 0. */

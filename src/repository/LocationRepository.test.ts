@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { LocationRepository } from './LocationRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';

@@ -1,7 +1,7 @@
-import { asList, readEach } from '../models/json';
-import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { queryValue } from './queryValue';
+import { asList, readEach } from '@/models/json';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { queryValue } from './http/queryValue';
 
 /** Place searches; the query is sent even when empty. */
 export class LocationRepository {

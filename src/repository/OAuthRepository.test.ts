@@ -1,10 +1,10 @@
-import { AppleOAuthCodeResponse, OAuthCodeResponse } from '../models/auth/OAuthCodeResponse';
+import { AppleOAuthCodeResponse, OAuthCodeResponse } from '@/models/auth/OAuthCodeResponse';
 import {
   FakeAppleSignIn,
   FakeFacebookLogin,
   FakeGoogleSignIn,
   type SignInScript,
-} from '../platform/signin/fakeSignIn';
+} from '@/platform/signin/fakeSignIn';
 import { OAuthRepository } from './OAuthRepository';
 
 const settings = {

@@ -1,6 +1,6 @@
-import type { Config } from '../config';
-import { AppleOAuthCodeResponse, OAuthCodeResponse } from '../models/auth/OAuthCodeResponse';
-import type { AppleSignIn, FacebookLogin, GoogleSignIn } from '../platform/signin/types';
+import type { Config } from '@/config';
+import { AppleOAuthCodeResponse, OAuthCodeResponse } from '@/models/auth/OAuthCodeResponse';
+import type { AppleSignIn, FacebookLogin, GoogleSignIn } from '@/platform/signin/types';
 
 export type OAuthSettings = Pick<
   Config,

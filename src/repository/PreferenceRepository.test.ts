@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { FieldOfWork, FieldOfWorkGroup } from '../models/user/FieldOfWork';
+import { FieldOfWork, FieldOfWorkGroup } from '@/models/user/FieldOfWork';
 import { PreferenceRepository } from './PreferenceRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';

@@ -1,9 +1,9 @@
-import { asList, asObject, readEach, requireBool } from '../models/json';
-import { PreferenceCategory } from '../models/PreferenceCategory';
-import { FieldOfWork } from '../models/user/FieldOfWork';
-import { Preference } from '../models/user/Preference';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { queryValue } from './queryValue';
+import { asList, asObject, readEach, requireBool } from '@/models/json';
+import { PreferenceCategory } from '@/models/PreferenceCategory';
+import { FieldOfWork } from '@/models/user/FieldOfWork';
+import { Preference } from '@/models/user/Preference';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { queryValue } from './http/queryValue';
 
 /** The work-preference catalogue, the user's liked preferences and the fields of work. */
 export class PreferenceRepository {

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { Skill } from '../models/user/Skill';
-import { UnsuccessfulResponseException } from './exceptions';
+import { Skill } from '@/models/user/Skill';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { SkillRepository } from './SkillRepository';
 import { apiUrl, setupApiTestServer } from './testing/apiTestServer';
 import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { asList, asObject, readEach, requireListOf, requireObject } from '../models/json';
-import { Skill } from '../models/user/Skill';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { integerIds, queryValue } from './queryValue';
+import { asList, asObject, readEach, requireListOf, requireObject } from '@/models/json';
+import { Skill } from '@/models/user/Skill';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { integerIds, queryValue } from './http/queryValue';
 
 const PLACEHOLDER_DESCRIPTION = 'Loading...';
 

@@ -1,20 +1,20 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { firstValueFrom, take, toArray, type Observable } from 'rxjs';
 
-import { PasswordManager } from '../models/user/PasswordManager';
-import { ProfileModifier } from '../models/user/ProfileModifier';
-import { studentProfileJson } from '../models/user/testing/profileJson';
-import { UserStudyLevel } from '../models/user/UserStudyLevel';
+import { PasswordManager } from '@/models/user/PasswordManager';
+import { ProfileModifier } from '@/models/user/ProfileModifier';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
+import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import {
   LargeProfileImageException,
   UnprocessableEntityException,
   UnsuccessfulResponseException,
-} from './exceptions';
+} from './http/exceptions';
 import { apiUrl, setupApiTestServer } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';
 import { UserRepository } from './UserRepository';
 
-jest.mock('../platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer();
 const newRepository = () => new UserRepository(createTestApiClient());

@@ -1,18 +1,18 @@
 import type { Observable } from 'rxjs';
 
-import { ApplicationResult } from '../models/activity/ApplicationResult';
-import { ExperienceResult } from '../models/activity/ExperienceResult';
-import type { JsonObject } from '../models/json';
-import { ActivityResult } from '../models/user/ActivityResult';
-import type { PasswordManager } from '../models/user/PasswordManager';
-import type { ProfileModifier } from '../models/user/ProfileModifier';
-import { User } from '../models/user/User';
-import { CURRENT_PROFILE_VERSION } from '../models/user/UserProfileVersion';
-import type { LocalFile } from '../platform/upload/LocalFile';
-import { contentTypeOf } from './contentTypes';
-import { LargeProfileImageException, UnprocessableEntityException } from './exceptions';
-import type { PelmoraApiClient } from './PelmoraApiClient';
-import { ReplayedValue } from './ReplayedValue';
+import { ApplicationResult } from '@/models/activity/ApplicationResult';
+import { ExperienceResult } from '@/models/activity/ExperienceResult';
+import type { JsonObject } from '@/models/json';
+import { ActivityResult } from '@/models/user/ActivityResult';
+import type { PasswordManager } from '@/models/user/PasswordManager';
+import type { ProfileModifier } from '@/models/user/ProfileModifier';
+import { User } from '@/models/user/User';
+import { CURRENT_PROFILE_VERSION } from '@/models/user/UserProfileVersion';
+import type { LocalFile } from '@/platform/upload/LocalFile';
+import { contentTypeOf } from './http/contentTypes';
+import { LargeProfileImageException, UnprocessableEntityException } from './http/exceptions';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { ReplayedValue } from '@/lib/ReplayedValue';
 
 /** A settings change of the profile, sent as it writes itself. */
 export interface ProfilePatch {

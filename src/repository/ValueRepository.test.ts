@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { Preference } from '../models/user/Preference';
+import { Preference } from '@/models/user/Preference';
 import { apiUrl, setupApiTestServer } from './testing/apiTestServer';
 import { createTestApiClient } from './testing/testApiClient';
 import { ValueRepository } from './ValueRepository';

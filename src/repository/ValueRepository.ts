@@ -1,7 +1,7 @@
-import { asList, readEach } from '../models/json';
-import { PreferenceCategory } from '../models/PreferenceCategory';
-import type { Preference } from '../models/user/Preference';
-import type { PelmoraApiClient } from './PelmoraApiClient';
+import { asList, readEach } from '@/models/json';
+import { PreferenceCategory } from '@/models/PreferenceCategory';
+import type { Preference } from '@/models/user/Preference';
+import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** The work values: the catalogue's category without groups. */
 export class ValueRepository {

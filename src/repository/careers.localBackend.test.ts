@@ -1,14 +1,14 @@
-import { CompanySearchFilter } from '../models/company/CompanySearchFilter';
-import { Cv } from '../models/Cv';
-import { JobOfferSearchAiFilter } from '../models/jobOffer/JobOfferSearchAiFilter';
-import { GeolocatedAddress } from '../models/user/GeolocatedAddress';
-import type { ShareSheet } from '../platform/share/shareSheet';
+import { CompanySearchFilter } from '@/models/company/CompanySearchFilter';
+import { Cv } from '@/models/Cv';
+import { JobOfferSearchAiFilter } from '@/models/jobOffer/JobOfferSearchAiFilter';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { ShareSheet } from '@/platform/share/shareSheet';
 import { CompanyRepository } from './CompanyRepository';
 import { ConfigRepository } from './ConfigRepository';
-import { UnsuccessfulResponseException } from './exceptions';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { ExperienceRepository } from './ExperienceRepository';
 import { JobOfferRepository } from './JobOfferRepository';
-import { PelmoraApiClient } from './PelmoraApiClient';
+import { PelmoraApiClient } from './http/PelmoraApiClient';
 import { setupLocalBackend } from './testing/localBackend';
 import { UserRepository } from './UserRepository';
 

@@ -1,15 +1,15 @@
-import { Skill } from '../models/user/Skill';
+import { Skill } from '@/models/user/Skill';
 import { CvRepository } from './CvRepository';
-import { UnsuccessfulResponseException } from './exceptions';
+import { UnsuccessfulResponseException } from './http/exceptions';
 import { InstituteRepository } from './InstituteRepository';
 import { LocationRepository } from './LocationRepository';
-import { PelmoraApiClient } from './PelmoraApiClient';
+import { PelmoraApiClient } from './http/PelmoraApiClient';
 import { PreferenceRepository } from './PreferenceRepository';
 import { SkillRepository } from './SkillRepository';
 import { setupLocalBackend } from './testing/localBackend';
 import { ValueRepository } from './ValueRepository';
 
-jest.mock('../platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 

@@ -1,5 +1,5 @@
 import { Cubit } from './Cubit';
-import type { Equatable } from './equality';
+import type { Equatable } from '@/lib/equality';
 import { setStateHolderErrorHandler } from './errors';
 import { SafeEmitter } from './SafeEmitter';
 

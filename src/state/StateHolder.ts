@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { valueEquals } from './equality';
+import { valueEquals } from '@/lib/equality';
 import { reportStateHolderError } from './errors';
 
 export type StateListener<S> = (state: S) => void;

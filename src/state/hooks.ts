@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/shim/with-selector';
 
-import { valueEquals } from './equality';
+import { valueEquals } from '@/lib/equality';
 import type { StateHolder } from './StateHolder';
 
 type StateTransition<S> = (previous: S, current: S) => boolean;

@@ -1,6 +1,6 @@
 export { Bloc, type Emitter } from './Bloc';
 export { Cubit } from './Cubit';
-export { valueEquals, type Equatable } from './equality';
+export { valueEquals, type Equatable } from '@/lib/equality';
 export { setStateHolderErrorHandler } from './errors';
 export { useBlocListener, useBlocSelector, useBlocState } from './hooks';
 export { BlocProvider, RepositoryProvider, useBloc, useReader, useRepository } from './providers';

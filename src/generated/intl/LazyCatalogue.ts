@@ -1,8 +1,4 @@
-import {
-  argumentMessage,
-  MessageLookup,
-  type MessageFunction,
-} from '../../l10n/intl/MessageLookup';
+import { argumentMessage, MessageLookup, type MessageFunction } from '@/l10n/intl/MessageLookup';
 import { argumentMessages, isArgumentMessage } from './messageArguments';
 
 /** A language's catalogue, built from its texts the first time it is asked for. */

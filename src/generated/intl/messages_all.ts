@@ -1,7 +1,7 @@
-import { CompositeMessageLookup } from '../../l10n/intl/CompositeMessageLookup';
-import { verifiedLocale } from '../../l10n/intl/localeNames';
-import type { MessageLookup } from '../../l10n/intl/MessageLookup';
-import { initializeInternalMessageLookup } from '../../l10n/intl/globalLookup';
+import { CompositeMessageLookup } from '@/l10n/intl/CompositeMessageLookup';
+import { verifiedLocale } from '@/l10n/intl/localeNames';
+import type { MessageLookup } from '@/l10n/intl/MessageLookup';
+import { initializeInternalMessageLookup } from '@/l10n/intl/globalLookup';
 import type { LazyCatalogue } from './LazyCatalogue';
 import { catalogue as de } from './messages_de';
 import { catalogue as en } from './messages_en';

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../config';
-import { valueEquals } from '../../state';
+import { placeholderImageUrl } from '../placeholderImage';
+import { valueEquals } from '@/lib/equality';
 import { ExperienceState } from '../experience/ExperienceState';
 import { JobOfferDetailPreview } from '../jobOffer/JobOfferDetailPreview';
 import { offerJson } from '../jobOffer/testing/jobOfferJson';

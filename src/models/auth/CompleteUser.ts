@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { FieldOfWork } from '../user/FieldOfWork';
 import type { GeolocatedAddress } from '../user/GeolocatedAddress';
 import type { GeolocatedInstitute } from '../user/GeolocatedInstitute';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { OAuthProvider } from './authProviders';
 
 /** Sign-up after a provider sign-in found no account; `code` is the provider's code. */

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../config';
-import { valueEquals } from '../../state';
+import { placeholderImageUrl } from '../placeholderImage';
+import { valueEquals } from '@/lib/equality';
 import { Benefit } from './Benefit';
 import { Company } from './Company';
 import { CompanyBenefit } from './CompanyBenefit';

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../config';
-import type { Equatable } from '../../state';
+import { placeholderImageUrl } from '../placeholderImage';
+import type { Equatable } from '@/lib/equality';
 import {
   asObject,
   optionalInt,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString } from '../json';
 
 /** Code points of the "WorkWithUsIcons" font, by the icon names of a company profile. */

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../config';
-import type { Equatable } from '../../state';
+import { placeholderImageUrl } from '../placeholderImage';
+import type { Equatable } from '@/lib/equality';
 import { dateTimeOfText } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, requireObject } from '../json';
 import { JobOfferStream } from '../jobOffer/JobOfferStream';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { Named } from '../Named';
 import { asObject } from '../json';
 import { keyOrId, nameOrItalianName } from './catalogueKeys';

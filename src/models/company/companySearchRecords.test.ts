@@ -1,4 +1,4 @@
-import { placeholderImageUrl } from '../../config';
+import { placeholderImageUrl } from '../placeholderImage';
 import { employerJson, offerJson } from '../jobOffer/testing/jobOfferJson';
 import { CompanyPost } from './CompanyPost';
 import { CompanySearchFilter } from './CompanySearchFilter';

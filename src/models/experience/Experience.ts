@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { Company } from '../company/Company';
 import { Enhancement } from '../company/Enhancement';
 import { Sector } from '../company/Sector';

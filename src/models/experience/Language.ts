@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, optionalObject, requireInt, requireString, type JsonObject } from '../json';
 
 /** The language in which an experience is held. */

@@ -1,4 +1,4 @@
-import { placeholderImageUrl } from '../../config';
+import { placeholderImageUrl } from '../placeholderImage';
 import { asObject, optionalString, requireString } from '../json';
 
 /** A registered participant of an experience. */

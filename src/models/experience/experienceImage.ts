@@ -1,4 +1,4 @@
-import { placeholderImageUrl } from '../../config';
+import { placeholderImageUrl } from '../placeholderImage';
 import { optionalObject, optionalString, type JsonObject } from '../json';
 
 /** The "url" of the experience's "image", else the placeholder. */

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../config';
-import { valueEquals } from '../../state';
+import { placeholderImageUrl } from '../placeholderImage';
+import { valueEquals } from '@/lib/equality';
 import { Enhancement } from '../company/Enhancement';
 import { Media } from '../company/Media';
 import { Sector } from '../company/Sector';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { dateTimeOfText } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, type JsonObject } from '../json';
 import { JobOffer } from './JobOffer';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, requireBool, requireInt, requireListOf } from '../json';
 import { JobOfferAiStreamItem } from './JobOfferAiStreamItem';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { Benefit } from '../company/Benefit';
 import { Company } from '../company/Company';
 import { Enhancement } from '../company/Enhancement';

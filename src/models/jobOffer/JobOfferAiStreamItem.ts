@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, requireNumber, requireObject } from '../json';
 import { readStreamOffer, streamOfferProps, type StreamOfferFields } from './streamOffer';
 import { withFields } from './withFields';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import {
   asObject,

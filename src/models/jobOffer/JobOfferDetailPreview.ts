@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { JobOfferAiSearchItem } from './JobOfferAiSearchItem';
 import type { JobOfferAiStreamItem } from './JobOfferAiStreamItem';
 import type { JobOfferDetailPreviewMixin } from './JobOfferDetailPreviewMixin';

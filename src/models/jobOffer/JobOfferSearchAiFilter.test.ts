@@ -1,6 +1,6 @@
-import { AppLocalizations } from '../../generated/l10n';
-import { AppLocale } from '../../l10n/AppLocale';
-import { valueEquals } from '../../state';
+import { AppLocalizations } from '@/generated/l10n';
+import { AppLocale } from '@/l10n/AppLocale';
+import { valueEquals } from '@/lib/equality';
 import { GeolocatedAddress } from '../user/GeolocatedAddress';
 import { JobOfferSearchAiFilter } from './JobOfferSearchAiFilter';
 import { JobOfferType } from './JobOfferType';

@@ -1,7 +1,11 @@
-import type { AppLocalizations } from '../../generated/l10n';
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { GeolocatedAddress } from '../user/GeolocatedAddress';
 import type { JobOfferType } from './JobOfferType';
+
+/** The one text the summary needs; the app's texts provide it. */
+export interface JobOfferSearchAiFilterTexts {
+  jobOfferSearchAiFilter(filterSummary: string): string;
+}
 
 /** The AI search filter that the user chose. */
 export class JobOfferSearchAiFilter implements Equatable {
@@ -44,7 +48,7 @@ export class JobOfferSearchAiFilter implements Equatable {
   }
 
   /** One line: places, types and the search text, e.g. "Milan, Internship, java...". */
-  toHumanReadableString(l10n: AppLocalizations): string {
+  toHumanReadableString(l10n: JobOfferSearchAiFilterTexts): string {
     const parts: string[] = [];
     if (this.addresses.length > 0) {
       parts.push(this.addresses.map((address) => address.formattedAddress).join(', '));

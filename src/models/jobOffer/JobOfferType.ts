@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { Named } from '../Named';
 import { keyOrId } from '../company/catalogueKeys';
 import { asObject, requireString } from '../json';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { nameOrItalianName } from '../company/catalogueKeys';
 import { asObject, optionalInt, optionalString, requireInt } from '../json';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, requireInt, requireObject, requireString } from '../json';
 
 /** A skill that the AI found among a job offer's requirements. */

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../config';
-import { HtmlTagTrimmer } from '../../features/common/helpers/HtmlTagTrimmer';
+import { placeholderImageUrl } from '../placeholderImage';
+import { HtmlTagTrimmer } from '@/lib/HtmlTagTrimmer';
 import { Company } from '../company/Company';
 import { requireDateTime } from '../dateTime';
 import {

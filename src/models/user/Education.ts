@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString, requireObject, textOf, type JsonObject } from '../json';
 import { GeolocatedInstitute } from './GeolocatedInstitute';
 import { Institute } from './Institute';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, requireInt, requireListOf, requireString } from '../json';
 import { nameOrTitle } from './displayName';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString, requireString, textOf } from '../json';
 
 /** A place or an address. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, requireInt, requireString } from '../json';
 
 export class Industry implements Equatable {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 
 /** The values of the password-change form. */
 export class PasswordManager implements Equatable {

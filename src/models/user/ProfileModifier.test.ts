@@ -1,4 +1,4 @@
-import { valueEquals } from '../../state';
+import { valueEquals } from '@/lib/equality';
 import { GeolocatedAddress } from './GeolocatedAddress';
 import { Institute } from './Institute';
 import { PasswordManager } from './PasswordManager';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import type { JsonObject } from '../json';
 import type { GeolocatedAddress } from './GeolocatedAddress';
 import type { Institute } from './Institute';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state';
+import type { Equatable } from '@/lib/equality';
 import { asObject, requireInt, requireString } from '../json';
 
 /** A skill, which the backend calls a requirement. */

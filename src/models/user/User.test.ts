@@ -1,4 +1,4 @@
-import { valueEquals } from '../../state';
+import { valueEquals } from '@/lib/equality';
 import { Education } from './Education';
 import { FieldOfWork, FieldOfWorkGroup } from './FieldOfWork';
 import { GeolocatedAddress } from './GeolocatedAddress';

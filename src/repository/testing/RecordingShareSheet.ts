@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../../platform/share/shareSheet';
+import type { ShareSheet } from '@/platform/share/shareSheet';
 
 /** Stands in for the system share sheet in tests: keeps what was shared, in order. */
 export class RecordingShareSheet implements ShareSheet {

@@ -1,4 +1,4 @@
-import type { AppendFilePart } from '../../platform/upload/types';
+import type { AppendFilePart } from '@/platform/upload/types';
 
 /**
  * Stands in for the upload adapter in jest, where neither React Native's file parts nor blob:

@@ -1,5 +1,5 @@
-import { AppLocale } from '../../l10n/AppLocale';
-import { PelmoraApiClient, type PelmoraApiClientOptions } from '../PelmoraApiClient';
+import { AppLocale } from '@/l10n/AppLocale';
+import { PelmoraApiClient, type PelmoraApiClientOptions } from '../http/PelmoraApiClient';
 import { TEST_BASE_URL } from './apiTestServer';
 
 export const TEST_TOKEN = 'test-token';

@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../platform/device/packageInfo';
+import type { PackageInfo } from '@/platform/device/packageInfo';
 import type { JsonObject } from './Event';
 
 /** The device block every event of a batch carries under "meta". */

@@ -1,10 +1,10 @@
 import { create, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { AppLocale } from '../l10n/AppLocale';
-import type { JsonObject } from '../models/json';
-import { appendFilePart } from '../platform/upload/appendFilePart';
-import type { LocalFile } from '../platform/upload/LocalFile';
+import { AppLocale } from '@/l10n/AppLocale';
+import type { JsonObject } from '@/models/json';
+import { appendFilePart } from '@/platform/upload/appendFilePart';
+import type { LocalFile } from '@/platform/upload/LocalFile';
 import type {
   ApiInterceptor,
   ApiRequest,
@@ -15,7 +15,7 @@ import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
 import { HttpException } from './exceptions';
 import { backoffDelay, GET_ATTEMPTS, isSocketFailure } from './getRetry';
 
-export type { JsonObject } from '../models/json';
+export type { JsonObject } from '@/models/json';
 
 /** Per attempt; a request that takes longer fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;

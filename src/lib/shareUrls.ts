@@ -1,5 +1,3 @@
-import type { ExperienceCategoryItem } from '../../../models/experience/ExperienceCategoryItem';
-
 // Share links of the public website; `webBase` is its address without a trailing slash.
 
 /** The id stands twice: in the path and as the campaign of the referral. */
@@ -7,9 +5,6 @@ export function jobOfferUrl(webBase: string, jobOfferId: number): string {
   return `${webBase}/job-offers/${jobOfferId}?utm_source=referral&utm_medium=job-offer&utm_campaign=${jobOfferId}`;
 }
 
-export function pelmoraExperienceUrl(
-  webBase: string,
-  experience: Pick<ExperienceCategoryItem, 'id'>,
-): string {
+export function pelmoraExperienceUrl(webBase: string, experience: { readonly id: number }): string {
   return `${webBase}/experiences/${experience.id}`;
 }

@@ -1,6 +1,6 @@
-import { RecordingEngagementService } from '../platform/engagement/RecordingEngagementService';
-import { RecordingMarketingCloudBridge } from '../platform/marketingCloud/RecordingMarketingCloudBridge';
-import { MarketingCloudPlatformError } from '../platform/marketingCloud/types';
+import { RecordingEngagementService } from '@/platform/engagement/RecordingEngagementService';
+import { RecordingMarketingCloudBridge } from '@/platform/marketingCloud/RecordingMarketingCloudBridge';
+import { MarketingCloudPlatformError } from '@/platform/marketingCloud/types';
 import { NotificationRepository } from './NotificationRepository';
 
 describe('NotificationRepository', () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setupLocalBackend } from './testing/localBackend';
-import { realSleep, untilInRealTime } from './testing/realTime';
-import { HttpTrackingGateway } from './tracking/HttpTrackingGateway';
-import type { BatchBody, TokensResponse, TrackingGateway } from './tracking/TrackingGateway';
+import { setupLocalBackend } from '../testing/localBackend';
+import { realSleep, untilInRealTime } from '../testing/realTime';
+import { HttpTrackingGateway } from './HttpTrackingGateway';
+import type { BatchBody, TokensResponse, TrackingGateway } from './TrackingGateway';
 import { TrackingRepository } from './TrackingRepository';
 
 /** A short real pause after the condition holds lets the repository finish reacting to it. */

@@ -1,5 +1,5 @@
-import { inAppReview } from '../platform/review/inAppReview';
-import type { InAppReview } from '../platform/review/types';
+import { inAppReview } from '@/platform/review/inAppReview';
+import type { InAppReview } from '@/platform/review/types';
 
 /** The store's in-app review prompt; whether to ask is the caller's decision. */
 export class ReviewRepository {

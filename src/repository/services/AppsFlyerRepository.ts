@@ -1,7 +1,7 @@
-import { attributionDevKey } from '../config';
-import type { User } from '../models/user/User';
-import { attribution } from '../platform/attribution/attribution';
-import type { AttributionService } from '../platform/attribution/types';
+import { attributionDevKey } from '@/config';
+import type { User } from '@/models/user/User';
+import { attribution } from '@/platform/attribution/attribution';
+import type { AttributionService } from '@/platform/attribution/types';
 
 /** The mobile-attribution service: started at construction, then the user and two events. */
 export class AppsFlyerRepository {

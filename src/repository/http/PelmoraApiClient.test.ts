@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { AppLocale } from '../l10n/AppLocale';
+import { AppLocale } from '@/l10n/AppLocale';
 import type { ApiInterceptor, ApiResponse } from './apiInterceptor';
 import {
   ForbiddenResourceException,
@@ -10,10 +10,10 @@ import {
 } from './exceptions';
 import { backoffDelay } from './getRetry';
 import { PelmoraApiClient } from './PelmoraApiClient';
-import { apiUrl, TEST_BASE_URL, setupApiTestServer } from './testing/apiTestServer';
-import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';
+import { apiUrl, TEST_BASE_URL, setupApiTestServer } from '../testing/apiTestServer';
+import { createTestApiClient, TEST_TOKEN } from '../testing/testApiClient';
 
-jest.mock('../platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/upload/appendFilePart', () => require('../testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer(
   http.all(`${TEST_BASE_URL}/*`, () => HttpResponse.json({ ok: true })),

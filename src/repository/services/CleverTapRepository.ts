@@ -1,6 +1,6 @@
-import type { AuthType } from '../models/auth/authProviders';
-import { engagement } from '../platform/engagement/engagement';
-import type { EngagementProperties, EngagementService } from '../platform/engagement/types';
+import type { AuthType } from '@/models/auth/authProviders';
+import { engagement } from '@/platform/engagement/engagement';
+import type { EngagementProperties, EngagementService } from '@/platform/engagement/types';
 import type { FeatureFlagRepository } from './FeatureFlagRepository';
 
 /** Engagement events, each with "platform" and one "flag-<name>" property per feature flag. */

@@ -1,4 +1,4 @@
-import { RecordingInAppReview } from '../platform/review/RecordingInAppReview';
+import { RecordingInAppReview } from '@/platform/review/RecordingInAppReview';
 import { ReviewRepository } from './ReviewRepository';
 
 describe('ReviewRepository', () => {

@@ -1,15 +1,15 @@
-import { trackingGatewayUrl } from '../config';
-import { osVersion } from '../platform/device/osVersion';
-import { readPackageInfo, type PackageInfo } from '../platform/device/packageInfo';
-import { preferences as appPreferences, type Preferences } from '../platform/storage/preferences';
-import { Backoff } from './tracking/Backoff';
-import { commonDeviceData } from './tracking/deviceData';
-import { Event } from './tracking/Event';
-import { EventQueue, newestWithinCap } from './tracking/EventQueue';
-import { HttpTrackingGateway } from './tracking/HttpTrackingGateway';
-import { RetryLimitExceededException } from './tracking/RetryLimitExceededException';
-import { Scheduler } from './tracking/Scheduler';
-import type { BatchBody, TokensResponse, TrackingGateway } from './tracking/TrackingGateway';
+import { trackingGatewayUrl } from '@/config';
+import { osVersion } from '@/platform/device/osVersion';
+import { readPackageInfo, type PackageInfo } from '@/platform/device/packageInfo';
+import { preferences as appPreferences, type Preferences } from '@/platform/storage/preferences';
+import { Backoff } from './Backoff';
+import { commonDeviceData } from './deviceData';
+import { Event } from './Event';
+import { EventQueue, newestWithinCap } from './EventQueue';
+import { HttpTrackingGateway } from './HttpTrackingGateway';
+import { RetryLimitExceededException } from './RetryLimitExceededException';
+import { Scheduler } from './Scheduler';
+import type { BatchBody, TokensResponse, TrackingGateway } from './TrackingGateway';
 
 const CLIENT_TOKEN_KEY = 'clientToken';
 const EVENTS_KEY = 'events';

@@ -1,8 +1,8 @@
-import { AuthType } from '../models/auth/authProviders';
-import { RecordingEngagementService } from '../platform/engagement/RecordingEngagementService';
+import { AuthType } from '@/models/auth/authProviders';
+import { RecordingEngagementService } from '@/platform/engagement/RecordingEngagementService';
 import { CleverTapRepository } from './CleverTapRepository';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
-import { setupLocalBackend } from './testing/localBackend';
+import { setupLocalBackend } from '../testing/localBackend';
 
 describe('CleverTapRepository', () => {
   const backend = setupLocalBackend();

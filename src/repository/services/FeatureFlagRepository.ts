@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { InMemoryStorageProvider, UnleashClient } from 'unleash-proxy-client';
 
-import { featureFlagClientKey, featureFlagProxyUrl } from '../config';
-import type { User } from '../models/user/User';
+import { featureFlagClientKey, featureFlagProxyUrl } from '@/config';
+import type { User } from '@/models/user/User';
 import { QuilvexDiscoveryType, quilvexDiscoveryTypeOf } from './QuilvexDiscoveryType';
 
 export const FLAG_QUILVEX_AI_DISCOVERY_TYPE = 'quilvex-ai-discovery-type';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { preferences as appPreferences, type Preferences } from '../platform/storage/preferences';
+import { preferences as appPreferences, type Preferences } from '@/platform/storage/preferences';
 
 const IS_FIRST_LAUNCH_KEY = 'isFirstLaunch';
 const IS_AI_DISCOVER_SHOWN_KEY = 'isQuilvexAiDiscoverShown';

@@ -1,10 +1,10 @@
-import { engagement } from '../platform/engagement/engagement';
-import type { EngagementService } from '../platform/engagement/types';
-import { marketingCloud } from '../platform/marketingCloud/marketingCloud';
+import { engagement } from '@/platform/engagement/engagement';
+import type { EngagementService } from '@/platform/engagement/types';
+import { marketingCloud } from '@/platform/marketingCloud/marketingCloud';
 import {
   MarketingCloudPlatformError,
   type MarketingCloudBridge,
-} from '../platform/marketingCloud/types';
+} from '@/platform/marketingCloud/types';
 
 const ENGAGEMENT_DEBUG_LEVEL = 3;
 const NOTIFICATION_IMPORTANCE_DEFAULT = 3;

@@ -1,9 +1,9 @@
-import { studentProfileJson } from '../models/user/testing/profileJson';
-import { User } from '../models/user/User';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
+import { User } from '@/models/user/User';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
 import { QuilvexDiscoveryType } from './QuilvexDiscoveryType';
-import { setupLocalBackend } from './testing/localBackend';
-import { realSleep, untilInRealTime } from './testing/realTime';
+import { setupLocalBackend } from '../testing/localBackend';
+import { realSleep, untilInRealTime } from '../testing/realTime';
 
 interface ToggleRequest {
   readonly authorization: string;

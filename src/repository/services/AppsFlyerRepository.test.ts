@@ -1,6 +1,6 @@
-import { studentProfileJson } from '../models/user/testing/profileJson';
-import { User } from '../models/user/User';
-import { RecordingAttributionService } from '../platform/attribution/RecordingAttributionService';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
+import { User } from '@/models/user/User';
+import { RecordingAttributionService } from '@/platform/attribution/RecordingAttributionService';
 import { AppsFlyerRepository } from './AppsFlyerRepository';
 
 describe('AppsFlyerRepository', () => {
