@@ -25,6 +25,7 @@ import { AuthRepository, type FailureReport } from './AuthRepository';
 import { UnsuccessfulResponseException } from './http/exceptions';
 import { OAuthRepository } from './OAuthRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
+import { untilInRealTime } from './testing/realTime';
 import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';
 
 const fake = setupApiTestServer();
@@ -264,6 +265,64 @@ describe('the stored token', () => {
     expect(storage.values.size).toBe(0);
     expect(client.token).toBe('before');
     expect(published).toEqual([]);
+  });
+
+  it('gives null when the storage can neither be read nor wiped', async () => {
+    const { repository, client, storage, published } = setup();
+    storage.values.set('token', 'saved');
+    storage.failReads = true;
+    storage.failDeletes = true;
+    await expect(repository.getSavedToken()).resolves.toBeNull();
+    expect(client.token).toBeNull();
+    expect(published).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a slow sign-out, then a sign-in',
+      delaysMs: { delete: 60 },
+      first: (r: AuthRepository) => r.logout(),
+      firstBegun: 'delete' as const,
+      second: (r: AuthRepository) => r.googleAuth(),
+      token: 'student-token',
+      published: ['saved', null, 'student-token'],
+    },
+    {
+      name: 'a sign-in with a slow write, then a sign-out',
+      delaysMs: { write: 60 },
+      first: (r: AuthRepository) => r.googleAuth(),
+      firstBegun: 'write' as const,
+      second: (r: AuthRepository) => r.logout(),
+      token: null,
+      published: ['saved', 'student-token', null],
+    },
+    {
+      name: "a slow sign-out, then a student's e-mail login stored by the login screen",
+      delaysMs: { delete: 60 },
+      first: (r: AuthRepository) => r.logout(),
+      firstBegun: 'delete' as const,
+      second: async (r: AuthRepository) => {
+        await r.loginV2('g@pelmora.dev', 'Secret1!');
+        await r.saveTokenToLocal('student-token');
+      },
+      token: 'student-token',
+      published: ['saved', null, 'student-token'],
+    },
+  ])('applies $name in the order asked', async (race) => {
+    answer({ token: 'student-token', role: 'student' });
+    const { repository, client, storage, published: seen } = setup();
+    storage.values.set('token', 'saved');
+    await repository.getSavedToken();
+    storage.delaysMs = race.delaysMs;
+
+    const first = race.first(repository);
+    await untilInRealTime(() => storage.begun.includes(race.firstBegun));
+    await Promise.all([first, race.second(repository)]);
+    const { token, published } = race;
+
+    expect(client.token).toBe(token);
+    expect(storage.values.get('token') ?? null).toBe(token);
+    expect(seen).toEqual(published);
   });
 
   it('is removed at logout', async () => {

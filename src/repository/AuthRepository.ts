@@ -35,6 +35,8 @@ export type ReportFailure = (error: unknown, report: FailureReport) => void;
 export class AuthRepository {
   /** The signed-in token or null; no value until `getSavedToken` has run. */
   readonly tokenSubject = new ReplaySubject<string | null>(1);
+  /** The tail of the token changes asked so far; each waits for the one before it. */
+  private tokenChanges: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly oauth: OAuthRepository,
@@ -43,27 +45,33 @@ export class AuthRepository {
     private readonly reportFailure: ReportFailure,
   ) {}
 
-  /** A storage that cannot be read is wiped: the user signs in again. */
-  async getSavedToken(): Promise<string | null> {
-    let token: string | null;
-    try {
-      token = await this.storage.read(TOKEN_KEY);
-    } catch {
-      // "token" is the only key the app keeps in secure storage.
-      await this.storage.delete(TOKEN_KEY);
-      return null;
-    }
-    this.useToken(token);
-    return token;
+  /**
+   * A storage that cannot be read is wiped and the user signs in again; this never fails, as the
+   * start cannot go on without an answer.
+   */
+  getSavedToken(): Promise<string | null> {
+    return this.inOrder(async () => {
+      let token: string | null;
+      try {
+        token = await this.storage.read(TOKEN_KEY);
+      } catch {
+        await this.wipeStorage();
+        return null;
+      }
+      this.useToken(token);
+      return token;
+    });
   }
 
   saveTokenToLocal(token: string): Promise<void> {
-    return this.storage.write(TOKEN_KEY, token);
+    return this.inOrder(() => this.storage.write(TOKEN_KEY, token));
   }
 
-  async logout(): Promise<void> {
-    await this.storage.delete(TOKEN_KEY);
-    this.useToken(null);
+  logout(): Promise<void> {
+    return this.inOrder(async () => {
+      await this.storage.delete(TOKEN_KEY);
+      this.useToken(null);
+    });
   }
 
   async getAuthFlow(email: string): Promise<AuthFlow> {
@@ -83,7 +91,8 @@ export class AuthRepository {
     }
     const response = EmailLoginResponse.fromJson(answer);
     if (response instanceof EmailLoginSuccessResponse && response.isStudent) {
-      this.useToken(response.token);
+      const { token } = response;
+      await this.inOrder(async () => this.useToken(token));
     }
     return response;
   }
@@ -208,9 +217,30 @@ export class AuthRepository {
     return response;
   }
 
-  private async keepToken(token: string): Promise<void> {
-    this.useToken(token);
-    await this.storage.write(TOKEN_KEY, token);
+  private keepToken(token: string): Promise<void> {
+    return this.inOrder(async () => {
+      this.useToken(token);
+      await this.storage.write(TOKEN_KEY, token);
+    });
+  }
+
+  /** "token" is the only key the app keeps in secure storage; a wipe that fails leaves it be. */
+  private async wipeStorage(): Promise<void> {
+    try {
+      await this.storage.delete(TOKEN_KEY);
+    } catch {
+      // Signed out either way: the unreadable token is never used.
+    }
+  }
+
+  /**
+   * Runs token changes one after another in the order they were asked, so that a slow delete
+   * cannot land after a later sign-in's write, nor a slow write after a later sign-out.
+   */
+  private inOrder<T>(change: () => Promise<T>): Promise<T> {
+    const done = this.tokenChanges.then(change);
+    this.tokenChanges = done.catch(() => undefined);
+    return done;
   }
 
   private useToken(token: string | null): void {

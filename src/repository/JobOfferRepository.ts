@@ -12,6 +12,7 @@ import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { ReplayedValue } from '@/lib/ReplayedValue';
+import { SessionFence } from './SessionFence';
 
 export interface JobOfferSearchOptions {
   /** From 0. */
@@ -49,12 +50,16 @@ function expectObject(answer: unknown): void {
 /** Job offers: the ranked feed, the AI search, the detail, applying, feedback and sharing. */
 export class JobOfferRepository {
   private readonly firstPage = new ReplayedValue<JobOfferAiSearchResultV5>();
+  /** The previous user's feed must not reach the next one's listeners. */
+  private readonly session: SessionFence;
 
   constructor(
     private readonly client: PelmoraApiClient,
     private readonly config: ConfigRepository,
     private readonly shareSheet: ShareSheet = systemShareSheet,
-  ) {}
+  ) {
+    this.session = new SessionFence(client);
+  }
 
   /** The latest first page of the feed; a new listener gets it at once. */
   get firstPageSubject(): FirstPageSubject {
@@ -63,6 +68,7 @@ export class JobOfferRepository {
 
   /** At sign-out, so that the next user never sees the previous user's feed. */
   resetFirstPage(): void {
+    this.session.drop();
     this.firstPage.reset();
   }
 
@@ -78,9 +84,9 @@ export class JobOfferRepository {
 
   /** Page 0 also goes to `firstPageSubject`, empty or not. */
   async searchJobOffersV5({ page = 0 }: { page?: number } = {}): Promise<JobOfferAiSearchResultV5> {
-    const answer = await this.client.get(`/streams/search/job-offers?page=${page}`, {
-      version: 'v8',
-    });
+    const answer = await this.session.run(() =>
+      this.client.get(`/streams/search/job-offers?page=${page}`, { version: 'v8' }),
+    );
     const result = JobOfferAiSearchResultV5.fromJson(answer);
     if (page === 0) this.firstPage.add(result);
     return result;

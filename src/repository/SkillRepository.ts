@@ -4,6 +4,7 @@ import { asList, asObject, readEach, requireListOf, requireObject } from '@/mode
 import { Skill } from '@/models/user/Skill';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { integerIds, queryValue } from './http/queryValue';
+import { SessionFence } from './SessionFence';
 
 const PLACEHOLDER_DESCRIPTION = 'Loading...';
 
@@ -29,8 +30,12 @@ function undo(
 /** The user's skills, replayed to the whole app, and the skill catalogue's search. */
 export class SkillRepository {
   private readonly skills = new BehaviorSubject<readonly Skill[]>([]);
+  /** The previous user's skills must not come back after the reset. */
+  private readonly session: SessionFence;
 
-  constructor(private readonly client: PelmoraApiClient) {}
+  constructor(private readonly client: PelmoraApiClient) {
+    this.session = new SessionFence(client);
+  }
 
   get skillsStream(): Observable<readonly Skill[]> {
     return this.skills;
@@ -42,11 +47,14 @@ export class SkillRepository {
 
   /** Forgets the signed-out user's skills. */
   reset(): void {
+    this.session.drop();
     this.skills.next([]);
   }
 
   async fetchUserSkills(): Promise<Skill[]> {
-    const answer = await this.client.get('/users-has-gpt-requirements', { language: false });
+    const answer = await this.session.run(() =>
+      this.client.get('/users-has-gpt-requirements', { language: false }),
+    );
     const skills = readEach(asList(answer), 'skills', (json) =>
       Skill.fromJson(requireObject(json, 'gpt_requirements')),
     );
@@ -100,18 +108,22 @@ export class SkillRepository {
     return readEach(asList(answer), 'skills', Skill.fromJson);
   }
 
-  /** Shows the change at once; a failed request takes it back and reaches the caller. */
+  /**
+   * Shows the change at once; a failed request takes it back and reaches the caller. Once the
+   * session is over, the list is another user's and is left alone.
+   */
   private async changeOptimistically(
     change: (skills: readonly Skill[]) => readonly Skill[],
     request: () => Promise<unknown>,
   ): Promise<boolean> {
+    const mark = this.session.mark();
     const before = this.currentSkills;
     const after = change(before);
     this.skills.next(after);
     try {
       await request();
     } catch (error) {
-      this.skills.next(undo(this.currentSkills, before, after));
+      if (this.session.isCurrent(mark)) this.skills.next(undo(this.currentSkills, before, after));
       throw error;
     }
     return true;

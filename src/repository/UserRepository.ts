@@ -13,6 +13,7 @@ import { contentTypeOf } from './http/contentTypes';
 import { LargeProfileImageException, UnprocessableEntityException } from './http/exceptions';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { ReplayedValue } from '@/lib/ReplayedValue';
+import { SessionFence } from './SessionFence';
 
 /** A settings change of the profile, sent as it writes itself. */
 export interface ProfilePatch {
@@ -25,8 +26,12 @@ const PHOTO_TOO_LARGE = 'photo-profile-exceed-size';
 export class UserRepository {
   private readonly user = new ReplayedValue<User>();
   private readonly profileOutdated = new ReplayedValue<boolean>();
+  /** A profile read by the previous user's session must not reach the next one's listeners. */
+  private readonly session: SessionFence;
 
-  constructor(private readonly client: PelmoraApiClient) {}
+  constructor(private readonly client: PelmoraApiClient) {
+    this.session = new SessionFence(client);
+  }
 
   /** The latest user; nothing until the first profile read. */
   get userStream(): Observable<User> {
@@ -45,12 +50,14 @@ export class UserRepository {
 
   /** Forgets the user and the flag, so nothing of them reaches the next user's listeners. */
   resetSignedInUser(): void {
+    this.session.drop();
     this.user.reset();
     this.profileOutdated.reset();
   }
 
   async fetchProfile(): Promise<User> {
-    const user = User.fromJson(await this.client.get('/users/me', { version: 'v4' }));
+    const answer = await this.session.run(() => this.client.get('/users/me', { version: 'v4' }));
+    const user = User.fromJson(answer);
     this.user.add(user);
     this.profileOutdated.add(user.version !== CURRENT_PROFILE_VERSION);
     return user;
@@ -76,11 +83,13 @@ export class UserRepository {
 
   /** The answer is the updated profile; the outdated flag keeps its value. */
   async updateProfileAi(modifier: ProfileModifier): Promise<User> {
-    const answer = await this.client.put('/users/profile', {
-      body: modifier.toJson(),
-      version: 'v4',
-      requireSuccess: true,
-    });
+    const answer = await this.session.run(() =>
+      this.client.put('/users/profile', {
+        body: modifier.toJson(),
+        version: 'v4',
+        requireSuccess: true,
+      }),
+    );
     const user = User.fromJson(answer);
     this.user.add(user);
     return user;
@@ -88,11 +97,13 @@ export class UserRepository {
 
   /** Re-reads the profile once the patch is saved. */
   async patchUser(patch: ProfilePatch): Promise<void> {
-    await this.client.put('/users/profile', {
-      body: patch.toJson(),
-      version: 'v5',
-      requireSuccess: true,
-    });
+    await this.session.run(() =>
+      this.client.put('/users/profile', {
+        body: patch.toJson(),
+        version: 'v5',
+        requireSuccess: true,
+      }),
+    );
     await this.fetchProfile();
   }
 

@@ -117,9 +117,8 @@ function bodyText(body: JsonObject | null | undefined): string | undefined {
  * UI thread.
  */
 export class PelmoraApiClient {
-  /** Bearer token of the signed-in user, kept current by the auth repository; null signed out. */
-  token: string | null = null;
-
+  private signedInToken: string | null = null;
+  private sessionNumber = 0;
   private currentLocale = new AppLocale('en', 'US');
   private interceptors: readonly ApiInterceptor[] = [];
   private httpExceptionInterceptor: ConnectionErrorInterceptor | null = null;
@@ -144,6 +143,24 @@ export class PelmoraApiClient {
       onRetry: () => console.log('Retrying...'),
     });
     this.uploadHttp = createHttp(timeout);
+  }
+
+  /** Bearer token of the signed-in user, kept current by the auth repository; null signed out. */
+  get token(): string | null {
+    return this.signedInToken;
+  }
+
+  set token(token: string | null) {
+    if (token !== this.signedInToken) this.sessionNumber += 1;
+    this.signedInToken = token;
+  }
+
+  /**
+   * Changes whenever the signed-in token does: an answer to a request begun under another number
+   * belongs to another user's session.
+   */
+  get session(): number {
+    return this.sessionNumber;
   }
 
   /** The UI locale; English (United States) until the app's texts are loaded. */
