@@ -43,7 +43,8 @@ const publishers = [
     path: '/streams/search/job-offers',
     read: ({ jobOffers }: Session) => jobOffers.searchJobOffersV5(),
     reset: ({ jobOffers }: Session) => jobOffers.resetFirstPage(),
-    published: ({ jobOffers }: Session) => (jobOffers.firstPageSubject.hasValue ? 'a page' : 'nothing'),
+    published: ({ jobOffers }: Session) =>
+      jobOffers.firstPageSubject.hasValue ? 'a page' : 'nothing',
   },
   {
     name: 'the skills',
