@@ -1,4 +1,5 @@
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
+import { PelmoraApiClient } from '../PelmoraApiClient';
 
 export type LocalBackend = Pick<DevBackend, 'apiUrl' | 'faults'>;
 
@@ -25,4 +26,13 @@ export function setupLocalBackend(): LocalBackend {
       return current().faults;
     },
   };
+}
+
+export const STUDENT_TOKEN = 'dev-token-student';
+
+/** A client of the local backend signed in as its seeded student, retrying GETs at once. */
+export function studentClient(backend: LocalBackend): PelmoraApiClient {
+  const client = new PelmoraApiClient(null, backend.apiUrl, { retryDelayMs: () => 0 });
+  client.token = STUDENT_TOKEN;
+  return client;
 }

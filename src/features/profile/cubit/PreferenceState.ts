@@ -1,0 +1,94 @@
+import type { PreferenceCategory, PreferenceGroup } from '../../../models/PreferenceCategory';
+import type { Preference } from '../../../models/user/Preference';
+import { valueEquals, type Equatable } from '../../../state';
+
+export enum PreferenceStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+}
+
+export enum UserPreferenceStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+}
+
+export enum UserPreferenceActionStatus {
+  checked = 'checked',
+}
+
+/** One preference the user has chosen. */
+export class UserPreferenceState implements Equatable {
+  constructor(
+    readonly preference: Preference,
+    readonly action: UserPreferenceActionStatus = UserPreferenceActionStatus.checked,
+  ) {}
+
+  get props() {
+    return [this.action, this.preference];
+  }
+}
+
+interface PreferenceFields {
+  readonly status: PreferenceStatus;
+  readonly userPreferenceStatus: UserPreferenceStatus;
+  readonly categories?: readonly PreferenceCategory[];
+  /** In the order chosen. */
+  readonly userPreferences?: readonly UserPreferenceState[];
+  readonly selectedCategory?: PreferenceCategory;
+}
+
+/** The preference catalogue and the user's choices. */
+export class PreferenceState implements Equatable, PreferenceFields {
+  readonly status: PreferenceStatus;
+  readonly userPreferenceStatus: UserPreferenceStatus;
+  readonly categories?: readonly PreferenceCategory[];
+  readonly userPreferences?: readonly UserPreferenceState[];
+  readonly selectedCategory?: PreferenceCategory;
+
+  constructor(fields: PreferenceFields) {
+    this.status = fields.status;
+    this.userPreferenceStatus = fields.userPreferenceStatus;
+    this.categories = fields.categories;
+    this.userPreferences = fields.userPreferences;
+    this.selectedCategory = fields.selectedCategory;
+  }
+
+  static initial(): PreferenceState {
+    return new PreferenceState({
+      status: PreferenceStatus.initial,
+      userPreferenceStatus: UserPreferenceStatus.initial,
+    });
+  }
+
+  // The user-preference status takes no part: the sign-up page refreshes at every build, and a
+  // loading state that rebuilt it would refresh again without end.
+  get props() {
+    return [this.status, this.categories, this.userPreferences, this.selectedCategory];
+  }
+
+  copyWith(changes: Partial<PreferenceFields>): PreferenceState {
+    return new PreferenceState({ ...this, ...withoutUndefined(changes) });
+  }
+
+  isPreferenceChecked(preference: Preference): boolean {
+    return (this.userPreferences ?? []).some((entry) => valueEquals(entry.preference, preference));
+  }
+
+  /** True for a group without preferences. */
+  isGroupSelectedAll(group: PreferenceGroup): boolean {
+    return group.preferences.every((preference) => this.isPreferenceChecked(preference));
+  }
+
+  /** The group's chosen preferences, in the group's order. */
+  getSelectedGroupPreferences(group: PreferenceGroup): Preference[] {
+    return group.preferences.filter((preference) => this.isPreferenceChecked(preference));
+  }
+}
+
+function withoutUndefined<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(changes).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}

@@ -1,0 +1,127 @@
+import { ProfileModifier } from '../../../models/user/ProfileModifier';
+import { RecordingErrorReporting } from '../../../platform/errorReporting/RecordingErrorReporting';
+import { setupLocalBackend, studentClient } from '../../../repository/testing/localBackend';
+import { UserRepository } from '../../../repository/UserRepository';
+import { ProfileCubit } from './ProfileCubit';
+import { ActivitiesStatus, FailureReason, ProfileState, ProfileStatus } from './ProfileState';
+
+jest.mock('../../../platform/upload/appendFilePart', () =>
+  require('../../../repository/testing/inMemoryFilePart'),
+);
+
+const backend = setupLocalBackend();
+
+function setup() {
+  const reporting = new RecordingErrorReporting(() => undefined);
+  const cubit = new ProfileCubit(
+    new UserRepository(studentClient(backend)),
+    ProfileState.initial(),
+    reporting,
+  );
+  const states: ProfileState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, reporting, states };
+}
+
+const summary = (state: ProfileState) => [
+  state.status,
+  state.user?.name ?? null,
+  state.activitiesStatus,
+  state.countApplications ?? null,
+];
+
+describe('ProfileCubit', () => {
+  it('fetches the profile, then the activity counts, each through its loading state', async () => {
+    const { cubit, reporting, states } = setup();
+    await cubit.fetchProfile();
+    await cubit.fetchActivities();
+
+    expect(states.map(summary)).toEqual([
+      [ProfileStatus.loading, null, ActivitiesStatus.initial, null],
+      [ProfileStatus.success, 'Giulia', ActivitiesStatus.initial, null],
+      [ProfileStatus.success, 'Giulia', ActivitiesStatus.loading, null],
+      [ProfileStatus.success, 'Giulia', ActivitiesStatus.success, expect.any(Number)],
+    ]);
+    expect(cubit.state.countExperiences).toEqual(expect.any(Number));
+    expect(reporting.user).toEqual({ id: '1', email: 'student@pelmora.dev' });
+  });
+
+  it('keeps the shown user and the counts while the profile is fetched again', async () => {
+    const { cubit, states } = setup();
+    await cubit.fetchProfile();
+    await cubit.fetchActivities();
+    const counts = [cubit.state.countApplications, cubit.state.countExperiences];
+    states.length = 0;
+
+    await cubit.fetchProfile();
+    expect(states.map(summary)).toEqual([
+      [ProfileStatus.loading, 'Giulia', ActivitiesStatus.success, counts[0]],
+      // The same profile again: an equal state is not emitted twice.
+      [ProfileStatus.success, 'Giulia', ActivitiesStatus.success, counts[0]],
+    ]);
+    expect([cubit.state.countApplications, cubit.state.countExperiences]).toEqual(counts);
+  });
+
+  it('leaves the loading status and hands a failed fetch to the caller', async () => {
+    const { cubit } = setup();
+    backend.faults.add({ method: 'GET', path: '/users/me', malformed: true });
+    await expect(cubit.fetchProfile()).rejects.toThrow();
+    expect(cubit.isLoading).toBe(true);
+
+    backend.faults.add({ method: 'GET', path: '/users/activities', status: 500 });
+    await expect(cubit.fetchActivities()).rejects.toThrow();
+    expect(cubit.state.activitiesStatus).toBe(ActivitiesStatus.loading);
+  });
+
+  it('emits updating, updated and success for one profile update', async () => {
+    const { cubit, states } = setup();
+    await cubit.fetchProfile();
+    states.length = 0;
+
+    await cubit.updateProfile(new ProfileModifier({ name: 'Giulia Maria' }));
+    expect(states.map(summary)).toEqual([
+      [ProfileStatus.updating, 'Giulia', ActivitiesStatus.initial, null],
+      [ProfileStatus.updated, 'Giulia Maria', ActivitiesStatus.initial, null],
+      [ProfileStatus.success, 'Giulia Maria', ActivitiesStatus.initial, null],
+    ]);
+  });
+
+  it('turns a photo that is too large into the failure state, kept until logout', async () => {
+    const { cubit } = setup();
+    await cubit.fetchProfile();
+    const before = cubit.user;
+
+    // The test upload sends the file's address as its bytes.
+    const hugePhoto = { uri: `file:///${'x'.repeat(2 * 1024 * 1024)}`, name: 'me.jpg' };
+    await cubit.uploadProfileImage(hugePhoto);
+    expect([cubit.state.status, cubit.state.failureReason]).toEqual([
+      ProfileStatus.failure,
+      FailureReason.profileImageTooLarge,
+    ]);
+    expect(cubit.user).toBe(before);
+
+    await cubit.uploadProfileImage({ uri: 'file:///me.jpg', name: 'me.jpg' });
+    expect([cubit.state.status, cubit.state.failureReason]).toEqual([
+      ProfileStatus.success,
+      FailureReason.profileImageTooLarge,
+    ]);
+    expect(cubit.user?.img).not.toBe(before?.img);
+
+    cubit.logout();
+    expect(cubit.state).toEqual(ProfileState.initial());
+    expect([cubit.user, cubit.state.countApplications, cubit.isInitial, cubit.isLoading]).toEqual([
+      undefined,
+      undefined,
+      true,
+      false,
+    ]);
+  });
+
+  it('drops the answer of a fetch that finishes after the holder closed', async () => {
+    const { cubit } = setup();
+    const fetching = cubit.fetchProfile();
+    await cubit.close();
+    await expect(fetching).resolves.toBeUndefined();
+    expect(cubit.isLoading).toBe(true);
+  });
+});

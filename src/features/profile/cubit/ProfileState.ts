@@ -1,0 +1,81 @@
+import type { User } from '../../../models/user/User';
+import type { Equatable } from '../../../state';
+
+export enum ProfileStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  updating = 'updating',
+  updated = 'updated',
+  failure = 'failure',
+}
+
+export enum FailureReason {
+  profileImageTooLarge = 'profileImageTooLarge',
+}
+
+export enum ActivitiesStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+}
+
+interface ProfileFields {
+  readonly status: ProfileStatus;
+  readonly user?: User;
+  readonly failureReason?: FailureReason;
+  readonly activitiesStatus: ActivitiesStatus;
+  /** Job applications the user has sent. */
+  readonly countApplications?: number;
+  /** Online experiences the user is registered to. */
+  readonly countExperiences?: number;
+}
+
+/** The signed-in user's profile and activity counts. */
+export class ProfileState implements Equatable, ProfileFields {
+  readonly status: ProfileStatus;
+  readonly user?: User;
+  readonly failureReason?: FailureReason;
+  readonly activitiesStatus: ActivitiesStatus;
+  readonly countApplications?: number;
+  readonly countExperiences?: number;
+
+  constructor(fields: ProfileFields) {
+    this.status = fields.status;
+    this.user = fields.user;
+    this.failureReason = fields.failureReason;
+    this.activitiesStatus = fields.activitiesStatus;
+    this.countApplications = fields.countApplications;
+    this.countExperiences = fields.countExperiences;
+  }
+
+  static initial(): ProfileState {
+    return new ProfileState({
+      status: ProfileStatus.initial,
+      activitiesStatus: ActivitiesStatus.initial,
+    });
+  }
+
+  get props() {
+    return [
+      this.status,
+      this.user,
+      this.failureReason,
+      this.activitiesStatus,
+      this.countApplications,
+      this.countExperiences,
+    ];
+  }
+
+  /** A field left out (or undefined) keeps its value: only logout clears the user or a count. */
+  copyWith(changes: Partial<ProfileFields>): ProfileState {
+    return new ProfileState({
+      status: changes.status ?? this.status,
+      user: changes.user ?? this.user,
+      failureReason: changes.failureReason ?? this.failureReason,
+      activitiesStatus: changes.activitiesStatus ?? this.activitiesStatus,
+      countApplications: changes.countApplications ?? this.countApplications,
+      countExperiences: changes.countExperiences ?? this.countExperiences,
+    });
+  }
+}
