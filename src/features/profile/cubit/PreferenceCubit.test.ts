@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { PreferenceGroup } from '../../../models/PreferenceCategory';
-import { PreferenceRepository } from '../../../repository/PreferenceRepository';
-import { apiUrl, setupApiTestServer } from '../../../repository/testing/apiTestServer';
-import { createTestApiClient } from '../../../repository/testing/testApiClient';
+import { PreferenceGroup } from '@/models/PreferenceCategory';
+import { PreferenceRepository } from '@/repository/PreferenceRepository';
+import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
+import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { PreferenceCubit } from './PreferenceCubit';
 import { PreferenceState, PreferenceStatus, UserPreferenceStatus } from './PreferenceState';
 

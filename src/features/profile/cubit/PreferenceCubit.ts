@@ -1,7 +1,7 @@
-import type { PreferenceCategory, PreferenceGroup } from '../../../models/PreferenceCategory';
-import type { Preference } from '../../../models/user/Preference';
-import type { PreferenceRepository } from '../../../repository/PreferenceRepository';
-import { Cubit, SafeEmitter } from '../../../state';
+import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
+import type { Preference } from '@/models/user/Preference';
+import type { PreferenceRepository } from '@/repository/PreferenceRepository';
+import { Cubit, SafeEmitter } from '@/state';
 import {
   PreferenceState,
   PreferenceStatus,

@@ -1,6 +1,6 @@
-import type { PreferenceCategory, PreferenceGroup } from '../../../models/PreferenceCategory';
-import type { Preference } from '../../../models/user/Preference';
-import { valueEquals, type Equatable } from '../../../state';
+import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
+import type { Preference } from '@/models/user/Preference';
+import { valueEquals, type Equatable } from '@/state';
 
 export enum PreferenceStatus {
   initial = 'initial',

@@ -1,12 +1,12 @@
-import { ProfileModifier } from '../../../models/user/ProfileModifier';
-import { RecordingErrorReporting } from '../../../platform/errorReporting/RecordingErrorReporting';
-import { setupLocalBackend, studentClient } from '../../../repository/testing/localBackend';
-import { UserRepository } from '../../../repository/UserRepository';
+import { ProfileModifier } from '@/models/user/ProfileModifier';
+import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
+import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
+import { UserRepository } from '@/repository/UserRepository';
 import { ProfileCubit } from './ProfileCubit';
 import { ActivitiesStatus, FailureReason, ProfileState, ProfileStatus } from './ProfileState';
 
-jest.mock('../../../platform/upload/appendFilePart', () =>
-  require('../../../repository/testing/inMemoryFilePart'),
+jest.mock('@/platform/upload/appendFilePart', () =>
+  require('@/repository/testing/inMemoryFilePart'),
 );
 
 const backend = setupLocalBackend();

@@ -1,11 +1,11 @@
-import type { ProfileModifier } from '../../../models/user/ProfileModifier';
-import type { User } from '../../../models/user/User';
-import { errorReporting as defaultErrorReporting } from '../../../platform/errorReporting/errorReporting';
-import type { ErrorReporting } from '../../../platform/errorReporting/types';
-import type { LocalFile } from '../../../platform/upload/LocalFile';
-import { LargeProfileImageException } from '../../../repository/exceptions';
-import type { UserRepository } from '../../../repository/UserRepository';
-import { Cubit, SafeEmitter } from '../../../state';
+import type { ProfileModifier } from '@/models/user/ProfileModifier';
+import type { User } from '@/models/user/User';
+import { errorReporting as defaultErrorReporting } from '@/platform/errorReporting/errorReporting';
+import type { ErrorReporting } from '@/platform/errorReporting/types';
+import type { LocalFile } from '@/platform/upload/LocalFile';
+import { LargeProfileImageException } from '@/repository/http/exceptions';
+import type { UserRepository } from '@/repository/UserRepository';
+import { Cubit, SafeEmitter } from '@/state';
 import { FailureReason, ProfileState, ProfileStatus, ActivitiesStatus } from './ProfileState';
 
 /**

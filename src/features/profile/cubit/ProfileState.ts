@@ -1,5 +1,5 @@
-import type { User } from '../../../models/user/User';
-import type { Equatable } from '../../../state';
+import type { User } from '@/models/user/User';
+import type { Equatable } from '@/state';
 
 export enum ProfileStatus {
   initial = 'initial',

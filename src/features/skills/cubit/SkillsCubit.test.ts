@@ -1,7 +1,7 @@
-import { Skill } from '../../../models/user/Skill';
-import { SkillRepository } from '../../../repository/SkillRepository';
-import { setupLocalBackend, studentClient } from '../../../repository/testing/localBackend';
-import { valueEquals } from '../../../state';
+import { Skill } from '@/models/user/Skill';
+import { SkillRepository } from '@/repository/SkillRepository';
+import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
+import { valueEquals } from '@/state';
 import { SkillsCubit } from './SkillsCubit';
 import { SkillsState, SkillState } from './SkillsState';
 

@@ -1,6 +1,6 @@
-import type { Skill } from '../../../models/user/Skill';
-import type { SkillRepository } from '../../../repository/SkillRepository';
-import { Cubit, SafeEmitter, valueEquals } from '../../../state';
+import type { Skill } from '@/models/user/Skill';
+import type { SkillRepository } from '@/repository/SkillRepository';
+import { Cubit, SafeEmitter, valueEquals } from '@/state';
 import { SkillsState, SkillState } from './SkillsState';
 
 /**

@@ -1,5 +1,5 @@
-import type { Skill } from '../../../models/user/Skill';
-import { valueEquals, type Equatable } from '../../../state';
+import type { Skill } from '@/models/user/Skill';
+import { valueEquals, type Equatable } from '@/state';
 
 export enum SkillState {
   initial = 'initial',
