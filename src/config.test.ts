@@ -55,10 +55,15 @@ describe('Config', () => {
       process.env.EXPO_PUBLIC_API_BASE_URL = saved;
     });
 
-    it('production talks to the override, which counts as production', () => {
-      process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:8090/';
-      expect(Config.production.apiBaseUrl).toBe('http://127.0.0.1:8090');
-      expect(apiEnvironmentMap.lookup('http://127.0.0.1:8090')).toBe(ApiEnvironment.production);
+    it.each([
+      ['the staging backend', 'https://api.staging.pelmora.com', ApiEnvironment.stage],
+      ['a local backend', 'http://127.0.0.1:8090/', ApiEnvironment.dev],
+      ['the production backend', 'https://api.pelmora.com', ApiEnvironment.production],
+    ])('production talks to %s and reports its environment', (_name, url, environment) => {
+      process.env.EXPO_PUBLIC_API_BASE_URL = url;
+      const { apiBaseUrl } = Config.production;
+      expect(apiBaseUrl).toBe(url.replace(/\/$/, ''));
+      expect(apiEnvironmentMap.lookup(apiBaseUrl)).toBe(environment);
     });
   });
 });

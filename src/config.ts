@@ -75,11 +75,15 @@ export function apiEnvironmentName(environment: ApiEnvironment): string {
   return `ApiEnvironment.${environment}`;
 }
 
+/**
+ * Keyed by the two fixed backends, not by `Config.production`, which a build may point at any
+ * backend: one pointed at staging (or at a local backend) must not report itself as production.
+ */
 export const apiEnvironmentMap = {
   entries: (): ReadonlyMap<string, ApiEnvironment> =>
     new Map([
-      [Config.staging.apiBaseUrl, ApiEnvironment.stage],
-      [Config.production.apiBaseUrl, ApiEnvironment.production],
+      [STAGING_API_BASE_URL, ApiEnvironment.stage],
+      [PRODUCTION_API_BASE_URL, ApiEnvironment.production],
     ]),
   /** Any base URL that is neither the staging nor the production one is a dev backend. */
   lookup(apiBaseUrl: string): ApiEnvironment {

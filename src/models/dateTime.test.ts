@@ -1,4 +1,4 @@
-import { dateTimeOfText, parseDateTime } from './dateTime';
+import { optionalDateTime, parseDateTime, requireDateTime } from './dateTime';
 
 describe('parseDateTime', () => {
   it.each([
@@ -21,8 +21,42 @@ describe('parseDateTime', () => {
     expect(() => parseDateTime(text)).toThrow(TypeError);
   });
 
-  it('fails on the text form of null or of a number', () => {
-    expect(() => dateTimeOfText(null)).toThrow(TypeError);
-    expect(() => dateTimeOfText(1700000000)).toThrow(TypeError);
+  it.each([
+    ['a month past December', '2026-13-45'],
+    ['month 0', '2026-00-10'],
+    ['February 30th', '2026-02-30'],
+    ['February 29th of a common year', '2025-02-29'],
+    ['April 31st', '2026-04-31'],
+    ['an hour, minute and second out of range', '2026-01-01T25:61:61'],
+    ['minute 60', '2026-01-01T10:60:00Z'],
+    ['an offset of 24 hours', '2026-01-01T10:00:00+24:00'],
+    ['a year beyond the range of dates', '+999999-01-01'],
+  ])('fails on %s instead of rolling over: %s', (_, text) => {
+    expect(() => parseDateTime(text)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a leap day', '2024-02-29T12:00:00Z', Date.UTC(2024, 1, 29, 12)],
+    ['the last second of a year', '2026-12-31T23:59:59Z', Date.UTC(2026, 11, 31, 23, 59, 59)],
+  ])('reads %s', (_, text, instant) => {
+    expect(parseDateTime(text).getTime()).toBe(instant);
+  });
+});
+
+describe('date-time keys', () => {
+  it.each([
+    ['null', null],
+    ['a number', 1700000000],
+    ['an invalid date', '2026-02-30'],
+  ])('a required one fails on %s, naming the key', (_, value) => {
+    expect(() => requireDateTime({ applied_at: value }, 'applied_at')).toThrow('"applied_at"');
+  });
+
+  it('an optional one is null when missing or null, and still checked when present', () => {
+    expect(optionalDateTime({}, 'published_at')).toBeNull();
+    expect(optionalDateTime({ published_at: null }, 'published_at')).toBeNull();
+    expect(() => optionalDateTime({ published_at: '2026-13-01' }, 'published_at')).toThrow(
+      '"published_at"',
+    );
   });
 });

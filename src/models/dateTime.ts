@@ -1,39 +1,62 @@
-import { requireString, textOf, type JsonObject } from './json';
+import { optionalString, requireString, type JsonObject } from './json';
 
 // "2024-03-05", "2024-03-05T10:00", "2024-03-05 10:00:00.123456", with an optional "Z" or offset.
 const DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
 
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+const within = (value: number, max: number, min = 0) => value >= min && value <= max;
+
 /**
  * Parses a backend date-time. A text with a zone designator is that instant; one without is a
  * time of the device's zone. JavaScript dates are instants, so the backend's local and UTC dates
- * need no further conversion; displays format them in the device's zone.
+ * need no further conversion; displays format them in the device's zone. A part out of its range
+ * ("2026-02-30", "25:61") fails instead of rolling over into another date.
  */
-export function parseDateTime(text: string): Date {
+export function parseDateTime(text: string, what = 'date-time'): Date {
+  const invalid = () => new TypeError(`${what} is not a valid date-time: ${text}`);
   const match = DATE_TIME.exec(text);
-  if (!match) throw new TypeError(`Invalid date format: ${text}`);
+  if (!match) throw invalid();
   const [year, month, day, hour, minute, second] = match
     .slice(1, 7)
     .map((part) => Number(part ?? 0));
+  const [offsetHours, offsetMins] = [Number(match[10] ?? 0), Number(match[11] ?? 0)];
+  const inRange =
+    within(month, 12, 1) &&
+    within(day, daysInMonth(year, month), 1) &&
+    within(hour, 23) &&
+    within(minute, 59) &&
+    within(second, 59) &&
+    within(offsetHours, 23) &&
+    within(offsetMins, 59);
+  if (!inRange) throw invalid();
   const millis = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
   const date = new Date(0);
   if (match[8] === undefined && match[9] === undefined) {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millis);
-    return date;
+  } else {
+    const offsetMinutes = (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute - offsetMinutes, second, millis);
   }
-  const offsetMinutes =
-    match[9] === undefined
-      ? 0
-      : (match[9] === '-' ? -1 : 1) * (Number(match[10]) * 60 + Number(match[11] ?? 0));
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute - offsetMinutes, second, millis);
+  // Beyond the range of JavaScript dates, such as "+999999-01-01".
+  if (Number.isNaN(date.getTime())) throw invalid();
   return date;
 }
 
 /** A required date-time text. */
 export const requireDateTime = (json: JsonObject, key: string): Date =>
-  parseDateTime(requireString(json, key));
+  parseDateTime(requireString(json, key), `"${key}"`);
 
-/** The text form of any JSON value, parsed as a date-time ("null" and numbers fail). */
-export const dateTimeOfText = (value: unknown): Date => parseDateTime(textOf(value));
+/** A date-time text, or null when the key is missing or null. */
+export function optionalDateTime(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  return text === null ? null : parseDateTime(text, `"${key}"`);
+}

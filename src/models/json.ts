@@ -78,10 +78,22 @@ export const requireObject = (json: JsonObject, key: string) =>
 export const optionalObject = (json: JsonObject, key: string) =>
   optional(json, key, 'an object', isJsonObject);
 
-/** Any JSON value as text: 5 gives "5", "a" gives "a", null gives "null". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined ? 'null' : JSON.stringify(value);
+const isTextOrNumber = (v: unknown): v is string | number =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+
+/** A key the backend sends as text or as a number ("id": 5 or "5"); both read as text. */
+export const requireTextOf = (json: JsonObject, key: string): string =>
+  String(required(json, key, 'text or a number', isTextOrNumber));
+export const optionalTextOf = (json: JsonObject, key: string): string | null => {
+  const value = optional(json, key, 'text or a number', isTextOrNumber);
+  return value === null ? null : String(value);
+};
+
+/** Text that must say something, such as a token: the empty or blank text fails too. */
+export function requireNonEmptyString(json: JsonObject, key: string): string {
+  const value = requireString(json, key);
+  if (value.trim() === '') throw new TypeError(`"${key}" must not be empty`);
+  return value;
 }
 
 /** Reads every entry of a list with `read`, each entry required to be an object. */

@@ -368,6 +368,20 @@ describe('the stored token', () => {
     expect(storage.values.size).toBe(0);
   });
 
+  it.each([
+    ['an e-mail login', (r: AuthRepository) => r.loginV2('g@pelmora.dev', 'Secret1!')],
+    ['a Google sign-in', (r: AuthRepository) => r.googleAuth()],
+    ['a completion', (r: AuthRepository) => r.completeUserV3('registering', wizardProfile)],
+    ['a sign-up', (r: AuthRepository) => r.signupV3(new PreSignup('G', 'R', 'g@p.dev', 'p', 'en'))],
+  ])('is never taken from an empty token: %s fails instead', async (_name, call) => {
+    for (const token of ['', '  ']) {
+      answer({ token, role: 'student' });
+      const { repository, client, storage, published } = setup();
+      await expect(call(repository)).rejects.toThrow('"token" must not be empty');
+      expect([client.token, published, storage.values.size]).toEqual([null, [], 0]);
+    }
+  });
+
   it('is kept after the completion, and the registering token never is', async () => {
     answer({ token: 'account-token' });
     const { repository, client, storage, published } = setup();

@@ -11,7 +11,7 @@ import {
 import { AuthenticatedUser, OAuthResponse } from '@/models/auth/OAuthResponse';
 import type { PreSignup } from '@/models/auth/PreSignup';
 import type { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
-import { asObject, isJsonObject, requireString } from '@/models/json';
+import { asObject, isJsonObject, requireNonEmptyString } from '@/models/json';
 import type { SecureStorage } from '@/platform/storage/SecureStorage';
 import { AlreadyRegisteredException } from './AlreadyRegisteredException';
 import { ForbiddenResourceException } from './http/exceptions';
@@ -253,5 +253,5 @@ export class AuthRepository {
 function tokenOf(answer: unknown): string {
   const json = asObject(answer);
   if (isJsonObject(json.error) && json.error.code === 2) throw new AlreadyRegisteredException();
-  return requireString(json, 'token');
+  return requireNonEmptyString(json, 'token');
 }

@@ -68,12 +68,15 @@ describe('requests', () => {
     expect(part.type).toBe('application/pdf');
   });
 
-  it('refuses a file of unknown type before sending', async () => {
-    await expect(
-      repository().uploadCv({ uri: 'file:///cv.pages', name: 'cv.pages' }),
-    ).rejects.toThrow('Unknown content type of cv.pages');
-    expect(await fake.requests()).toEqual([]);
-  });
+  it.each(['cv.pages', 'cv.constructor', 'cv.__proto__', 'cv.toString'])(
+    'refuses the file %s, of unknown type, before sending',
+    async (name) => {
+      await expect(repository().uploadCv({ uri: `file:///${name}`, name })).rejects.toThrow(
+        `Unknown content type of ${name}`,
+      );
+      expect(await fake.requests()).toEqual([]);
+    },
+  );
 });
 
 describe('answers', () => {

@@ -76,6 +76,18 @@ describe('searchJobOffersAi', () => {
     );
   });
 
+  it.each([
+    ['a lone high surrogate', 'caf\uD83D', 'caf%EF%BF%BD'],
+    ['a lone low surrogate', '\uDE00 java', '%EF%BF%BD%20java'],
+    ['a whole emoji', 'java \uD83D\uDE00', 'java%20%F0%9F%98%80'],
+  ])('sends a search text holding %s as well-formed text', async (_, text, sent) => {
+    fake.answer('get', '/streams/search/job-offers', searchResultJson());
+    await setup().repository.searchJobOffersAi(['place\uDC00'], text, []);
+    expect(await sentAddress()).toBe(
+      `/streams/search/job-offers?page=0&search=${sent}&address_ids=place%EF%BF%BD&language=en`,
+    );
+  });
+
   it('sends a search text made only of spaces', async () => {
     fake.answer('get', '/streams/search/job-offers', searchResultJson());
     await setup().repository.searchJobOffersAi([], '  ', []);

@@ -11,6 +11,7 @@ import type { ProfileModifier } from '@/models/user/ProfileModifier';
 import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { queryValue } from './http/queryValue';
 import { ReplayedValue } from '@/lib/ReplayedValue';
 import { SessionFence } from './SessionFence';
 
@@ -35,8 +36,8 @@ export function jobOfferSearchPath(
   { page = 0, withUserLocation = false }: JobOfferSearchOptions,
 ): string {
   let path = `/streams/search/job-offers?page=${page}`;
-  if (search !== '') path += `&search=${encodeURIComponent(search)}`;
-  for (const id of addressIds) path += `&address_ids=${encodeURIComponent(id)}`;
+  if (search !== '') path += `&search=${queryValue(search)}`;
+  for (const id of addressIds) path += `&address_ids=${queryValue(id)}`;
   for (const id of typeIds) path += `&types_ids=${id}`;
   if (withUserLocation) path += '&user_location=true';
   return path;

@@ -39,6 +39,15 @@ describe('searches', () => {
     );
   });
 
+  it.each([
+    ['getLocationList', (r: LocationRepository) => r.getLocationList('Rom\uD83D')],
+    ['getCities', (r: LocationRepository) => r.getCities('Rom\uD83D')],
+    ['getLocationListV2', (r: LocationRepository) => r.getLocationListV2('Rom\uD83D')],
+  ])('%s sends a text with a lone surrogate as well-formed text', async (_name, search) => {
+    await expect(search(repository())).resolves.toEqual([milan]);
+    expect((await fake.lastRequest()).query.get('address')).toBe('Rom\uFFFD');
+  });
+
   it('sends an empty text too', async () => {
     await repository().getCities('');
     expect((await fake.lastRequest()).url).toBe(
@@ -68,6 +77,11 @@ describe('suggested locations', () => {
       ),
     );
     expect(sent.headers.authorization).toBe('Bearer registering');
+  });
+
+  it('send a place id with a lone surrogate as well-formed text instead of failing', async () => {
+    await expect(repository().getSuggestedLocations('14', 'ChIJ\uDBFF')).resolves.toEqual([milan]);
+    expect((await fake.lastRequest()).query.get('university_place_id')).toBe('ChIJ\uFFFD');
   });
 
   it('leave out an absent university', async () => {

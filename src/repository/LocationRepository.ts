@@ -36,9 +36,11 @@ export class LocationRepository {
     universityPlaceId: string | null,
     overrideToken: string | null = null,
   ): Promise<GeolocatedAddress[]> {
-    let path = `/addresses/suggested-locations?study_tags_id=${queryValue(studyTagId)}`;
-    if (universityPlaceId !== null) path += `&university_place_id=${queryValue(universityPlaceId)}`;
     try {
+      let path = `/addresses/suggested-locations?study_tags_id=${queryValue(studyTagId)}`;
+      if (universityPlaceId !== null) {
+        path += `&university_place_id=${queryValue(universityPlaceId)}`;
+      }
       return readAddresses(await this.client.get(path, { overrideToken }));
     } catch {
       return [];

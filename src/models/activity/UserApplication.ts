@@ -1,4 +1,4 @@
-import { dateTimeOfText } from '../dateTime';
+import { requireDateTime } from '../dateTime';
 import {
   asObject,
   optionalString,
@@ -35,7 +35,7 @@ export class UserApplication {
     const offer = requireObject(json, 'job_offer');
     const employer = requireObject(offer, 'employer');
     return new UserApplication(
-      dateTimeOfText(json.applied_at),
+      requireDateTime(json, 'applied_at'),
       requireInt(offer, 'id'),
       requireString(offer, 'position'),
       requireString(employer, 'name'),
@@ -43,7 +43,7 @@ export class UserApplication {
       requireBool(offer, 'is_paid'),
       optionalString(offer, 'salary'),
       geolocationNames(requireList(offer, 'geolocations')),
-      dateTimeOfText(offer.sort_date),
+      requireDateTime(offer, 'sort_date'),
       requireString(requireObject(offer, 'type'), 'name'),
       requireNumber(json, 'score'),
       hasPreferences,

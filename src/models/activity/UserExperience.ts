@@ -1,15 +1,15 @@
 import { placeholderImageUrl } from '../placeholderImage';
 import type { Equatable } from '@/lib/equality';
-import { dateTimeOfText } from '../dateTime';
+import { requireDateTime } from '../dateTime';
 import { experienceStateFrom, type ExperienceState } from '../experience/ExperienceState';
-import { textOrEmpty } from '../experience/textOrEmpty';
 import {
   asObject,
   optionalString,
+  optionalTextOf,
   requireInt,
   requireObject,
   requireString,
-  textOf,
+  requireTextOf,
 } from '../json';
 
 /** One experience the user registered for. */
@@ -45,12 +45,12 @@ export class UserExperience implements Equatable {
     const employer = requireObject(json, 'employer');
     return new UserExperience(
       requireInt(json, 'id'),
-      textOrEmpty(json.title),
+      optionalTextOf(json, 'title') ?? '',
       optionalString(json, 'image') ?? placeholderImageUrl,
-      dateTimeOfText(json.date),
-      textOf(employer.name),
-      textOf(employer.image),
-      textOf(json.description),
+      requireDateTime(json, 'date'),
+      requireTextOf(employer, 'name'),
+      optionalTextOf(employer, 'image') ?? '',
+      optionalTextOf(json, 'description') ?? '',
       experienceStateFrom(requireString(json, 'state')),
       requireString(json, 'sector'),
     );

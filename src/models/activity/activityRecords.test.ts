@@ -105,6 +105,16 @@ describe('ExperienceResult', () => {
     ['"live" is live', { state: 'live' }, { state: ExperienceState.live }],
     ['an unknown state is scheduled', { state: 'draft' }, { state: ExperienceState.scheduled }],
     ['a null title has the empty title', { title: null }, { title: '' }],
+    [
+      'lacks the employer image and the description',
+      { employer: { name: 'Oriel Consulting' }, description: undefined },
+      { companyImage: '', description: '' },
+    ],
+    [
+      'has a null employer image and description',
+      { employer: { name: 'Oriel Consulting', image: null }, description: null },
+      { companyImage: '', description: '' },
+    ],
   ])('reads a registration that %s', (_, overrides, expected) => {
     const page = ExperienceResult.fromJson({ list: [registrationJson(overrides)], total: 1 });
     expect(page.list[0]).toMatchObject(expected);
@@ -114,6 +124,10 @@ describe('ExperienceResult', () => {
     ['has no employer', { employer: undefined }],
     ['has a sector object', { sector: { name: 'Consulting' } }],
     ['has no date', { date: undefined }],
+    ['has an employer without name', { employer: { image: 'x' } }],
+    ['has an employer name that is not text', { employer: { name: true } }],
+    ['has a description that is a list', { description: [] }],
+    ['has a date that does not exist', { date: '2026-02-30T10:00:00Z' }],
   ])('fails on a registration that %s', (_, overrides) => {
     expect(() =>
       ExperienceResult.fromJson({ list: [registrationJson(overrides)], total: 1 }),

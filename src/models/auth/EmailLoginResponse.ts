@@ -1,4 +1,4 @@
-import { asObject, optionalString, requireString } from '../json';
+import { asObject, optionalString, requireNonEmptyString, requireString } from '../json';
 import { suggestionProviderFrom, type AuthSuggestionProvider } from './authProviders';
 
 /** How the backend answered an e-mail login. */
@@ -16,7 +16,10 @@ export abstract class EmailLoginResponse {
     if (json.token === undefined || json.token === null) {
       return EmailLoginWrongCredentialsResponse.instance;
     }
-    return new EmailLoginSuccessResponse(requireString(json, 'token'), json.role === 'student');
+    return new EmailLoginSuccessResponse(
+      requireNonEmptyString(json, 'token'),
+      json.role === 'student',
+    );
   }
 }
 

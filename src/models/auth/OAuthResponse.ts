@@ -1,5 +1,11 @@
 import type { Equatable } from '@/lib/equality';
-import { asObject, optionalString, requireString, type JsonObject } from '../json';
+import {
+  asObject,
+  optionalString,
+  requireNonEmptyString,
+  requireString,
+  type JsonObject,
+} from '../json';
 import {
   OAuthProvider,
   suggestionProviderFrom,
@@ -54,7 +60,7 @@ function decide(json: JsonObject, signup: (json: JsonObject) => OAuthResponse): 
     );
   }
   if (json.token !== undefined && json.token !== null) {
-    return new AuthenticatedUser(requireString(json, 'token'), json.role === 'student');
+    return new AuthenticatedUser(requireNonEmptyString(json, 'token'), json.role === 'student');
   }
   if (json.noEmailAuthorization === true) return NoEmailAuthorization.instance;
   if (json.email !== undefined && json.email !== null) return signup(json);

@@ -65,6 +65,13 @@ describe('Company.fromJson', () => {
     });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'gives no icon for the icon name %j, which only an object property has',
+    (icon) => {
+      expect(CompanyBenefit.fromJson({ title: 'Odd', icon }).icon).toBeNull();
+    },
+  );
+
   it.each([
     ['an object', { title: 'x' }],
     ['an empty list', []],

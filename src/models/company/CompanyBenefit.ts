@@ -1,17 +1,20 @@
 import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString } from '../json';
 
-/** Code points of the "WorkWithUsIcons" font, by the icon names of a company profile. */
-export const workWithUsIcons: Readonly<Record<string, number>> = {
-  icon_user: 0xe800,
-  icon_pc: 0xe801,
-  icon_lightbulb: 0xe802,
-  icon_group: 0xe803,
-  icon_graph: 0xe804,
-  icon_cup: 0xe805,
-  icon_benefit: 0xe806,
-  icon_world: 0xe807,
-};
+/**
+ * Code points of the "WorkWithUsIcons" font, by the icon names of a company profile. A map, so
+ * that a name such as "constructor" finds nothing instead of a built-in object property.
+ */
+export const workWithUsIcons: ReadonlyMap<string, number> = new Map([
+  ['icon_user', 0xe800],
+  ['icon_pc', 0xe801],
+  ['icon_lightbulb', 0xe802],
+  ['icon_group', 0xe803],
+  ['icon_graph', 0xe804],
+  ['icon_cup', 0xe805],
+  ['icon_benefit', 0xe806],
+  ['icon_world', 0xe807],
+]);
 
 /** One item of "work with us" on a company profile. */
 export class CompanyBenefit implements Equatable {
@@ -33,7 +36,7 @@ export class CompanyBenefit implements Equatable {
     return new CompanyBenefit(
       optionalString(json, 'title'),
       optionalString(json, 'text'),
-      iconName === null ? null : (workWithUsIcons[iconName] ?? null),
+      iconName === null ? null : (workWithUsIcons.get(iconName) ?? null),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { placeholderImageUrl } from '../placeholderImage';
 import type { Equatable } from '@/lib/equality';
-import { dateTimeOfText } from '../dateTime';
+import { optionalDateTime } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, requireObject } from '../json';
 import { JobOfferStream } from '../jobOffer/JobOfferStream';
 import { Company } from './Company';
@@ -40,9 +40,7 @@ export class CompanyPost implements Equatable {
       optionalString(json, 'article_img') ?? placeholderImageUrl,
       optionalString(json, 'article_title') ?? '',
       optionalString(json, 'article_text'),
-      json.published_at === undefined || json.published_at === null
-        ? null
-        : dateTimeOfText(json.published_at),
+      optionalDateTime(json, 'published_at'),
       stream === null ? null : JobOfferStream.fromJson(stream),
     );
   }

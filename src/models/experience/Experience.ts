@@ -2,12 +2,13 @@ import type { Equatable } from '@/lib/equality';
 import { Company } from '../company/Company';
 import { Enhancement } from '../company/Enhancement';
 import { Sector } from '../company/Sector';
-import { dateTimeOfText } from '../dateTime';
+import { requireDateTime } from '../dateTime';
 import {
   asObject,
   optionalListOf,
   optionalObject,
   optionalString,
+  optionalTextOf,
   requireInt,
   requireObject,
   requireString,
@@ -16,7 +17,6 @@ import {
 import { experienceImage } from './experienceImage';
 import { experienceStateFrom, type ExperienceState } from './ExperienceState';
 import { Language } from './Language';
-import { textOrEmpty } from './textOrEmpty';
 
 function recordingUrlOf(json: JsonObject): string | null {
   const recording = optionalObject(json, 'recording');
@@ -63,12 +63,12 @@ export class Experience implements Equatable {
     const employer = optionalObject(json, 'employer');
     return new Experience(
       requireInt(json, 'id'),
-      textOrEmpty(json.title),
+      optionalTextOf(json, 'title') ?? '',
       experienceImage(json),
-      dateTimeOfText(json.live_date),
+      requireDateTime(json, 'live_date'),
       requireInt(json, 'duration'),
       employer === null ? null : Company.fromJson(employer),
-      textOrEmpty(json.text),
+      optionalTextOf(json, 'text') ?? '',
       experienceStateFrom(requireString(json, 'state')),
       Sector.fromJson(requireObject(json, 'sector')),
       recordingUrlOf(json),

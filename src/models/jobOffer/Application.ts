@@ -1,5 +1,5 @@
 import type { Equatable } from '@/lib/equality';
-import { dateTimeOfText } from '../dateTime';
+import { requireDateTime } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, type JsonObject } from '../json';
 import { JobOffer } from './JobOffer';
 
@@ -24,7 +24,7 @@ export class Application implements Equatable {
     return new Application(
       requireInt(json, 'id'),
       requireInt(json, 'job_offers_id'),
-      dateTimeOfText(json.applied_at),
+      requireDateTime(json, 'applied_at'),
       optionalString(json, 'story_url'),
     );
   }

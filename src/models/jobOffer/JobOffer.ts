@@ -3,7 +3,7 @@ import { Benefit } from '../company/Benefit';
 import { Company } from '../company/Company';
 import { Enhancement } from '../company/Enhancement';
 import { Sector } from '../company/Sector';
-import { dateTimeOfText } from '../dateTime';
+import { requireDateTime } from '../dateTime';
 import {
   asObject,
   optionalBool,
@@ -78,7 +78,7 @@ export class JobOffer implements Equatable {
       requireString(json, 'position'),
       employer,
       application === null ? null : Application.fromJson(application),
-      dateTimeOfText(json.sort_date),
+      requireDateTime(json, 'sort_date'),
       requireString(requireObject(json, 'type'), 'name'),
       Sector.fromJson(requireObject(json, 'sector')),
       optionalString(json, 'job_detail_img') ?? employer.coverImg,

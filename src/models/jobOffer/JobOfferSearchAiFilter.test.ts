@@ -35,6 +35,34 @@ describe('JobOfferSearchAiFilter', () => {
     expect(filter.typeIds).toEqual([3, 1]);
   });
 
+  it.each([
+    [
+      'built',
+      () => new JobOfferSearchAiFilter([milan, typed], 'java'),
+      'Milan, Italy, java...',
+      ['place-milan'],
+    ],
+    [
+      'changed',
+      () => JobOfferSearchAiFilter.empty.copyWith({ addresses: [typed, turin] }),
+      'Turin, Italy...',
+      ['place-turin'],
+    ],
+    ['holding only such a place', () => new JobOfferSearchAiFilter([typed]), '...', []],
+  ])(
+    'sums up only the places it searches when %s with a place without id',
+    (_, filter, summary, ids) => {
+      expect(filter().toHumanReadableString(english)).toBe(summary);
+      expect(filter().addressesIds).toEqual(ids);
+    },
+  );
+
+  it('without any searchable place is empty and equals the empty filter', () => {
+    const filter = new JobOfferSearchAiFilter([typed]);
+    expect(filter.isEmpty).toBe(true);
+    expect(valueEquals(filter, JobOfferSearchAiFilter.empty)).toBe(true);
+  });
+
   it('is empty only without places, text and types', () => {
     expect(JobOfferSearchAiFilter.empty.isEmpty).toBe(true);
     expect(new JobOfferSearchAiFilter([], ' ').isEmpty).toBe(false);

@@ -9,12 +9,20 @@ export interface JobOfferSearchAiFilterTexts {
 
 /** The AI search filter that the user chose. */
 export class JobOfferSearchAiFilter implements Equatable {
+  /**
+   * Only places with an id: the search goes by id, so a place without one is not kept either,
+   * and the summary never lists a place that the search leaves out.
+   */
+  readonly addresses: readonly GeolocatedAddress[];
+
   constructor(
-    readonly addresses: readonly GeolocatedAddress[] = [],
+    addresses: readonly GeolocatedAddress[] = [],
     /** Empty when none. */
     readonly searchQuery: string = '',
     readonly types: readonly JobOfferType[] = [],
-  ) {}
+  ) {
+    this.addresses = addresses.filter((address) => address.id !== null);
+  }
 
   static readonly empty = new JobOfferSearchAiFilter();
 
@@ -38,9 +46,8 @@ export class JobOfferSearchAiFilter implements Equatable {
     return this.types.map((type) => type.id);
   }
 
-  /** The ids of the places that have one; a place without id cannot narrow the search. */
   get addressesIds(): string[] {
-    return this.addresses.map((address) => address.id).filter((id): id is string => id !== null);
+    return this.addresses.flatMap((address) => (address.id === null ? [] : [address.id]));
   }
 
   get isEmpty(): boolean {

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/lib/equality';
-import { asObject, optionalString, requireObject, textOf, type JsonObject } from '../json';
+import { asObject, optionalString, optionalTextOf, requireObject, type JsonObject } from '../json';
 import { GeolocatedInstitute } from './GeolocatedInstitute';
 import { Institute } from './Institute';
 import { StudyArea } from './StudyArea';
@@ -27,7 +27,7 @@ export class Education implements Equatable {
     userStatus: JsonObject | null,
   ): Education {
     const education = asObject(educationValue, 'education');
-    const level = education.studyTagsLevel;
+    const level = optionalTextOf(education, 'studyTagsLevel');
     return new Education(
       StudyArea.fromJson(requireObject(education, 'studyTag')),
       Institute.fromJson(requireObject(education, 'institute')),
@@ -35,7 +35,7 @@ export class Education implements Equatable {
         universityValue,
         optionalString(education, 'universityInputValue'),
       ),
-      level === undefined || level === null ? null : studyLevelFromWireForm(textOf(level)),
+      level === null ? null : studyLevelFromWireForm(level),
       userStatus === null ? null : userStatus.status === 'graduated',
     );
   }

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/lib/equality';
-import { asObject, optionalString, requireString, textOf } from '../json';
+import { asObject, optionalString, optionalTextOf, requireString } from '../json';
 
 /** A place or an address. */
 export class GeolocatedAddress implements Equatable {
@@ -18,7 +18,7 @@ export class GeolocatedAddress implements Equatable {
     const json = asObject(value, 'address');
     const formatted = optionalString(json, 'formatted_address');
     return new GeolocatedAddress(
-      json.id === undefined || json.id === null ? null : textOf(json.id),
+      optionalTextOf(json, 'id'),
       formatted ?? '',
       optionalString(json, 'name') ?? formatted ?? '',
     );

@@ -5,12 +5,13 @@ import {
   requireInt,
   requireObject,
   requireString,
-  textOf,
+  requireTextOf,
+  type JsonObject,
 } from '../json';
 
 /** The profile sends the institute id as a number or as numeric text. */
-function integerOf(value: unknown): number {
-  const text = textOf(value);
+function integerIdOf(json: JsonObject): number {
+  const text = requireTextOf(json, 'id');
   if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`"id" must be an integer, got ${text}`);
   return Number(text);
 }
@@ -36,7 +37,7 @@ export class Institute implements Equatable {
       optionalString(city, 'name'),
       requireString(json, 'name'),
       requireString(requireObject(city, 'country'), 'name'),
-      integerOf(json.id),
+      integerIdOf(json),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/lib/equality';
-import { asObject, requireInt, textOf } from '../json';
+import { asObject, optionalTextOf, requireInt, requireTextOf } from '../json';
 
 export class StudyArea implements Equatable {
   constructor(
@@ -18,7 +18,7 @@ export class StudyArea implements Equatable {
   /** "name", or the English "nameEn" when the area has no name. */
   static fromJson(value: unknown): StudyArea {
     const json = asObject(value, 'study area');
-    const name = json.name === undefined || json.name === null ? json.nameEn : json.name;
-    return new StudyArea(requireInt(json, 'id'), textOf(name));
+    const name = optionalTextOf(json, 'name') ?? requireTextOf(json, 'nameEn');
+    return new StudyArea(requireInt(json, 'id'), name);
   }
 }

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/lib/equality';
-import { requireDateTime } from '../dateTime';
+import { optionalDateTime } from '../dateTime';
 import {
   asObject,
   optionalListOf,
@@ -8,7 +8,7 @@ import {
   requireInt,
   requireListOf,
   requireObject,
-  textOf,
+  requireTextOf,
   type JsonObject,
 } from '../json';
 import { Education } from './Education';
@@ -90,7 +90,7 @@ export class User implements Equatable {
     const status = optionalObject(json, 'status');
     const city = optionalObject(json, 'city');
     return new User({
-      id: textOf(json.id),
+      id: requireTextOf(json, 'id'),
       name: textOrEmpty(json, 'name'),
       surname: textOrEmpty(json, 'surname'),
       img: optionalString(json, 'img'),
@@ -99,10 +99,7 @@ export class User implements Equatable {
       contactEmail: optionalString(json, 'contactEmail'),
       // An account without a saved location still has to load its profile.
       inputValue: geolocations[0]?.formattedAddress ?? '',
-      birthDate:
-        json.birthDate === undefined || json.birthDate === null
-          ? null
-          : requireDateTime(json, 'birthDate'),
+      birthDate: optionalDateTime(json, 'birthDate'),
       status: status === null ? null : UserStatus.fromJson(status),
       education: Education.fromJson(
         requireObject(json, 'education'),

@@ -1,6 +1,6 @@
 import type { Equatable } from '@/lib/equality';
-import { dateTimeOfText } from '../dateTime';
-import { asObject, requireBool, textOf } from '../json';
+import { requireDateTime } from '../dateTime';
+import { asObject, requireBool, requireTextOf } from '../json';
 
 export enum UserStatusEnum {
   graduated = 'UserStatusEnum.graduated',
@@ -29,8 +29,8 @@ export class UserStatus implements Equatable {
   static fromJson(value: unknown): UserStatus {
     const json = asObject(value, 'status');
     return new UserStatus(
-      statusOf(textOf(json.value)),
-      dateTimeOfText(json.updatedAt),
+      statusOf(requireTextOf(json, 'value')),
+      requireDateTime(json, 'updatedAt'),
       requireBool(json, 'expired'),
     );
   }
