@@ -1,0 +1,123 @@
+import isEmail from 'validator/lib/isEmail';
+
+import { ProfileModifier } from '../../../../models/user/ProfileModifier';
+import type { Equatable } from '../../../../state';
+
+export enum ProfileFormStatus {
+  notChanged = 'notChanged',
+  valid = 'valid',
+  invalid = 'invalid',
+}
+
+const phonePattern = /^(?:\+)?[0-9]{10,20}$/;
+
+const isFilled = (text: string | null): text is string => text !== null && text !== '';
+
+/** The profile values being edited; what the fields show and whether they may be sent. */
+export class ProfileFormState implements Equatable {
+  constructor(
+    readonly profileModifier: ProfileModifier = new ProfileModifier(),
+    readonly status: ProfileFormStatus = ProfileFormStatus.notChanged,
+  ) {}
+
+  get props() {
+    return [this.profileModifier, this.status];
+  }
+
+  get isStudyAreaValid(): boolean {
+    return this.profileModifier.studyArea !== null;
+  }
+
+  get isUniversityValid(): boolean {
+    return this.profileModifier.institute !== null;
+  }
+
+  get isContactEmailValid(): boolean {
+    const email = this.profileModifier.contactEmail;
+    return isFilled(email) && isEmail(email);
+  }
+
+  /** An optional leading plus, then 10 to 20 digits and nothing else. */
+  get isContactPhoneValid(): boolean {
+    const phone = this.profileModifier.phone;
+    return isFilled(phone) && phonePattern.test(phone);
+  }
+
+  get isBirthDateValid(): boolean {
+    return this.profileModifier.birthDate !== null;
+  }
+
+  get isAddressValid(): boolean {
+    return isFilled(this.profileModifier.address?.formattedAddress ?? null);
+  }
+
+  /** The degree level, name and surname do not count. */
+  get isFormValid(): boolean {
+    return (
+      this.isStudyAreaValid &&
+      this.isUniversityValid &&
+      this.isContactEmailValid &&
+      this.isContactPhoneValid &&
+      this.isBirthDateValid &&
+      this.isAddressValid
+    );
+  }
+
+  get studyAreaName(): string | null {
+    return this.profileModifier.studyArea?.name ?? null;
+  }
+
+  get universityName(): string | null {
+    return this.profileModifier.institute?.name ?? null;
+  }
+
+  get email(): string | null {
+    return this.profileModifier.contactEmail;
+  }
+
+  get phone(): string | null {
+    return this.profileModifier.phone;
+  }
+
+  get birthDate(): Date | null {
+    return this.profileModifier.birthDate;
+  }
+
+  get locationName(): string | null {
+    return this.profileModifier.address?.formattedAddress ?? null;
+  }
+
+  get isStudyAreaEmpty(): boolean {
+    return !this.isStudyAreaValid;
+  }
+
+  get isUniversityEmpty(): boolean {
+    return !this.isUniversityValid;
+  }
+
+  get isEmailEmpty(): boolean {
+    return !isFilled(this.profileModifier.contactEmail);
+  }
+
+  /** Only a text that is there can be malformed. */
+  get isEmailInvalid(): boolean {
+    const email = this.profileModifier.contactEmail;
+    return email !== null && !isEmail(email);
+  }
+
+  get isPhoneEmpty(): boolean {
+    return !isFilled(this.profileModifier.phone);
+  }
+
+  get isPhoneInvalid(): boolean {
+    return !this.isContactPhoneValid;
+  }
+
+  get isBirthDateEmpty(): boolean {
+    return !this.isBirthDateValid;
+  }
+
+  get isLocationEmpty(): boolean {
+    return !this.isAddressValid;
+  }
+}
