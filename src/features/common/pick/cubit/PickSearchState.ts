@@ -1,0 +1,17 @@
+import type { Equatable } from '../../../../state';
+
+/**
+ * One state of a search-and-pick page: its status, the results (absent until an answer or a
+ * cleared query sets them) and the query it belongs to (absent when cleared).
+ */
+export abstract class PickSearchState<T, Status> implements Equatable {
+  constructor(
+    readonly status: Status,
+    readonly list: readonly T[] | null = null,
+    readonly query: string | null = null,
+  ) {}
+
+  get props() {
+    return [this.status, this.list, this.query];
+  }
+}
