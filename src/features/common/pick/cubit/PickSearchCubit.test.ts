@@ -8,9 +8,12 @@ import { createTestApiClient } from '../../../../repository/testing/testApiClien
 import { InstituteCubit, InstituteStatus } from './InstituteCubit';
 import { LocationCubit, LocationStatus } from './LocationCubit';
 import type { PickSearchCubit } from './PickSearchCubit';
+import type { PickSearchState } from './PickSearchState';
 import { StudyAreaCubit, StudyAreaStatus } from './StudyAreaCubit';
 
 const fake = setupApiTestServer();
+
+type AnyPickCubit = PickSearchCubit<any, any, PickSearchState<any, any>>;
 
 const polimi = {
   id: 1,
@@ -36,7 +39,7 @@ function heldAnswers(path: string, bodyFor: (query: string) => unknown) {
   };
 }
 
-function recordStates<S>(cubit: PickSearchCubit<unknown, unknown>) {
+function recordStates<S>(cubit: AnyPickCubit) {
   const states: S[] = [];
   cubit.subscribe((state) => states.push(state as S));
   return states;
@@ -146,7 +149,7 @@ describe('pick page searches', () => {
     expect(cubit.state.status).toBe(InstituteStatus.loading);
   });
 
-  it.each<[string, () => PickSearchCubit<unknown, unknown>, string, unknown, boolean]>([
+  it.each<[string, () => AnyPickCubit, string, unknown, boolean]>([
     ['universities', institutes, '/institutes', InstituteStatus.success, false],
     [
       'fields of study',
