@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
-import { LocationRepository } from '../../../../repository/LocationRepository';
-import { apiUrl, setupApiTestServer } from '../../../../repository/testing/apiTestServer';
-import { untilInRealTime } from '../../../../repository/testing/realTime';
-import { createTestApiClient } from '../../../../repository/testing/testApiClient';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { LocationRepository } from '@/repository/LocationRepository';
+import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
+import { untilInRealTime } from '@/repository/testing/realTime';
+import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { LocationSelectBloc } from './LocationSelectBloc';
 import {
   LocationSelectClearEvent,

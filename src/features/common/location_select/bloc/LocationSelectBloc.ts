@@ -1,6 +1,6 @@
-import type { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
-import type { LocationRepository } from '../../../../repository/LocationRepository';
-import { Bloc, type Emitter } from '../../../../state';
+import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { LocationRepository } from '@/repository/LocationRepository';
+import { Bloc, type Emitter } from '@/state';
 import { LatestQuery, type SearchOutcome } from '../../search/LatestQuery';
 import {
   LocationSelectClearEvent,

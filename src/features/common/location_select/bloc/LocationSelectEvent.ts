@@ -1,4 +1,4 @@
-import type { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
+import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 
 export abstract class LocationSelectEvent {}
 

@@ -1,5 +1,5 @@
-import type { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
-import type { Equatable } from '../../../../state';
+import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { Equatable } from '@/state';
 
 export abstract class LocationSelectState implements Equatable {
   get props(): readonly unknown[] {

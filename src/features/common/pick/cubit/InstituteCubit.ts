@@ -1,5 +1,5 @@
-import type { Institute } from '../../../../models/user/Institute';
-import type { InstituteRepository } from '../../../../repository/InstituteRepository';
+import type { Institute } from '@/models/user/Institute';
+import type { InstituteRepository } from '@/repository/InstituteRepository';
 import { PickSearchCubit } from './PickSearchCubit';
 import { PickSearchState } from './PickSearchState';
 

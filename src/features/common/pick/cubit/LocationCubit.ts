@@ -1,5 +1,5 @@
-import type { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
-import type { LocationRepository } from '../../../../repository/LocationRepository';
+import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { LocationRepository } from '@/repository/LocationRepository';
 import { PickSearchCubit } from './PickSearchCubit';
 import { PickSearchState } from './PickSearchState';
 

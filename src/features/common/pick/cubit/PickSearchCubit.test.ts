@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { InstituteRepository } from '../../../../repository/InstituteRepository';
-import { LocationRepository } from '../../../../repository/LocationRepository';
-import { apiUrl, setupApiTestServer } from '../../../../repository/testing/apiTestServer';
-import { untilInRealTime } from '../../../../repository/testing/realTime';
-import { createTestApiClient } from '../../../../repository/testing/testApiClient';
+import { InstituteRepository } from '@/repository/InstituteRepository';
+import { LocationRepository } from '@/repository/LocationRepository';
+import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
+import { untilInRealTime } from '@/repository/testing/realTime';
+import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { InstituteCubit, InstituteStatus } from './InstituteCubit';
 import { LocationCubit, LocationStatus } from './LocationCubit';
 import type { PickSearchCubit } from './PickSearchCubit';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../state';
+import { Cubit } from '@/state';
 import { LatestQuery, type SearchOutcome } from '../../search/LatestQuery';
 import type { PickSearchState } from './PickSearchState';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../state';
+import type { Equatable } from '@/state';
 
 /**
  * One state of a search-and-pick page: its status, the results (absent until an answer or a

@@ -1,5 +1,5 @@
-import type { StudyArea } from '../../../../models/user/StudyArea';
-import type { InstituteRepository } from '../../../../repository/InstituteRepository';
+import type { StudyArea } from '@/models/user/StudyArea';
+import type { InstituteRepository } from '@/repository/InstituteRepository';
 import { PickSearchCubit } from './PickSearchCubit';
 import { PickSearchState } from './PickSearchState';
 

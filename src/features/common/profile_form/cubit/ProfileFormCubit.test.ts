@@ -1,8 +1,8 @@
-import { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
-import { studentProfileJson } from '../../../../models/user/testing/profileJson';
-import { User } from '../../../../models/user/User';
-import { UserStudyLevel } from '../../../../models/user/UserStudyLevel';
-import type { JsonObject } from '../../../../models/json';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
+import { User } from '@/models/user/User';
+import { UserStudyLevel } from '@/models/user/UserStudyLevel';
+import type { JsonObject } from '@/models/json';
 import { ProfileFormCubit } from './ProfileFormCubit';
 import { ProfileFormStatus, type ProfileFormState } from './ProfileFormState';
 

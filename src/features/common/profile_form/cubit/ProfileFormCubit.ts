@@ -1,10 +1,10 @@
-import { GeolocatedAddress } from '../../../../models/user/GeolocatedAddress';
-import type { Institute } from '../../../../models/user/Institute';
-import { ProfileModifier, type ProfileChanges } from '../../../../models/user/ProfileModifier';
-import type { StudyArea } from '../../../../models/user/StudyArea';
-import type { User } from '../../../../models/user/User';
-import type { UserStudyLevel } from '../../../../models/user/UserStudyLevel';
-import { Cubit } from '../../../../state';
+import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { Institute } from '@/models/user/Institute';
+import { ProfileModifier, type ProfileChanges } from '@/models/user/ProfileModifier';
+import type { StudyArea } from '@/models/user/StudyArea';
+import type { User } from '@/models/user/User';
+import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
+import { Cubit } from '@/state';
 import { parseBirthDate } from '../birthDate';
 import { ProfileFormState, ProfileFormStatus } from './ProfileFormState';
 

@@ -1,7 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 
-import { ProfileModifier } from '../../../../models/user/ProfileModifier';
-import type { Equatable } from '../../../../state';
+import { ProfileModifier } from '@/models/user/ProfileModifier';
+import type { Equatable } from '@/state';
 
 export enum ProfileFormStatus {
   notChanged = 'notChanged',
