@@ -5,7 +5,7 @@ import {
   FakeGoogleSignIn,
   type SignInScript,
 } from '@/platform/signin/fakeSignIn';
-import { OAuthRepository } from './OAuthRepository';
+import { OAuthRepository, SignInCancelledException } from './OAuthRepository';
 
 const settings = {
   googleServerClientId: 'server-client-id',
@@ -34,10 +34,18 @@ describe('Google', () => {
   });
 
   it.each([
-    [{ outcome: 'cancel' } as const, 'Google login canceled'],
-    [{ outcome: 'failure', message: 'Play services missing' } as const, 'Play services missing'],
-  ])('fails on %j', async (script, message) => {
-    await expect(setup(script).repository.googleLogin()).rejects.toThrow(message);
+    [{ outcome: 'cancel' } as const, 'Google login canceled', true],
+    [
+      { outcome: 'failure', message: 'Play services missing' } as const,
+      'Play services missing',
+      false,
+    ],
+  ])('fails on %j', async (script, message, cancelled) => {
+    const failure = await setup(script)
+      .repository.googleLogin()
+      .catch((error: Error) => error);
+    expect(failure).toHaveProperty('message', message);
+    expect(failure instanceof SignInCancelledException).toBe(cancelled);
   });
 });
 
@@ -51,14 +59,16 @@ describe('Facebook', () => {
     expect(facebook.permissions).toEqual(['email', 'public_profile']);
   });
 
-  it.each([{ outcome: 'cancel' } as const, { outcome: 'failure' } as const])(
-    'fails on %j',
-    async (script) => {
-      await expect(setup(script).repository.facebookLogin()).rejects.toThrow(
-        'Facebook login failed',
-      );
-    },
-  );
+  it.each([
+    [{ outcome: 'cancel' } as const, true],
+    [{ outcome: 'failure' } as const, false],
+  ])('fails on %j', async (script, cancelled) => {
+    const failure = await setup(script)
+      .repository.facebookLogin()
+      .catch((error: Error) => error);
+    expect(failure).toHaveProperty('message', 'Facebook login failed');
+    expect(failure instanceof SignInCancelledException).toBe(cancelled);
+  });
 });
 
 describe('Apple', () => {
@@ -86,9 +96,9 @@ describe('Apple', () => {
     expect(new AppleOAuthCodeResponse('c', givenName, familyName).hasFullName).toBe(false);
   });
 
-  it('passes a cancelled sign-in on as Apple raised it', async () => {
-    await expect(setup({ outcome: 'cancel' }).repository.appleLogin()).rejects.toThrow(
-      'Apple sign-in cancelled',
-    );
+  it('passes a cancelled sign-in on as a cancellation', async () => {
+    const failure = setup({ outcome: 'cancel' }).repository.appleLogin();
+    await expect(failure).rejects.toBeInstanceOf(SignInCancelledException);
+    await expect(failure).rejects.toThrow('Apple sign-in cancelled');
   });
 });

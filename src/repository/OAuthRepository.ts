@@ -1,6 +1,13 @@
 import type { Config } from '@/config';
 import { AppleOAuthCodeResponse, OAuthCodeResponse } from '@/models/auth/OAuthCodeResponse';
-import type { AppleSignIn, FacebookLogin, GoogleSignIn } from '@/platform/signin/types';
+import {
+  SignInCancelledException,
+  type AppleSignIn,
+  type FacebookLogin,
+  type GoogleSignIn,
+} from '@/platform/signin/types';
+
+export { SignInCancelledException };
 
 export type OAuthSettings = Pick<
   Config,
@@ -26,7 +33,7 @@ export class OAuthRepository {
     google.configure({ serverClientId: this.settings.googleServerClientId });
     await google.signOut();
     const result = await google.signIn();
-    if (result.type === 'cancelled') throw new Error('Google login canceled');
+    if (result.type === 'cancelled') throw new SignInCancelledException('Google login canceled');
     if (result.serverAuthCode === null) throw new Error('Google sign-in gave no server auth code');
     return new OAuthCodeResponse(result.serverAuthCode);
   }
@@ -35,6 +42,7 @@ export class OAuthRepository {
     const { facebook } = this.services;
     await facebook.logOut();
     const result = await facebook.logIn(['email', 'public_profile']);
+    if (result.status === 'cancelled') throw new SignInCancelledException('Facebook login failed');
     if (result.status !== 'success') throw new Error('Facebook login failed');
     return new OAuthCodeResponse(result.accessToken);
   }

@@ -8,6 +8,7 @@ import type {
   GoogleSignInOptions,
   GoogleSignInResult,
 } from './types';
+import { SignInCancelledException } from './types';
 
 /** What the next sign-in does: hand out a code, be cancelled by the user, or fail. */
 export type SignInScript =
@@ -75,7 +76,7 @@ export class FakeAppleSignIn implements AppleSignIn {
   async signIn(options: AppleSignInOptions): Promise<AppleSignInResult> {
     this.options = options;
     const script = this.script();
-    if (script.outcome === 'cancel') throw new Error('Apple sign-in cancelled');
+    if (script.outcome === 'cancel') throw new SignInCancelledException('Apple sign-in cancelled');
     if (script.outcome === 'failure') throw new Error(script.message ?? 'Apple sign-in failed');
     return {
       authorizationCode: script.code,

@@ -1,3 +1,11 @@
+/** The person closed a provider's sign-in without finishing it. */
+export class SignInCancelledException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInCancelledException';
+  }
+}
+
 /** Google Sign-In, reduced to what the app asks of it: a server auth code for the backend. */
 export interface GoogleSignInOptions {
   readonly serverClientId: string;
@@ -39,5 +47,6 @@ export interface AppleSignInResult {
 }
 
 export interface AppleSignIn {
+  /** Fails with `SignInCancelledException` when the person closes Apple's page. */
   signIn(options: AppleSignInOptions): Promise<AppleSignInResult>;
 }
