@@ -1,6 +1,7 @@
 import { PreSignup } from '../../../../models/auth/PreSignup';
 import type { AuthRepository } from '../../../../repository/AuthRepository';
-import { Bloc, type Emitter } from '../../../../state';
+import type { Emitter } from '../../../../state';
+import { SignupFormBloc } from '../../bloc/SignupFormBloc';
 import { submitSignup, type SignupCallbacks } from '../../bloc/submitSignup';
 import {
   EmailSignupFormChangedEmailEvent,
@@ -20,7 +21,11 @@ import {
 } from './EmailSignupState';
 
 /** The e-mail sign-up form. */
-export class EmailSignupBloc extends Bloc<EmailSignupEvent, EmailSignupState> {
+export class EmailSignupBloc extends SignupFormBloc<
+  EmailSignupEvent,
+  EmailSignupState,
+  EmailSignupCompile
+> {
   constructor(
     private readonly authRepository: AuthRepository,
     email: string | null,
@@ -38,6 +43,7 @@ export class EmailSignupBloc extends Bloc<EmailSignupEvent, EmailSignupState> {
         repeatPasswordRequired,
         policy: false,
       }),
+      EmailSignupCompile,
     );
     this.onChange(EmailSignupFormChangedNameEvent, (state, value) => state.changeName(value));
     this.onChange(EmailSignupFormChangedSurnameEvent, (state, value) => state.changeSurname(value));
@@ -52,19 +58,9 @@ export class EmailSignupBloc extends Bloc<EmailSignupEvent, EmailSignupState> {
     this.on(EmailSignupFormSubmittedEvent, (_, emit) => this.handleFormSubmitted(emit));
   }
 
-  /** Changes apply to the editable form only; the page keeps its fields read-only meanwhile. */
-  private onChange<T, E extends { readonly value: T } & EmailSignupEvent>(
-    eventClass: abstract new (value: T) => E,
-    change: (state: EmailSignupCompile, value: T) => EmailSignupState,
-  ): void {
-    this.on(eventClass, (event, emit) => {
-      if (this.state instanceof EmailSignupCompile) emit(change(this.state, event.value));
-    });
-  }
-
   private async handleFormSubmitted(emit: Emitter<EmailSignupState>): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof EmailSignupCompile)) return;
+    const form = this.editableForm;
+    if (form === null) return;
     const signup = new PreSignup(form.name, form.surname, form.email, form.password, this.language);
     await submitSignup(emit, () => this.authRepository.signupV3(signup), this.callbacks, {
       loading: form.loading(),
