@@ -1,10 +1,10 @@
 import type { Fault } from '../../../../dev-backend/faults';
-import { AuthSuggestionProvider, OAuthProvider } from '../../../models/auth/authProviders';
-import { SignupAppleOAuthResponse, SignupOAuthResponse } from '../../../models/auth/OAuthResponse';
-import type { SignInScript } from '../../../platform/signin/fakeSignIn';
-import { SignInCancelledException } from '../../../repository/OAuthRepository';
-import { setupLocalBackend } from '../../../repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '../../../state';
+import { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
+import { SignupAppleOAuthResponse, SignupOAuthResponse } from '@/models/auth/OAuthResponse';
+import type { SignInScript } from '@/platform/signin/fakeSignIn';
+import { SignInCancelledException } from '@/repository/OAuthRepository';
+import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setStateHolderErrorHandler } from '@/state';
 import { createAuthTestRepositories, signInWith } from '../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../testing/recordCallbacks';
 import { OAuthBloc, type OAuthCallbacks } from './OAuthBloc';

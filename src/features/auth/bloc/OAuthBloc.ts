@@ -1,9 +1,9 @@
-import { AuthType, OAuthProvider } from '../../../models/auth/authProviders';
-import type { AuthSuggestionProvider } from '../../../models/auth/authProviders';
-import type { OAuthResponse, SignupOAuthResponse } from '../../../models/auth/OAuthResponse';
-import type { AuthRepository } from '../../../repository/AuthRepository';
-import type { CleverTapRepository } from '../../../repository/CleverTapRepository';
-import { Bloc, type Emitter } from '../../../state';
+import { AuthType, OAuthProvider } from '@/models/auth/authProviders';
+import type { AuthSuggestionProvider } from '@/models/auth/authProviders';
+import type { OAuthResponse, SignupOAuthResponse } from '@/models/auth/OAuthResponse';
+import type { AuthRepository } from '@/repository/AuthRepository';
+import type { CleverTapRepository } from '@/repository/services/CleverTapRepository';
+import { Bloc, type Emitter } from '@/state';
 import {
   OAuthAppleLaunched,
   OAuthEmailLaunched,

@@ -1,5 +1,5 @@
-import type { AuthSuggestionProvider } from '../../../models/auth/authProviders';
-import type { Equatable } from '../../../state';
+import type { AuthSuggestionProvider } from '@/models/auth/authProviders';
+import type { Equatable } from '@/state';
 
 export abstract class OAuthEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../state';
+import { Bloc } from '@/state';
 
 type Class<T> = abstract new (...args: any[]) => T;
 

@@ -1,4 +1,4 @@
-import { AuthSuggestionProvider, OAuthProvider } from '../../../models/auth/authProviders';
+import { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
 import {
   AuthenticatedUser,
   NoEmailAuthorization,
@@ -6,9 +6,9 @@ import {
   OAuthSuggestionResponse,
   SignupOAuthResponse,
   type OAuthResponse,
-} from '../../../models/auth/OAuthResponse';
-import type { AuthRepository } from '../../../repository/AuthRepository';
-import { SignInCancelledException } from '../../../repository/OAuthRepository';
+} from '@/models/auth/OAuthResponse';
+import type { AuthRepository } from '@/repository/AuthRepository';
+import { SignInCancelledException } from '@/repository/OAuthRepository';
 
 /** Runs the provider's sign-in and exchanges its code at the backend. */
 export function providerSignIn(

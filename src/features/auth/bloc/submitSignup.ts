@@ -1,5 +1,5 @@
-import { AlreadyRegisteredException } from '../../../repository/AlreadyRegisteredException';
-import type { Emitter } from '../../../state';
+import { AlreadyRegisteredException } from '@/repository/AlreadyRegisteredException';
+import type { Emitter } from '@/state';
 
 /** What a sign-up page does with each outcome of a submit. */
 export interface SignupCallbacks {

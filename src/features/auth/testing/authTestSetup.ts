@@ -3,14 +3,14 @@ import {
   FakeFacebookLogin,
   FakeGoogleSignIn,
   type SignInScript,
-} from '../../../platform/signin/fakeSignIn';
-import { RecordingEngagementService } from '../../../platform/engagement/RecordingEngagementService';
-import { MemorySecureStorage } from '../../../platform/storage/memorySecureStorage';
-import { AuthRepository } from '../../../repository/AuthRepository';
-import { CleverTapRepository } from '../../../repository/CleverTapRepository';
-import { FeatureFlagRepository } from '../../../repository/FeatureFlagRepository';
-import { OAuthRepository } from '../../../repository/OAuthRepository';
-import { PelmoraApiClient } from '../../../repository/PelmoraApiClient';
+} from '@/platform/signin/fakeSignIn';
+import { RecordingEngagementService } from '@/platform/engagement/RecordingEngagementService';
+import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
+import { AuthRepository } from '@/repository/AuthRepository';
+import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
+import { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
+import { OAuthRepository } from '@/repository/OAuthRepository';
+import { PelmoraApiClient } from '@/repository/http/PelmoraApiClient';
 
 type Provider = 'google' | 'facebook' | 'apple';
 

@@ -1,6 +1,6 @@
-import { AuthSuggestionProvider, OAuthProvider } from '../../../../models/auth/authProviders';
-import { setupLocalBackend } from '../../../../repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '../../../../state';
+import { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
+import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setStateHolderErrorHandler } from '@/state';
 import { createAuthTestRepositories, signInWith } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';
 import { EmailFlowBloc, type EmailFlowCallbacks } from './EmailFlowBloc';

@@ -1,11 +1,8 @@
-import { LoginFlow, OAuthFlow, SignupFlow } from '../../../../models/auth/AuthFlow';
-import { OAuthProvider, type AuthSuggestionProvider } from '../../../../models/auth/authProviders';
-import {
-  SignupAppleOAuthResponse,
-  type OAuthResponse,
-} from '../../../../models/auth/OAuthResponse';
-import type { AuthRepository } from '../../../../repository/AuthRepository';
-import { Bloc, type Emitter } from '../../../../state';
+import { LoginFlow, OAuthFlow, SignupFlow } from '@/models/auth/AuthFlow';
+import { OAuthProvider, type AuthSuggestionProvider } from '@/models/auth/authProviders';
+import { SignupAppleOAuthResponse, type OAuthResponse } from '@/models/auth/OAuthResponse';
+import type { AuthRepository } from '@/repository/AuthRepository';
+import { Bloc, type Emitter } from '@/state';
 import {
   isSignInCancelled,
   oauthProviderOf,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../state';
+import type { Equatable } from '@/state';
 
 export abstract class EmailFlowEvent implements Equatable {
   get props(): readonly unknown[] {

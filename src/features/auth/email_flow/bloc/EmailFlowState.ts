@@ -1,5 +1,5 @@
-import { isEmailAddress } from '../../../../lib/emailSyntax';
-import type { Equatable } from '../../../../state';
+import { isEmailAddress } from '@/lib/emailSyntax';
+import type { Equatable } from '@/state';
 
 export abstract class EmailFlowState implements Equatable {
   constructor(readonly email: string) {}

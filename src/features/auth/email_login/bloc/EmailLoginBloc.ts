@@ -1,12 +1,12 @@
-import type { AuthSuggestionProvider, OAuthProvider } from '../../../../models/auth/authProviders';
+import type { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
 import {
   EmailLoginSuccessResponse,
   EmailLoginSuggestionResponse,
   EmailLoginWrongCredentialsResponse,
-} from '../../../../models/auth/EmailLoginResponse';
-import type { OAuthResponse } from '../../../../models/auth/OAuthResponse';
-import type { AuthRepository } from '../../../../repository/AuthRepository';
-import { Bloc, type Emitter } from '../../../../state';
+} from '@/models/auth/EmailLoginResponse';
+import type { OAuthResponse } from '@/models/auth/OAuthResponse';
+import type { AuthRepository } from '@/repository/AuthRepository';
+import { Bloc, type Emitter } from '@/state';
 import {
   isSignInCancelled,
   oauthProviderOf,

@@ -1,6 +1,6 @@
-import type { AuthSuggestionProvider } from '../../../../models/auth/authProviders';
-import { REDACTED } from '../../../../lib/redacted';
-import type { Equatable } from '../../../../state';
+import type { AuthSuggestionProvider } from '@/models/auth/authProviders';
+import { REDACTED } from '@/lib/redacted';
+import type { Equatable } from '@/state';
 
 export abstract class EmailLoginEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { isEmailAddress } from '../../../../lib/emailSyntax';
-import { REDACTED } from '../../../../lib/redacted';
-import type { Equatable } from '../../../../state';
+import { isEmailAddress } from '@/lib/emailSyntax';
+import { REDACTED } from '@/lib/redacted';
+import type { Equatable } from '@/state';
 
 export abstract class EmailLoginState implements Equatable {
   constructor(

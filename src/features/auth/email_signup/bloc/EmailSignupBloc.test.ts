@@ -1,12 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import {
-  apiUrl,
-  setupApiTestServer,
-  TEST_BASE_URL,
-} from '../../../../repository/testing/apiTestServer';
-import { setupLocalBackend } from '../../../../repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '../../../../state';
+import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '@/repository/testing/apiTestServer';
+import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setStateHolderErrorHandler } from '@/state';
 import type { SignupCallbacks } from '../../bloc/submitSignup';
 import { createAuthTestRepositories } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';

@@ -1,6 +1,6 @@
-import { PreSignup } from '../../../../models/auth/PreSignup';
-import type { AuthRepository } from '../../../../repository/AuthRepository';
-import type { Emitter } from '../../../../state';
+import { PreSignup } from '@/models/auth/PreSignup';
+import type { AuthRepository } from '@/repository/AuthRepository';
+import type { Emitter } from '@/state';
 import { SignupFormBloc } from '../../bloc/SignupFormBloc';
 import { submitSignup, type SignupCallbacks } from '../../bloc/submitSignup';
 import {

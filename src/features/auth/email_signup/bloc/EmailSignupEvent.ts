@@ -1,5 +1,5 @@
-import { REDACTED } from '../../../../lib/redacted';
-import type { Equatable } from '../../../../state';
+import { REDACTED } from '@/lib/redacted';
+import type { Equatable } from '@/state';
 
 export abstract class EmailSignupEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { OAuthProvider } from '../../../../models/auth/authProviders';
-import {
-  apiUrl,
-  setupApiTestServer,
-  TEST_BASE_URL,
-} from '../../../../repository/testing/apiTestServer';
-import { setupLocalBackend } from '../../../../repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '../../../../state';
+import { OAuthProvider } from '@/models/auth/authProviders';
+import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '@/repository/testing/apiTestServer';
+import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setStateHolderErrorHandler } from '@/state';
 import type { SignupCallbacks } from '../../bloc/submitSignup';
 import { createAuthTestRepositories } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';

@@ -1,7 +1,7 @@
-import type { OAuthProvider } from '../../../../models/auth/authProviders';
-import { PreSignupOAuth } from '../../../../models/auth/PreSignupOAuth';
-import type { AuthRepository } from '../../../../repository/AuthRepository';
-import type { Emitter } from '../../../../state';
+import type { OAuthProvider } from '@/models/auth/authProviders';
+import { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
+import type { AuthRepository } from '@/repository/AuthRepository';
+import type { Emitter } from '@/state';
 import { SignupFormBloc } from '../../bloc/SignupFormBloc';
 import { submitSignup, type SignupCallbacks } from '../../bloc/submitSignup';
 import {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../state';
+import type { Equatable } from '@/state';
 
 export abstract class OAuthSignupEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../state';
+import type { Equatable } from '@/state';
 
 export interface OAuthSignupFields {
   readonly name: string;
