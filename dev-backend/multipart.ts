@@ -1,5 +1,3 @@
-import type { DevRequest } from './router';
-
 export interface UploadedFile {
   readonly fieldName: string;
   readonly fileName: string;
@@ -7,39 +5,37 @@ export interface UploadedFile {
   readonly data: Buffer;
 }
 
-const CRLF = '\r\n';
-
-/** The file parts of a multipart/form-data request. */
-export function uploadedFiles(req: DevRequest): UploadedFile[] {
-  const type = String(req.headers['content-type'] ?? '');
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
-  if (!boundary) return [];
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const files: UploadedFile[] = [];
-  let start = req.rawBody.indexOf(delimiter);
-  while (start !== -1) {
-    const next = req.rawBody.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const part = req.rawBody.subarray(start + delimiter.length + CRLF.length, next - CRLF.length);
-    const file = fileOf(part);
-    if (file) files.push(file);
-    start = next;
-  }
-  return files;
+/** The reading side of Node's form data, which the app's React Native typings leave out. */
+interface ReceivedForm {
+  forEach(visit: (value: string | File, fieldName: string) => void): void;
 }
 
-function fileOf(part: Buffer): UploadedFile | null {
-  const headerEnd = part.indexOf(CRLF + CRLF);
-  if (headerEnd === -1) return null;
-  const headers = part.subarray(0, headerEnd).toString('utf8');
-  const fieldName = /[;\s]name="([^"]*)"/.exec(headers)?.[1];
-  const fileName = /filename="([^"]*)"/.exec(headers)?.[1];
-  if (fieldName === undefined || fileName === undefined) return null;
-  return {
-    fieldName,
-    fileName,
-    contentType:
-      /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1].trim() ?? 'application/octet-stream',
-    data: part.subarray(headerEnd + 2 * CRLF.length),
-  };
+export const isMultipart = (contentType: string | undefined): contentType is string =>
+  (contentType ?? '').startsWith('multipart/form-data');
+
+/**
+ * The file parts of a multipart/form-data body, parsed by the platform's own `Request`;
+ * a body that is not well-formed multipart rejects.
+ */
+export async function readUploadedFiles(
+  contentType: string,
+  body: Buffer,
+): Promise<UploadedFile[]> {
+  const form = (await new Request('http://dev-backend.local/', {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: new Uint8Array(body),
+  }).formData()) as unknown as ReceivedForm;
+  const parts: [string, File][] = [];
+  form.forEach((value, fieldName) => {
+    if (typeof value !== 'string') parts.push([fieldName, value]);
+  });
+  return Promise.all(
+    parts.map(async ([fieldName, file]) => ({
+      fieldName,
+      fileName: file.name,
+      contentType: file.type || 'application/octet-stream',
+      data: Buffer.from(await file.arrayBuffer()),
+    })),
+  );
 }

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { UploadedFile } from './multipart';
+
 export interface DevRequest {
   readonly method: string;
   readonly path: string;
@@ -9,6 +11,8 @@ export interface DevRequest {
   /** Parsed JSON body, or undefined when the body is empty or not JSON. */
   readonly body: unknown;
   readonly rawBody: Buffer;
+  /** The file parts of a multipart body; empty for any other body. */
+  readonly files: readonly UploadedFile[];
 }
 
 export interface DevResponse {

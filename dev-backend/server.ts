@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { FaultRegistry, type Fault } from './faults';
+import { FaultRegistry, parseFault, type Fault } from './faults';
+import { filesOf, parseJson, readBody, RequestRefused, urlOf } from './incoming';
 import { Router, type DevRequest, type DevResponse } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './staticFiles';
@@ -31,24 +32,6 @@ const CORS_HEADERS = {
   'access-control-expose-headers': '*',
   'access-control-max-age': '600',
 };
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
-}
-
-function parseJson(raw: Buffer): unknown {
-  if (raw.length === 0) return undefined;
-  try {
-    return JSON.parse(raw.toString('utf8'));
-  } catch {
-    return undefined;
-  }
-}
 
 function send(res: ServerResponse, answer: DevResponse): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
@@ -88,7 +71,9 @@ async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
 
 function controlRoutes(router: Router, faults: FaultRegistry): void {
   router.post('/__dev/faults', (req) => {
-    faults.add(req.body as Fault);
+    const fault = parseFault(req.body);
+    if ('problem' in fault) return { status: 400, body: { message: fault.problem } };
+    faults.add(fault);
     return { status: 204 };
   });
   router.delete('/__dev/faults', () => {
@@ -102,6 +87,35 @@ function controlRoutes(router: Router, faults: FaultRegistry): void {
   });
 }
 
+/** The answer to a request that failed outside its route; the server keeps running. */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  if (error instanceof RequestRefused) {
+    if (!res.headersSent) {
+      send(res, { status: error.status, body: { message: error.message }, headers: CLOSE });
+    }
+    return;
+  }
+  console.error('dev-backend: a request failed', error);
+  if (res.headersSent) res.destroy();
+  else send(res, { status: 500, body: { message: 'Internal server error' } });
+}
+
+// After a refused body the connection is not reused: what the client still sends is dropped.
+const CLOSE = { connection: 'close' };
+
+type RequestListener = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
+
+/** No request, however malformed, may end the process: every failure becomes an answer. */
+function guarded(listener: RequestListener): RequestListener {
+  return (req, res) => {
+    try {
+      void Promise.resolve(listener(req, res)).catch((error) => answerFailure(res, error));
+    } catch (error) {
+      answerFailure(res, error);
+    }
+  };
+}
+
 function apiHandler(router: Router, faults: FaultRegistry) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const method = req.method ?? 'GET';
@@ -113,7 +127,7 @@ function apiHandler(router: Router, faults: FaultRegistry) {
         headers: requested ? { 'access-control-allow-headers': String(requested) } : {},
       });
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = urlOf(req);
     const rawBody = await readBody(req);
     const fault = url.pathname.startsWith('/__dev/') ? null : faults.take(method, url.pathname);
     if (fault && (await applyFault(fault, res))) return;
@@ -134,6 +148,7 @@ function apiHandler(router: Router, faults: FaultRegistry) {
       params: match.params,
       body: parseJson(rawBody),
       rawBody,
+      files: await filesOf(req, rawBody),
     };
     try {
       send(res, await match.route.handler(request));
@@ -169,14 +184,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   for (const register of routeModules) register(router);
   resetStores();
 
-  const api = createServer(apiHandler(router, faults));
+  const api = createServer(guarded(apiHandler(router, faults)));
   const apiUrl = await listen(api, options.apiPort ?? 0, host);
 
   let web: Server | null = null;
   let webUrl: string | null = null;
   if (options.staticDir) {
     const root = resolve(options.staticDir);
-    web = createServer((req, res) => serveStatic(root, req, res));
+    web = createServer(guarded((req, res) => serveStatic(root, req, res)));
     webUrl = await listen(web, options.webPort ?? 0, host);
   }
 

@@ -3,7 +3,8 @@ import { activity } from './careers/data';
 import { forUser, notFound, unprocessable } from './catalogues/common';
 import { applyModifier, applyPatch } from './users/profileChanges';
 import { users, type Profile } from './users/profiles';
-import { isMultipart, readPhotoUpload } from './users/photoUpload';
+import { isMultipart } from '../multipart';
+import { readPhotoUpload } from './users/photoUpload';
 
 function updated(userId: number, change: (profile: Profile) => Profile): Profile | null {
   const { profiles } = users.get();
@@ -24,7 +25,7 @@ function uploadPhoto(req: DevRequest, userId: number): DevResponse {
 }
 
 function updateProfile(req: DevRequest, userId: number): DevResponse {
-  if (isMultipart(req)) return uploadPhoto(req, userId);
+  if (isMultipart(req.headers['content-type'])) return uploadPhoto(req, userId);
   const body = req.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return unprocessable('invalid-body');

@@ -1,4 +1,3 @@
-import { uploadedFiles } from '../../multipart';
 import type { Router } from '../../router';
 import { defineStore, loadFixture } from '../../store';
 import { forUser, notFound, unprocessable } from './common';
@@ -58,7 +57,7 @@ export function registerCvRoutes(router: Router): void {
   router.put(
     '/users/curriculum',
     forUser((req, userId) => {
-      const file = uploadedFiles(req).find((part) => part.fieldName === 'file');
+      const file = req.files.find((part) => part.fieldName === 'file');
       if (!file || file.contentType !== 'application/pdf') return unprocessable('invalid-file');
       const state = cvs.get();
       const cv: Cv = {
