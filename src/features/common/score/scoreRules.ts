@@ -1,8 +1,10 @@
+import { palette } from '@/style';
+
 /** Score colours shared by the gauge, its label and the detail's score bars. */
 export const scoreColors = {
-  none: '#6C757D',
-  low: '#FFC300',
-  good: '#0FB491',
+  none: palette.slate,
+  low: palette.yellow,
+  good: palette.green,
 } as const;
 
 /** Grey for exactly 0, yellow below 0.5 (negative values included), green from 0.5. */
