@@ -1,4 +1,4 @@
-import { localDay, type PickDate } from './types';
+import type { PickDate } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) =>
