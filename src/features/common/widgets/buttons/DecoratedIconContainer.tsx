@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/style';
+
+import { outlinedCircle, softShadow } from '../shadows';
+
+export type DecoratedIconShape = 'circle' | 'roundedSquare';
+
+export interface DecoratedIconContainerProps {
+  readonly iconButton: ReactNode;
+  readonly shape: DecoratedIconShape;
+}
+
+/** A white frame around an icon button: a circle like the back button's, or a rounded square. */
+export function DecoratedIconContainer({ iconButton, shape }: DecoratedIconContainerProps) {
+  const { colors } = useTheme();
+  const frame =
+    shape === 'circle'
+      ? [styles.circle, outlinedCircle(colors.onSurfaceVariant)]
+      : [styles.roundedSquare, softShadow];
+  return <View style={[frame, { backgroundColor: colors.surface }]}>{iconButton}</View>;
+}
+
+const styles = StyleSheet.create({
+  circle: { alignSelf: 'flex-start', borderRadius: 999, padding: 9 },
+  roundedSquare: { alignSelf: 'flex-start', borderRadius: 8, padding: 12 },
+});
