@@ -5,12 +5,14 @@ import { L10nProvider } from '@/l10n';
 import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
 import { ThemeProvider, pelmoraTheme, type Theme } from '@/style';
 
+import { DialogHost } from '../widgets/dialogs/DialogHost';
+
 export interface KitOptions extends RenderOptions {
   readonly theme?: Theme;
   readonly language?: string;
 }
 
-/** Renders a part as the app shows it: app theme and texts of one language (English unless given). */
+/** Renders a part as the app shows it: app theme, texts of one language (English unless given), dialogs. */
 export function renderWithKit(
   ui: ReactElement,
   { theme, language = 'en', ...options }: KitOptions = {},
@@ -19,7 +21,9 @@ export function renderWithKit(
   function Kit({ children }: { children: ReactNode }) {
     return (
       <ThemeProvider theme={theme ?? pelmoraTheme}>
-        <L10nProvider useDeviceLocales={device.hook}>{children}</L10nProvider>
+        <L10nProvider useDeviceLocales={device.hook}>
+          <DialogHost>{children}</DialogHost>
+        </L10nProvider>
       </ThemeProvider>
     );
   }

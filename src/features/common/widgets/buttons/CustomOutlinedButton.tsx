@@ -14,6 +14,7 @@ export interface CustomOutlinedButtonProps {
   readonly lightBorder?: boolean;
   readonly padding?: Insets;
   readonly margin?: Insets;
+  readonly testID?: string;
 }
 
 /** The full-width secondary button on the surface colour, with a light or dark border. */
@@ -25,12 +26,14 @@ export function CustomOutlinedButton({
   lightBorder = false,
   padding,
   margin,
+  testID,
 }: CustomOutlinedButtonProps) {
   const { colors, text: textTheme } = useTheme();
   const disabled = onPressed === undefined;
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       accessibilityLabel={`${text}${highlightText ?? ''}`}
       accessibilityState={{ disabled }}
       onPress={onPressed}

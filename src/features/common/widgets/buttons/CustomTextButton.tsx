@@ -19,6 +19,7 @@ export interface CustomTextButtonProps {
   readonly iconLeading?: boolean;
   readonly padding?: Insets;
   readonly margin?: Insets;
+  readonly testID?: string;
 }
 
 const HIDE_MILLIS = 500;
@@ -35,6 +36,7 @@ export function CustomTextButton({
   iconLeading = false,
   padding,
   margin,
+  testID,
 }: CustomTextButtonProps) {
   const theme = useTheme();
   const active = isEnabled && !isLoading && !isHidden;
@@ -48,6 +50,7 @@ export function CustomTextButton({
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       accessibilityLabel={text}
       accessibilityState={{ disabled: !active, busy: isLoading }}
       accessibilityElementsHidden={isHidden}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, useTheme } from '@/style';
+
+import type { IconSpec } from '../IconSpec';
+
+export interface CustomDialogProps {
+  readonly title: string;
+  readonly content: ReactNode;
+  /** Shown one below the other. */
+  readonly actions: readonly ReactNode[];
+  /** Of the icon and the title; the primary colour unless given. */
+  readonly color?: string;
+  readonly icon?: IconSpec;
+}
+
+/** The frame of the app's dialogs: icon and title, then the scrollable content and actions. */
+export function CustomDialog({ title, content, actions, color, icon }: CustomDialogProps) {
+  const theme = useTheme();
+  const tint = color ?? theme.colors.primary;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLabel={title}
+      style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+    >
+      {icon && (
+        <View style={styles.icon}>
+          <Icon glyph={icon.glyph} font={icon.font} size={40} color={tint} />
+        </View>
+      )}
+      <Text
+        accessibilityRole="header"
+        style={[theme.text.titleLarge, styles.title, { color: tint }]}
+      >
+        {title}
+      </Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        {content}
+        <View style={styles.gap} />
+        {actions}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    marginHorizontal: 40,
+    alignSelf: 'center',
+    minWidth: 280,
+    maxWidth: 560,
+    maxHeight: '85%',
+    borderRadius: 16,
+    padding: 16,
+  },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  title: { textAlign: 'center' },
+  body: { alignItems: 'stretch' },
+  gap: { height: 16 },
+});

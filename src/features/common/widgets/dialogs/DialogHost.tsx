@@ -1,0 +1,100 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocaleName } from '@/l10n';
+import { argb } from '@/style';
+
+import { toolkitTextsOf } from '../toolkitTexts';
+
+export interface DialogRequest {
+  /** Draws the dialog; `close` removes it. */
+  readonly render: (close: () => void) => ReactNode;
+  /** Whether a tap outside closes it. */
+  readonly barrierDismissible: boolean;
+  readonly testID?: string;
+}
+
+interface OpenDialog extends DialogRequest {
+  readonly id: number;
+}
+
+export interface DialogStack {
+  /** Shows the dialog on top of the others; resolves once it has closed. */
+  open(request: DialogRequest): { readonly id: number; readonly closed: Promise<void> };
+  /** Closes that dialog only; nothing happens when it is already closed. */
+  close(id: number): void;
+}
+
+const DialogContext = createContext<DialogStack | null>(null);
+
+/** Holds the modal dialogs of the app above its pages; wrap it around the navigation. */
+export function DialogHost({ children }: { readonly children: ReactNode }) {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const stack = useMemo<DialogStack>(() => {
+    let nextId = 0;
+    // One entry per open dialog: what tells its opener that it has closed.
+    const whenClosed = new Map<number, () => void>();
+    return {
+      open(request) {
+        const id = ++nextId;
+        const closed = new Promise<void>((resolve) => whenClosed.set(id, resolve));
+        setDialogs((open) => [...open, { ...request, id }]);
+        return { id, closed };
+      },
+      close(id) {
+        const resolve = whenClosed.get(id);
+        if (!resolve) return;
+        whenClosed.delete(id);
+        setDialogs((open) => open.filter((dialog) => dialog.id !== id));
+        resolve();
+      },
+    };
+  }, []);
+  return (
+    <DialogContext.Provider value={stack}>
+      {children}
+      {dialogs.map((dialog) => (
+        <DialogModal key={dialog.id} dialog={dialog} close={() => stack.close(dialog.id)} />
+      ))}
+    </DialogContext.Provider>
+  );
+}
+
+function DialogModal({
+  dialog,
+  close,
+}: {
+  readonly dialog: OpenDialog;
+  readonly close: () => void;
+}) {
+  const { dismissLabel } = toolkitTextsOf(useLocaleName());
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.fill} testID={dialog.testID}>
+        {dialog.barrierDismissible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dismissLabel}
+            onPress={close}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+        )}
+        {dialog.render(close)}
+      </View>
+    </Modal>
+  );
+}
+
+/** The dialogs of the nearest host; a screen outside every host is a programming error. */
+export function useDialogStack(): DialogStack {
+  const stack = useContext(DialogContext);
+  if (!stack) throw new Error('No DialogHost above this component');
+  return stack;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  barrier: { backgroundColor: argb(0x8a000000) },
+});
