@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { AppLocale } from '@/l10n/AppLocale';
 import { preferences as devicePreferences, type Preferences } from '@/platform/storage/preferences';
+import type { ApiInterceptor, ConnectionErrorInterceptor } from './http/apiInterceptor';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** Absent means the onboarding has not been shown yet. */
@@ -18,6 +19,14 @@ export class AppRepository {
 
   get baseUrl(): string {
     return this.client.baseUrl;
+  }
+
+  /** Puts the app's status interceptor into the client, after the analytics one. */
+  setAppInterceptor(
+    appInterceptor: ApiInterceptor,
+    httpExceptionInterceptor: ConnectionErrorInterceptor,
+  ): void {
+    this.client.setAppInterceptor(appInterceptor, httpExceptionInterceptor);
   }
 
   setLocale(locale: AppLocale): void {
