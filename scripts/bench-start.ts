@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   });
   let times: number[];
   try {
-    times = await timeToSignInText(backend.webUrl);
+    times = await timeToSignInText(backend.webUrl!);
   } finally {
     await backend.close();
   }
