@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n, type AppLocalizations } from '@/l10n';
+import { UserStudyLevel } from '@/models/user/UserStudyLevel';
+import { Icon, PelmoraGlyph, useTheme } from '@/style';
+
+import { softShadow } from '../shadows';
+import { withOpacity } from '../withOpacity';
+
+const rows: readonly (readonly [UserStudyLevel, UserStudyLevel])[] = [
+  [UserStudyLevel.bachelor, UserStudyLevel.master],
+  [UserStudyLevel.phd, UserStudyLevel.mba],
+];
+
+function labelOf(level: UserStudyLevel, l10n: AppLocalizations): string {
+  switch (level) {
+    case UserStudyLevel.bachelor:
+      return l10n.bachelor;
+    case UserStudyLevel.master:
+      return l10n.master;
+    case UserStudyLevel.phd:
+      return l10n.phd;
+    case UserStudyLevel.mba:
+      return l10n.mba;
+  }
+}
+
+interface DegreeLevelCardProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly compact: boolean;
+  readonly onPress: () => void;
+}
+
+function DegreeLevelCard({ label, selected, compact, onPress }: DegreeLevelCardProps) {
+  const { colors, text } = useTheme();
+  const iconColor = selected ? colors.primary : withOpacity(colors.onSurfaceVariant, 0.5);
+  const labelColor = selected ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      android_ripple={{ color: withOpacity(colors.primary, 0.12) }}
+      onPress={onPress}
+      style={[
+        styles.card,
+        compact ? styles.compact : styles.roomy,
+        { backgroundColor: colors.surface },
+      ]}
+    >
+      <Icon glyph={PelmoraGlyph.studyLevel} size={24} color={iconColor} />
+      <Text
+        style={[text.titleSmall, styles.label, compact && styles.centred, { color: labelColor }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface DegreeLevelGridProps {
+  readonly selected: UserStudyLevel | null;
+  readonly onSelect: (level: UserStudyLevel) => void;
+  /** Narrower side spacing and centred labels, for a dialog. */
+  readonly compact?: boolean;
+}
+
+/** The four degree levels as two rows of two cards; the selected one in the primary colour. */
+export function DegreeLevelGrid({ selected, onSelect, compact = false }: DegreeLevelGridProps) {
+  const l10n = useL10n();
+  return (
+    <View accessibilityRole="radiogroup" style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((level) => (
+            <View key={level} style={styles.cell}>
+              <DegreeLevelCard
+                label={labelOf(level, l10n)}
+                selected={level === selected}
+                compact={compact}
+                onPress={() => onSelect(level)}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  cell: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...softShadow,
+  },
+  roomy: { padding: 16 },
+  compact: { paddingHorizontal: 8, paddingVertical: 16 },
+  label: { marginLeft: 8, flexShrink: 1 },
+  centred: { flex: 1, textAlign: 'center' },
+});
