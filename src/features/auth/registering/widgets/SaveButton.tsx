@@ -1,0 +1,40 @@
+import { Text } from 'react-native';
+
+import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { useL10n } from '@/l10n';
+import { useTheme } from '@/style';
+
+import { WizardSpinner } from './wizardSpinner';
+
+export interface SaveButtonProps {
+  readonly onPressed?: () => void;
+  readonly loading: boolean;
+}
+
+/** The settings screens' counterpart of the Next button. */
+export function SaveButton({ onPressed, loading }: SaveButtonProps) {
+  const { colors, text } = useTheme();
+  const l10n = useL10n();
+  return (
+    <RaisedButton
+      accessibilityLabel={l10n.saveButtonShort}
+      onPress={onPressed}
+      busy={loading}
+      buttonStyle={{
+        backgroundColor: colors.surface,
+        foregroundColor: colors.onInverseSurface,
+        borderRadius: 8,
+        paddingHorizontal: 32,
+        paddingVertical: 12,
+      }}
+    >
+      {loading ? (
+        <WizardSpinner color={colors.onInverseSurface} />
+      ) : (
+        <Text style={[text.labelLarge, { color: colors.onInverseSurface }]}>
+          {l10n.saveButtonShort}
+        </Text>
+      )}
+    </RaisedButton>
+  );
+}

@@ -1,0 +1,31 @@
+import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { nunitoFamilies, useTheme } from '@/style';
+
+export interface SkipButtonProps {
+  readonly onPressed?: () => void;
+  readonly text: string;
+}
+
+/** Leaves a skippable step without an answer. */
+export function SkipButton({ onPressed, text }: SkipButtonProps) {
+  const { colors, text: textTheme } = useTheme();
+  return (
+    <RaisedButton
+      accessibilityLabel={text}
+      label={text}
+      onPress={onPressed}
+      buttonStyle={{
+        backgroundColor: colors.surface,
+        foregroundColor: colors.onInverseSurface,
+        textStyle: {
+          ...textTheme.titleSmall,
+          fontFamily: nunitoFamilies[700],
+          color: colors.onInverseSurface,
+        },
+        borderRadius: 8,
+        paddingHorizontal: 32,
+        paddingVertical: 14,
+      }}
+    />
+  );
+}

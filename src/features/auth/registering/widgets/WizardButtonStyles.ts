@@ -1,0 +1,18 @@
+import { nunitoFamilies, type Theme } from '@/style';
+import type { RaisedButtonStyle } from '@/features/common/widgets/buttons/RaisedButton';
+
+/** The flat white buttons of the wizard steps and of the application flow. */
+export const WizardButtonStyles = {
+  styleFrom(theme: Theme): RaisedButtonStyle {
+    const { colors, text } = theme;
+    return {
+      backgroundColor: colors.surface,
+      foregroundColor: colors.onSurfaceVariant,
+      textStyle: { ...text.titleSmall, color: colors.onSurface, fontFamily: nunitoFamilies[700] },
+      borderRadius: 8,
+      elevation: 0,
+      paddingHorizontal: 8,
+      paddingVertical: 16,
+    };
+  },
+};
