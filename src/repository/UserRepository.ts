@@ -10,7 +10,11 @@ import { User } from '@/models/user/User';
 import { CURRENT_PROFILE_VERSION } from '@/models/user/UserProfileVersion';
 import type { LocalFile } from '@/platform/upload/LocalFile';
 import { contentTypeOf } from './http/contentTypes';
-import { LargeProfileImageException, UnprocessableEntityException } from './http/exceptions';
+import {
+  LargeProfileImageException,
+  PHOTO_TOO_LARGE,
+  UnprocessableEntityException,
+} from './http/exceptions';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { ReplayedValue } from '@/lib/ReplayedValue';
 import { SessionFence } from './SessionFence';
@@ -19,8 +23,6 @@ import { SessionFence } from './SessionFence';
 export interface ProfilePatch {
   toJson(): JsonObject;
 }
-
-const PHOTO_TOO_LARGE = 'photo-profile-exceed-size';
 
 /** The signed-in user's profile, kept in replayed streams for the whole app. */
 export class UserRepository {

@@ -10,4 +10,5 @@ export const appendFilePart: AppendFilePart = async (form, fieldName, file, cont
   const source = new File(file.uri);
   const part = { name: file.name, type: contentType, bytes: () => source.bytes() };
   form.append(fieldName, part as unknown as Blob);
+  return source.size;
 };

@@ -4,4 +4,5 @@ import type { AppendFilePart } from './types';
 export const appendFilePart: AppendFilePart = async (form, fieldName, file, contentType) => {
   const bytes = await (await fetch(file.uri)).blob();
   form.append(fieldName, new Blob([bytes], { type: contentType }), file.name);
+  return bytes.size;
 };

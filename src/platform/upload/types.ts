@@ -1,9 +1,12 @@
 import type { LocalFile } from './LocalFile';
 
-/** Adds `file` to `form` as the part `fieldName`, in the form this platform's fetch can send. */
+/**
+ * Adds `file` to `form` as the part `fieldName`, in the form this platform's fetch can send;
+ * gives the part's size in bytes.
+ */
 export type AppendFilePart = (
   form: FormData,
   fieldName: string,
   file: LocalFile,
   contentType: string,
-) => Promise<void>;
+) => Promise<number>;

@@ -5,10 +5,13 @@ import type { ApiInterceptor, ApiResponse } from './apiInterceptor';
 import {
   ForbiddenResourceException,
   HttpException,
+  MalformedAnswerException,
+  RequestTimeoutException,
   UnprocessableEntityException,
   UnsuccessfulResponseException,
 } from './exceptions';
 import { backoffDelay } from './getRetry';
+import { transferTimeoutMs } from './transport';
 import { PelmoraApiClient } from './PelmoraApiClient';
 import { apiUrl, TEST_BASE_URL, setupApiTestServer } from '../testing/apiTestServer';
 import { createTestApiClient, TEST_TOKEN } from '../testing/testApiClient';
@@ -222,6 +225,48 @@ describe('answer evaluation', () => {
   });
 });
 
+describe('reads that require success', () => {
+  it.each([401, 404, 500, 503])(
+    'fail on a %i answer with its status and body, after the interceptors acted',
+    async (status) => {
+      const calls: string[] = [];
+      const client = createTestApiClient();
+      client.setAppInterceptor(recordingInterceptor('app', calls), {
+        interceptConnectionError: jest.fn(),
+      });
+      answerWith(status, { message: 'nope' });
+
+      const failure = await client
+        .get('/users/me', { requireSuccess: true })
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(UnsuccessfulResponseException);
+      expect(failure).toMatchObject({ status, body: { message: 'nope' } });
+      expect(calls).toEqual(['app request', `app response ${status}`]);
+    },
+  );
+
+  it.each([
+    ['an HTML page', '<html>portal</html>'],
+    ['a cut-off object', '{"id": 1'],
+  ])('fail on a 2xx answer with %s as bad data, keeping the status', async (_, text) => {
+    fake.use(http.get(apiUrl('/users/me'), () => new HttpResponse(text, { status: 200 })));
+    const failure = await createTestApiClient()
+      .get('/users/me', { requireSuccess: true })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(MalformedAnswerException);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failure).toMatchObject({ status: 200 });
+  });
+
+  it('fails on a 422 answer that is not JSON as bad data', async () => {
+    fake.use(http.post(apiUrl('/x'), () => new HttpResponse('Unprocessable', { status: 422 })));
+    await expect(createTestApiClient().post('/x')).rejects.toMatchObject({
+      name: 'MalformedAnswerException',
+      status: 422,
+    });
+  });
+});
+
 describe('writes that require success', () => {
   it.each([
     ['put', (c: PelmoraApiClient) => c.put('/users/profile', { requireSuccess: true })],
@@ -400,6 +445,65 @@ describe('transport failures', () => {
     await expect(client.get('/users/me')).rejects.toBeInstanceOf(HttpException);
     expect(hook.interceptConnectionError).toHaveBeenCalledTimes(1);
     expect(retryLines()).toBe(0);
+  });
+});
+
+describe('transfer time-outs', () => {
+  const slowly = (method: 'get' | 'put', path: string) =>
+    fake.use(
+      http[method](apiUrl(path), async () => {
+        await delay(300);
+        return method === 'put'
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.arrayBuffer(new Uint8Array([1, 2]).buffer);
+      }),
+    );
+
+  it.each([
+    [0, 60_000],
+    [16 * 1024 * 60, 60_000],
+    [5 * 1024 * 1024, 320_000],
+    [10 * 1024 * 1024, 640_000],
+  ])('gives %i bytes %i ms', (bytes, ms) => {
+    expect(transferTimeoutMs(bytes)).toBe(ms);
+  });
+
+  it('lets an upload take the time its size needs, beyond the ordinary time-out', async () => {
+    slowly('put', '/users/curriculum');
+    const sizes: number[] = [];
+    const client = createTestApiClient({
+      timeoutMs: 50,
+      transferTimeoutMs: (bytes) => (sizes.push(bytes), 5_000),
+    });
+    await expect(
+      client.putMultipart('application/pdf', 'file', photo, '/users/curriculum'),
+    ).resolves.toEqual({ ok: true });
+    expect(sizes).toEqual([photo.uri.length]);
+  });
+
+  it('ends an upload at its own time-out', async () => {
+    slowly('put', '/users/curriculum');
+    const client = createTestApiClient({ timeoutMs: 5_000, transferTimeoutMs: () => 50 });
+    await expect(
+      client.putMultipart('application/pdf', 'file', photo, '/users/curriculum'),
+    ).rejects.toBeInstanceOf(RequestTimeoutException);
+  });
+
+  it('gives a download the time of the largest answer and other raw reads the ordinary one', async () => {
+    slowly('get', '/users/curriculum/3/file');
+    const limits: number[] = [];
+    const client = createTestApiClient({
+      timeoutMs: 50,
+      maxAnswerBytes: 1234,
+      transferTimeoutMs: (bytes) => (limits.push(bytes), 5_000),
+    });
+    await expect(client.getRaw('/users/curriculum/3/file', { download: true })).resolves.toEqual(
+      new Uint8Array([1, 2]),
+    );
+    expect(limits).toEqual([1234]);
+    await expect(client.getRaw('/users/curriculum/3/file')).rejects.toBeInstanceOf(
+      RequestTimeoutException,
+    );
   });
 });
 

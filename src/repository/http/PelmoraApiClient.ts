@@ -12,30 +12,40 @@ import type {
   ConnectionErrorInterceptor,
 } from './apiInterceptor';
 import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
-import { HttpException } from './exceptions';
-import { backoffDelay, GET_ATTEMPTS, isSocketFailure } from './getRetry';
+import { AnswerTooLargeException, HttpException, RequestTimeoutException } from './exceptions';
+import { backoffDelay, GET_ATTEMPTS } from './getRetry';
+import {
+  isTimeout,
+  isTooLarge,
+  markedFetch,
+  MAX_ANSWER_BYTES,
+  receivedNoAnswer,
+  REQUEST_TIMEOUT_MS,
+  transferTimeoutMs,
+} from './transport';
 
 export type { JsonObject } from '@/models/json';
 
-/** Per attempt; a request that takes longer fails like a lost connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
 export interface PelmoraApiClientOptions {
+  /** Of ordinary requests; uploads and downloads get one that fits their size. */
   readonly timeoutMs?: number;
+  readonly maxAnswerBytes?: number;
+  /** The time-out of an upload or download of so many bytes. */
+  readonly transferTimeoutMs?: (bytes: number) => number;
   /** Wait in ms before the n-th retry of a GET (n from 1). */
   readonly retryDelayMs?: (retry: number) => number;
 }
 
 interface RequireSuccess {
   /**
-   * For writes whose outcome the user is told about: an answer outside 2xx fails with
+   * For reading the answer as the resource asked for: an answer outside 2xx fails with
    * `UnsuccessfulResponseException` (after the interceptors acted), and a 2xx answer without a
    * body gives undefined instead of a decoding failure.
    */
   readonly requireSuccess?: boolean;
 }
 
-export interface GetOptions {
+export interface GetOptions extends RequireSuccess {
   /** Appends "language=<code>" to the query. */
   readonly language?: boolean;
   /** Sent as the bearer token instead of the stored one, for this request only. */
@@ -67,11 +77,17 @@ export interface MultipartOptions extends RequireSuccess {
   readonly version?: string;
 }
 
+export interface RawOptions extends RequireSuccess {
+  /** A file download: it gets the time-out of the largest answer instead of the ordinary one. */
+  readonly download?: boolean;
+}
+
 type Checked<T> = T & { readonly requireSuccess: true };
 
 interface SendOptions {
   readonly retry?: boolean;
   readonly responseType?: ResponseType;
+  readonly timeoutMs?: number;
 }
 
 const bearer = (token: string) => `Bearer ${token}`;
@@ -81,10 +97,12 @@ function languageTagOf(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }
 
-function createHttp(timeout: number): AxiosInstance {
+function createHttp(timeout: number, maxContentLength: number): AxiosInstance {
   const http = create({
     adapter: 'fetch',
+    env: { fetch: markedFetch },
     timeout,
+    maxContentLength,
     // Every status is evaluated by the client itself, from the text as received.
     validateStatus: () => true,
     transformRequest: [(data: unknown) => data],
@@ -125,6 +143,8 @@ export class PelmoraApiClient {
   private readonly http: AxiosInstance;
   /** Uploads go out on their own client, never through the interceptors. */
   private readonly uploadHttp: AxiosInstance;
+  private readonly maxAnswerBytes: number;
+  private readonly transferTimeoutMs: (bytes: number) => number;
 
   constructor(
     private readonly analyticsInterceptor: ApiInterceptor | null,
@@ -133,16 +153,19 @@ export class PelmoraApiClient {
     options: PelmoraApiClientOptions = {},
   ) {
     const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    const maxAnswerBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
     const retryDelay = options.retryDelayMs ?? ((retry: number) => backoffDelay(retry));
-    this.http = createHttp(timeout);
+    this.maxAnswerBytes = maxAnswerBytes;
+    this.transferTimeoutMs = options.transferTimeoutMs ?? transferTimeoutMs;
+    this.http = createHttp(timeout, maxAnswerBytes);
     axiosRetry(this.http, {
       retries: 0,
-      retryCondition: isSocketFailure,
+      retryCondition: receivedNoAnswer,
       retryDelay: (retry) => retryDelay(retry),
       shouldResetTimeout: true,
       onRetry: () => console.log('Retrying...'),
     });
-    this.uploadHttp = createHttp(timeout);
+    this.uploadHttp = createHttp(timeout, maxAnswerBytes);
   }
 
   /** Bearer token of the signed-in user, kept current by the auth repository; null signed out. */
@@ -190,10 +213,15 @@ export class PelmoraApiClient {
     await this.httpExceptionInterceptor?.interceptConnectionError();
   }
 
-  /** Retried on socket failures: 8 attempts with exponential back-off. */
+  /** Retried while no answer arrives: 8 attempts with exponential back-off. */
   async get(
     path: string,
-    { language = true, overrideToken = null, version = 'v1' }: GetOptions = {},
+    {
+      language = true,
+      overrideToken = null,
+      version = 'v1',
+      requireSuccess = false,
+    }: GetOptions = {},
   ): Promise<unknown> {
     const code = this.currentLocale.languageCode;
     let url = this.urlOf(path);
@@ -208,7 +236,7 @@ export class PelmoraApiClient {
       { method: 'GET', url, headers, body: undefined },
       { retry: true },
     );
-    return evaluateAnswer(response, false);
+    return evaluateAnswer(response, requireSuccess);
   }
 
   async post(path: string, options?: PostOptions): Promise<unknown> {
@@ -273,7 +301,7 @@ export class PelmoraApiClient {
       null,
     );
     const form = new FormData();
-    await appendFilePart(form, fieldName, file, contentType);
+    const bytes = await appendFilePart(form, fieldName, file, contentType);
     let answer: AxiosResponse<string>;
     try {
       answer = await this.uploadHttp.request({
@@ -282,6 +310,7 @@ export class PelmoraApiClient {
         headers,
         data: form,
         responseType: 'text',
+        timeout: this.transferTimeoutMs(bytes),
       });
     } catch (error) {
       throw await this.transportFailure(error);
@@ -290,10 +319,17 @@ export class PelmoraApiClient {
   }
 
   /** The answer's bytes, for any status but 403 and 422 (only 2xx with `requireSuccess`). */
-  async getRaw(path: string, { requireSuccess = false }: RequireSuccess = {}): Promise<Uint8Array> {
+  async getRaw(
+    path: string,
+    { requireSuccess = false, download = false }: RawOptions = {},
+  ): Promise<Uint8Array> {
     const headers = this.authorized({ 'accept-version': 'v1' }, null);
     const request: ApiRequest = { method: 'GET', url: this.urlOf(path), headers, body: undefined };
-    const response = await this.send(request, { responseType: 'arraybuffer' });
+    const response = await this.send(request, {
+      responseType: 'arraybuffer',
+      // Its size is known only once it has arrived: it gets the time of the largest answer.
+      timeoutMs: download ? this.transferTimeoutMs(this.maxAnswerBytes) : undefined,
+    });
     return evaluateRawAnswer(response, requireSuccess);
   }
 
@@ -328,6 +364,7 @@ export class PelmoraApiClient {
         headers: current.headers,
         data: current.body,
         responseType: options.responseType ?? 'text',
+        timeout: options.timeoutMs,
         'axios-retry': { retries: options.retry ? GET_ATTEMPTS - 1 : 0 },
       });
       let response: ApiResponse = {
@@ -345,8 +382,11 @@ export class PelmoraApiClient {
     }
   }
 
-  private async transportFailure(error: unknown): Promise<HttpException> {
+  /** An answer too large to read is no connection failure; anything else is. */
+  private async transportFailure(error: unknown): Promise<Error> {
+    if (isTooLarge(error)) return new AnswerTooLargeException(this.maxAnswerBytes);
     await this.interceptConnectionError();
-    return new HttpException(String(error));
+    const message = String(error);
+    return isTimeout(error) ? new RequestTimeoutException(message) : new HttpException(message);
   }
 }

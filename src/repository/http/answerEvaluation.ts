@@ -1,6 +1,7 @@
 import { responseText, type ApiResponse } from './apiInterceptor';
 import {
   ForbiddenResourceException,
+  MalformedAnswerException,
   UnprocessableEntityException,
   UnsuccessfulResponseException,
 } from './exceptions';
@@ -18,17 +19,25 @@ function decodeLeniently(text: string): unknown {
 
 type Answer = Pick<ApiResponse, 'status' | 'body'>;
 
+function decode(response: Answer, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new MalformedAnswerException(response.status, String(error));
+  }
+}
+
 function throwOnRefusal(response: Answer): void {
   if (response.status === 422) {
-    throw UnprocessableEntityException.fromBody(JSON.parse(responseText(response)));
+    throw UnprocessableEntityException.fromBody(decode(response, responseText(response)));
   }
   if (response.status === 403) throw new ForbiddenResourceException();
 }
 
 /**
  * 422 and 403 throw; any other answer is decoded as JSON, whatever its status (a body that is
- * not JSON fails as a SyntaxError). With `requireSuccess`, an answer outside 2xx throws
- * `UnsuccessfulResponseException` and an empty 2xx answer gives undefined.
+ * not JSON fails as `MalformedAnswerException`, a SyntaxError). With `requireSuccess`, an answer
+ * outside 2xx throws `UnsuccessfulResponseException` and an empty 2xx answer gives undefined.
  */
 export function evaluateAnswer(response: Answer, requireSuccess: boolean): unknown {
   throwOnRefusal(response);
@@ -39,7 +48,7 @@ export function evaluateAnswer(response: Answer, requireSuccess: boolean): unkno
     }
     if (text.trim() === '') return undefined;
   }
-  return JSON.parse(text);
+  return decode(response, text);
 }
 
 /** With `requireSuccess`, an answer outside 2xx throws `UnsuccessfulResponseException`. */

@@ -6,6 +6,14 @@ export class HttpException extends Error {
   }
 }
 
+/** The request got no answer within its time-out. */
+export class RequestTimeoutException extends HttpException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestTimeoutException';
+  }
+}
+
 /** The backend answered 403. */
 export class ForbiddenResourceException extends Error {
   constructor() {
@@ -47,8 +55,9 @@ export class UnprocessableEntityException extends Error {
 }
 
 /**
- * A write that requires success got an answer outside 2xx (other than 403 and 422).
- * `body` is the decoded answer, or its text when it is not JSON.
+ * The backend answered, but not with the resource asked for: a status outside 2xx (other than
+ * 403 and 422) to a request that requires success. `body` is the decoded answer, or its text
+ * when it is not JSON.
  */
 export class UnsuccessfulResponseException extends Error {
   readonly status: number;
@@ -61,6 +70,31 @@ export class UnsuccessfulResponseException extends Error {
     this.body = body;
   }
 }
+
+/** An answer arrived but its body is not JSON; still a SyntaxError, with the status kept. */
+export class MalformedAnswerException extends SyntaxError {
+  readonly status: number;
+
+  constructor(status: number, reason: string) {
+    super(`The answer (${status}) is not JSON: ${reason}`);
+    this.name = 'MalformedAnswerException';
+    this.status = status;
+  }
+}
+
+/** An answer longer than the client accepts; it is not read further. */
+export class AnswerTooLargeException extends Error {
+  readonly limitBytes: number;
+
+  constructor(limitBytes: number) {
+    super(`The answer is larger than ${limitBytes} bytes`);
+    this.name = 'AnswerTooLargeException';
+    this.limitBytes = limitBytes;
+  }
+}
+
+/** The keyword of a 422 answer that refuses the profile photo as too large. */
+export const PHOTO_TOO_LARGE = 'photo-profile-exceed-size';
 
 /** The backend refused the profile photo as too large. */
 export class LargeProfileImageException extends Error {

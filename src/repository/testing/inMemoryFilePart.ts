@@ -6,5 +6,7 @@ import type { AppendFilePart } from '@/platform/upload/types';
  * Use: jest.mock('<path>/platform/upload/appendFilePart', () => require('<path>/inMemoryFilePart')).
  */
 export const appendFilePart: AppendFilePart = async (form, fieldName, file, contentType) => {
-  form.append(fieldName, new Blob([file.uri], { type: contentType }), file.name);
+  const part = new Blob([file.uri], { type: contentType });
+  form.append(fieldName, part, file.name);
+  return part.size;
 };

@@ -1,0 +1,82 @@
+import { AlreadyRegisteredException } from '../AlreadyRegisteredException';
+import {
+  AnswerTooLargeException,
+  ForbiddenResourceException,
+  HttpException,
+  LargeProfileImageException,
+  MalformedAnswerException,
+  PHOTO_TOO_LARGE,
+  RequestTimeoutException,
+  UnprocessableEntityException,
+  UnsuccessfulResponseException,
+} from './exceptions';
+
+/** Ours: a sign-up or completion of an account that already exists. */
+export const ALREADY_REGISTERED = 'already-registered';
+
+/**
+ * What went wrong, as a screen needs to know it: to choose the message and whether to offer a
+ * retry. `status` is the backend's answer where there was one.
+ */
+export type Failure =
+  | { readonly kind: 'noConnection' }
+  | { readonly kind: 'timeout' }
+  | { readonly kind: 'server'; readonly status: number }
+  | { readonly kind: 'unauthorized' }
+  | { readonly kind: 'forbidden' }
+  | { readonly kind: 'notFound' }
+  /** The backend refused the request for a reason it names (422 and the like). */
+  | { readonly kind: 'rejected'; readonly status: number | null; readonly keyword: string | null }
+  /** An answer arrived but is not what was asked for (not JSON, wrong shape, too large). */
+  | { readonly kind: 'badData'; readonly status: number | null }
+  | { readonly kind: 'unknown' };
+
+export type FailureKind = Failure['kind'];
+
+function ofStatus(status: number): Failure {
+  if (status === 401) return { kind: 'unauthorized' };
+  if (status === 403) return { kind: 'forbidden' };
+  if (status === 404) return { kind: 'notFound' };
+  if (status === 408) return { kind: 'timeout' };
+  if (status >= 500) return { kind: 'server', status };
+  if (status >= 400) return { kind: 'rejected', status, keyword: null };
+  // A redirect or a 1xx the client did not follow: the answer is not the resource.
+  return { kind: 'badData', status };
+}
+
+/** Any error the data layer throws, as one of a few kinds. */
+export function failureOf(error: unknown): Failure {
+  if (error instanceof RequestTimeoutException) return { kind: 'timeout' };
+  if (error instanceof HttpException) return { kind: 'noConnection' };
+  if (error instanceof UnsuccessfulResponseException) return ofStatus(error.status);
+  if (error instanceof ForbiddenResourceException) return { kind: 'forbidden' };
+  if (error instanceof UnprocessableEntityException) {
+    return { kind: 'rejected', status: 422, keyword: error.keyword };
+  }
+  if (error instanceof LargeProfileImageException) {
+    return { kind: 'rejected', status: 422, keyword: PHOTO_TOO_LARGE };
+  }
+  if (error instanceof AlreadyRegisteredException) {
+    return { kind: 'rejected', status: null, keyword: ALREADY_REGISTERED };
+  }
+  if (error instanceof MalformedAnswerException) return { kind: 'badData', status: error.status };
+  if (error instanceof AnswerTooLargeException) return { kind: 'badData', status: null };
+  // The model readers fail with a TypeError, JSON decoding with a SyntaxError.
+  if (error instanceof TypeError || error instanceof SyntaxError) {
+    return { kind: 'badData', status: null };
+  }
+  return { kind: 'unknown' };
+}
+
+const retryable: ReadonlySet<FailureKind> = new Set([
+  'noConnection',
+  'timeout',
+  'server',
+  'badData',
+  'unknown',
+]);
+
+/** Whether trying the same again may help; a refusal or a missing resource will not change. */
+export function canRetry(failure: Failure): boolean {
+  return retryable.has(failure.kind);
+}

@@ -1,0 +1,73 @@
+import { AxiosError } from 'axios';
+
+/** Ordinary requests, per attempt; a request that takes longer fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The longest answer the client reads, raw downloads included. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
+const MIN_TRANSFER_BYTES_PER_SECOND = 16 * 1024;
+const MIN_TRANSFER_TIMEOUT_MS = 60_000;
+
+/**
+ * The time-out of an upload or a download of `bytes`: what the slowest link we still serve
+ * (16 KB/s) needs for it, at least 60 s.
+ */
+export function transferTimeoutMs(bytes: number): number {
+  return Math.max(MIN_TRANSFER_TIMEOUT_MS, (bytes / MIN_TRANSFER_BYTES_PER_SECOND) * 1000);
+}
+
+/** The platform's fetch failed before any answer arrived (refused, reset, unreachable, DNS). */
+class Unanswered extends Error {
+  readonly code: unknown;
+
+  constructor(failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure));
+    // The name and code stay the platform's, so that the failure reads as it always did.
+    this.name = failure instanceof Error ? failure.name : 'Error';
+    this.code = (failure as { code?: unknown } | null)?.code;
+  }
+}
+
+/**
+ * The platform's fetch, read at each call (tests replace it), with a failure before any answer
+ * marked as such; a failure while the answer's body is read stays unmarked.
+ */
+export const markedFetch: typeof fetch = async (input, init) => {
+  try {
+    return await globalThis.fetch(input, init);
+  } catch (failure) {
+    throw new Unanswered(failure);
+  }
+};
+
+const gaveUpCodes = new Set<string | undefined>([
+  AxiosError.ETIMEDOUT,
+  AxiosError.ECONNABORTED,
+  AxiosError.ERR_CANCELED,
+]);
+
+/** No answer arrived: the only failure a GET retries. A time-out or a cancel is not retried. */
+export function receivedNoAnswer(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    error.response === undefined &&
+    !gaveUpCodes.has(error.code) &&
+    error.cause instanceof Unanswered
+  );
+}
+
+export function isTimeout(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
+  );
+}
+
+export function isTooLarge(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    error.code === AxiosError.ERR_BAD_RESPONSE &&
+    error.message.startsWith('maxContentLength')
+  );
+}
