@@ -76,6 +76,9 @@ describe('user routes', () => {
   });
 
   it('refuses the profile of a signed-out request', async () => {
-    await expect(repositoryOf('no-such-token').fetchProfile()).rejects.toThrow(TypeError);
+    await expect(repositoryOf('no-such-token').fetchProfile()).rejects.toMatchObject({
+      name: 'UnsuccessfulResponseException',
+      status: 401,
+    });
   });
 });

@@ -417,12 +417,29 @@ describe('answers', () => {
     }
   });
 
-  it('reads a 403 login as wrong credentials', async () => {
-    answer({ message: 'Wrong credentials' }, 403);
+  it.each([
+    ['a 403', 403, { message: 'Wrong credentials' }],
+    ['a 2xx answer without token', 200, { message: 'Wrong credentials' }],
+  ])('read %s login as wrong credentials', async (_, status, body) => {
+    answer(body, status);
     await expect(setup().repository.loginV2('g@pelmora.dev', 'wrong')).resolves.toBe(
       EmailLoginWrongCredentialsResponse.instance,
     );
   });
+
+  it.each([500, 503, 404])(
+    'fail a login answered %i as the failure it is, not as wrong credentials',
+    async (status) => {
+      answer({ message: 'Service unavailable' }, status);
+      const { repository, client, published } = setup();
+      await expect(repository.loginV2('g@pelmora.dev', 'Secret1!')).rejects.toMatchObject({
+        name: 'UnsuccessfulResponseException',
+        status,
+      });
+      expect(client.token).toBeNull();
+      expect(published).toEqual([]);
+    },
+  );
 
   it("signs up with Apple's names and no full name when one is empty", async () => {
     answer({ email: 'relay@privaterelay.appleid.com', name: 'Other', surname: 'Name' });
@@ -467,9 +484,21 @@ describe('the error-code-2 rule', () => {
   });
 
   it.each(calls)('%s fails on an answer without a token', async (_name, call) => {
-    answer({ message: 'Internal server error' }, 500);
+    answer({ message: 'done' });
     await expect(call(setup().repository)).rejects.toBeInstanceOf(TypeError);
   });
+
+  it.each(calls)(
+    '%s fails on a server failure as one, keeping status and body',
+    async (_name, call) => {
+      answer({ message: 'Internal server error' }, 500);
+      await expect(call(setup().repository)).rejects.toMatchObject({
+        name: 'UnsuccessfulResponseException',
+        status: 500,
+        body: { message: 'Internal server error' },
+      });
+    },
+  );
 });
 
 describe('completion reports', () => {
@@ -518,6 +547,15 @@ describe('account deletion', () => {
     expect(published).toEqual([]);
   });
 
+  it('signs out after an empty 2xx answer', async () => {
+    fake.use(http.delete(apiUrl('/users'), () => new HttpResponse(null, { status: 204 })));
+    const { repository, client, storage, published } = setup({ storedToken: 'saved' });
+    await expect(repository.deleteAccount()).resolves.toBeUndefined();
+    expect(storage.values.has('token')).toBe(false);
+    expect(client.token).toBeNull();
+    expect(published).toEqual([null]);
+  });
+
   it('keeps the session when the answer is not a JSON object', async () => {
     answer([]);
     const { repository, storage } = setup({ storedToken: 'saved' });
@@ -533,6 +571,14 @@ describe('password recovery', () => {
   ])('%s fails on an answer outside 2xx', async (_name, call) => {
     answer({ message: 'Invalid or expired token' }, 400);
     await expect(call(setup().repository)).rejects.toBeInstanceOf(UnsuccessfulResponseException);
+  });
+
+  it.each([
+    ['requestResetPassword', (r: AuthRepository) => r.requestResetPassword('g@pelmora.dev')],
+    ['resetPassword', (r: AuthRepository) => r.resetPassword('New2026!', 'reset-token')],
+  ])('%s succeeds on an empty 2xx answer', async (_name, call) => {
+    fake.use(http.post(`${TEST_BASE_URL}/auth/*`, () => new HttpResponse(null, { status: 204 })));
+    await expect(call(setup().repository)).resolves.toBeUndefined();
   });
 
   it.each(['', '  '])('refuses the reset token %j without a request', async (token) => {

@@ -14,6 +14,7 @@ import type { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
 import { asObject, isJsonObject, requireNonEmptyString } from '@/models/json';
 import type { SecureStorage } from '@/platform/storage/SecureStorage';
 import { AlreadyRegisteredException } from './AlreadyRegisteredException';
+import { expectObjectOrNothing } from './http/answers';
 import { ForbiddenResourceException } from './http/exceptions';
 import type { OAuthRepository } from './OAuthRepository';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
@@ -75,14 +76,23 @@ export class AuthRepository {
   }
 
   async getAuthFlow(email: string): Promise<AuthFlow> {
-    return AuthFlow.fromJson(await this.client.post('/auth/auth-flow', { body: { email } }));
+    return AuthFlow.fromJson(
+      await this.client.post('/auth/auth-flow', { body: { email }, requireSuccess: true }),
+    );
   }
 
-  /** A student's token is used at once; the login screen stores it through `saveTokenToLocal`. */
+  /**
+   * A student's token is used at once; the login screen stores it through `saveTokenToLocal`.
+   * Only 403, or a 2xx answer without token, means wrong credentials; any other answer fails.
+   */
   async loginV2(email: string, password: string): Promise<EmailLoginResponse> {
     let answer: unknown;
     try {
-      answer = await this.client.post('/auth/login', { body: { email, password }, version: 'v2' });
+      answer = await this.client.post('/auth/login', {
+        body: { email, password },
+        version: 'v2',
+        requireSuccess: true,
+      });
     } catch (error) {
       if (error instanceof ForbiddenResourceException) {
         return EmailLoginWrongCredentialsResponse.instance;
@@ -99,7 +109,11 @@ export class AuthRepository {
 
   async googleAuth(): Promise<OAuthResponse> {
     const { code } = await this.oauth.googleLogin();
-    const answer = await this.client.post('/auth/google', { body: { code }, version: 'v7' });
+    const answer = await this.client.post('/auth/google', {
+      body: { code },
+      version: 'v7',
+      requireSuccess: true,
+    });
     return this.keepStudentToken(OAuthResponse.fromJson(answer, code, OAuthProvider.google));
   }
 
@@ -108,6 +122,7 @@ export class AuthRepository {
     const answer = await this.client.post('/auth/facebook', {
       body: { code, from_flutter: true },
       version: 'v7',
+      requireSuccess: true,
     });
     return this.keepStudentToken(OAuthResponse.fromJson(answer, code, OAuthProvider.facebook));
   }
@@ -117,6 +132,7 @@ export class AuthRepository {
     const answer = await this.client.post('/auth/apple', {
       body: { code: apple.code, from_flutter: true, from_android: true },
       version: 'v7',
+      requireSuccess: true,
     });
     return this.keepStudentToken(
       OAuthResponse.fromAppleJson(
@@ -135,6 +151,7 @@ export class AuthRepository {
       body: signup.toJson(),
       language: true,
       version: 'v7',
+      requireSuccess: true,
     });
     return tokenOf(answer);
   }
@@ -144,6 +161,7 @@ export class AuthRepository {
     const answer = await this.client.post('/auth/create-oauth', {
       body: signup.toJson(),
       language: true,
+      requireSuccess: true,
     });
     return tokenOf(answer);
   }
@@ -167,7 +185,7 @@ export class AuthRepository {
   }
 
   async requestResetPassword(email: string): Promise<void> {
-    asObject(
+    expectObjectOrNothing(
       await this.client.post('/auth/recover-password', { body: { email }, requireSuccess: true }),
     );
   }
@@ -175,7 +193,7 @@ export class AuthRepository {
   /** `token` comes from the reset link; without one there is nothing to send. */
   async resetPassword(newPassword: string, token: string): Promise<void> {
     if (token.trim() === '') throw new Error('A password reset needs the token of the reset link');
-    asObject(
+    expectObjectOrNothing(
       await this.client.post('/auth/reset-password', {
         body: { newPassword, token },
         requireSuccess: true,
@@ -185,7 +203,7 @@ export class AuthRepository {
 
   /** Signs out only once the backend has deleted the account. */
   async deleteAccount(): Promise<void> {
-    asObject(await this.client.delete('/users', { requireSuccess: true }));
+    expectObjectOrNothing(await this.client.delete('/users', { requireSuccess: true }));
     await this.logout();
   }
 
@@ -204,6 +222,7 @@ export class AuthRepository {
       body,
       overrideToken: registeringToken,
       version,
+      requireSuccess: true,
     });
     const token = tokenOf(answer);
     await this.keepToken(token);

@@ -23,22 +23,33 @@ export class CompanyRepository {
   constructor(private readonly client: PelmoraApiClient) {}
 
   async searchCompanies(filter: CompanySearchFilter): Promise<CompanySearchResult> {
-    const answer = await this.client.get(companySearchPath(filter), { version: 'v2' });
+    const answer = await this.client.get(companySearchPath(filter), {
+      version: 'v2',
+      requireSuccess: true,
+    });
     return CompanySearchResult.fromJson(answer);
   }
 
   async fetchCompany(companyId: number): Promise<Company> {
-    return Company.fromJson(await this.client.get(`/employer/${companyId}`));
+    return Company.fromJson(
+      await this.client.get(`/employer/${companyId}`, { requireSuccess: true }),
+    );
   }
 
   async fetchCompanyPosts(companyId: number, page: number): Promise<CompanyPost[]> {
     const path = `/employer/${companyId}/posts?page=${page}&limit=${COMPANY_PAGE_SIZE}`;
-    return readEach(asList(await this.client.get(path)), 'posts', CompanyPost.fromJson);
+    return readEach(
+      asList(await this.client.get(path, { requireSuccess: true })),
+      'posts',
+      CompanyPost.fromJson,
+    );
   }
 
   async fetchCompanyJobOffersV2(companyId: number, page: number): Promise<CompanyJobOfferAiResult> {
     const path = `/employer/${companyId}/job-offers?page=${page}&limit=${COMPANY_PAGE_SIZE}`;
-    return CompanyJobOfferAiResult.fromJson(await this.client.get(path, { version: 'v2' }));
+    return CompanyJobOfferAiResult.fromJson(
+      await this.client.get(path, { version: 'v2', requireSuccess: true }),
+    );
   }
 
   async fetchCompanyPastExperiences(
@@ -58,12 +69,14 @@ export class CompanyRepository {
   }
 
   async fetchPostDetail(postId: number): Promise<CompanyPost> {
-    return CompanyPost.fromJson(await this.client.get(`/posts/${postId}`));
+    return CompanyPost.fromJson(
+      await this.client.get(`/posts/${postId}`, { requireSuccess: true }),
+    );
   }
 
   private async experiences(path: string): Promise<ExperienceCategoryItem[]> {
     return readEach(
-      asList(await this.client.get(path)),
+      asList(await this.client.get(path, { requireSuccess: true })),
       'experiences',
       ExperienceCategoryItem.fromJson,
     );

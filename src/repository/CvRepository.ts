@@ -9,7 +9,10 @@ export class CvRepository {
   constructor(private readonly client: PelmoraApiClient) {}
 
   async fetchCvs(): Promise<Cv[]> {
-    const answer = await this.client.get('/users/curriculum', { version: 'v2' });
+    const answer = await this.client.get('/users/curriculum', {
+      version: 'v2',
+      requireSuccess: true,
+    });
     return readEach(asList(answer), 'cvs', (json) => Cv.fromJson(json, this.client.baseUrl));
   }
 
@@ -23,7 +26,10 @@ export class CvRepository {
 
   /** The PDF; an answer outside 2xx fails instead of being handed over as the file. */
   downloadCv(id: number): Promise<Uint8Array> {
-    return this.client.getRaw(`/users/curriculum/${id}/file`, { requireSuccess: true });
+    return this.client.getRaw(`/users/curriculum/${id}/file`, {
+      requireSuccess: true,
+      download: true,
+    });
   }
 
   async deleteCv(id: number): Promise<void> {

@@ -23,7 +23,7 @@ function setup() {
 }
 
 const answerText = (path: string, text: string, status = 200) =>
-  fake.use(http.get(apiUrl(path), () => new HttpResponse(text, { status })));
+  fake.use(http.get(apiUrl(path), () => new HttpResponse(text === '' ? null : text, { status })));
 
 const sent = async () => {
   const request = await fake.lastRequest();
@@ -82,10 +82,11 @@ describe('one experience', () => {
     ['an empty list', '[]', 200, false],
     ['false', 'false', 200, false],
     ['an empty object', '{}', 200, false],
+    ['null', 'null', 200, false],
     ['a text that is not JSON', 'OK', 200, false],
-    ['an error body', '{"message":"Not found"}', 404, false],
-    ['an error body on 500', '{"message":"Internal server error"}', 500, false],
+    ['an empty answer on 204', '', 204, false],
     ['the registration', '{"id":8004,"webinars_id":701}', 200, true],
+    ['a list of registrations', '[{"id":8004}]', 200, true],
     ['true', 'true', 200, true],
   ])(
     'takes the participation answer %s (%i) as registered: %s',
@@ -94,6 +95,33 @@ describe('one experience', () => {
       await expect(setup().repository.fetchParticipation(701)).resolves.toBe(registered);
     },
   );
+
+  it.each([
+    ['Not found', '{"message":"Not found"}', 404],
+    ['a server failure', '{"message":"Internal server error"}', 500],
+    ['an unavailable server', '', 503],
+  ])(
+    'fails on a participation answer of %s instead of saying "not registered"',
+    async (_, text, status) => {
+      answerText('/webinars/701/participation', text, status);
+      await expect(setup().repository.fetchParticipation(701)).rejects.toMatchObject({
+        name: 'UnsuccessfulResponseException',
+        status,
+      });
+    },
+  );
+
+  it('records watching a recording only on a 2xx answer, an empty one included', async () => {
+    const { repository } = setup();
+    fake.use(
+      http.post(apiUrl('/webinars/701/offline'), () => new HttpResponse(null, { status: 204 })),
+    );
+    await expect(repository.watchRegistration(701)).resolves.toBeUndefined();
+    expect(await sent()).toEqual(['POST', '/webinars/701/offline', 'v1']);
+
+    fake.answer('post', '/webinars/701/offline', { message: 'Service unavailable' }, 503);
+    await expect(repository.watchRegistration(701)).rejects.toMatchObject({ status: 503 });
+  });
 
   it('registers only on a 2xx answer that holds an object', async () => {
     const { repository } = setup();

@@ -8,15 +8,15 @@ import { ParticipantsResult } from '@/models/experience/ParticipantsResult';
 import { asList, asObject, isJsonObject, readEach, requireString } from '@/models/json';
 import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
-import { UnsuccessfulResponseException } from './http/exceptions';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** Category pages and upcoming experiences come 10 a page. */
 const EXPERIENCE_PAGE_SIZE = 10;
 
 /**
- * Whether a participation answer says "registered": the registration record (or true). An empty
- * answer, a body that is not JSON, [], false and an empty object all mean not registered.
+ * Whether a participation answer says "registered": any content, such as the registration record,
+ * a non-empty list of them, or true. An empty answer, a body that is not JSON, null, false, [] and
+ * an empty object carry no participation.
  */
 export function isRegistration(body: Uint8Array): boolean {
   const text = new TextDecoder().decode(body).trim();
@@ -27,6 +27,7 @@ export function isRegistration(body: Uint8Array): boolean {
   } catch {
     return false;
   }
+  if (Array.isArray(decoded)) return decoded.length > 0;
   return decoded === true || (isJsonObject(decoded) && Object.keys(decoded).length > 0);
 }
 
@@ -42,6 +43,7 @@ export class ExperienceRepository {
   async fetchExperienceCategories(withPastExperiences: boolean): Promise<ExperienceCategory[]> {
     const answer = await this.client.get('/streams/experiences', {
       version: withPastExperiences ? 'v3' : 'v1',
+      requireSuccess: true,
     });
     return readEach(asList(answer), 'categories', ExperienceCategory.fromJson);
   }
@@ -53,40 +55,36 @@ export class ExperienceRepository {
   ): Promise<ExperienceCategoryDetail> {
     let path = `/streams/${categoryId}?limit=${EXPERIENCE_PAGE_SIZE}&page=${page}`;
     if (withPastExperiences) path += '&published=true';
-    return ExperienceCategoryDetail.fromJson(await this.client.get(path));
+    return ExperienceCategoryDetail.fromJson(await this.client.get(path, { requireSuccess: true }));
   }
 
   async fetchUpcomingExperiences({
     page = 0,
   }: { page?: number } = {}): Promise<ExperienceSearchResult> {
     const path = `/streams/search/webinars-published?search=&page=${page}&limit=${EXPERIENCE_PAGE_SIZE}`;
-    return ExperienceSearchResult.fromJson(await this.client.get(path));
+    return ExperienceSearchResult.fromJson(await this.client.get(path, { requireSuccess: true }));
   }
 
   async fetchExperience(experienceId: number): Promise<Experience> {
     return Experience.fromJson(
-      await this.client.get(`/webinars/${experienceId}`, { version: 'v2' }),
+      await this.client.get(`/webinars/${experienceId}`, { version: 'v2', requireSuccess: true }),
     );
   }
 
   async fetchExperienceParticipants(experienceId: number): Promise<ParticipantsResult> {
     const answer = await this.client.get(`/webinars/${experienceId}/participants`, {
       language: false,
+      requireSuccess: true,
     });
     return ParticipantsResult.fromJson(answer);
   }
 
-  /** Whether the user is registered; an answer outside 2xx means not registered. */
+  /** Whether the user is registered; an answer outside 2xx fails, as it tells nothing. */
   async fetchParticipation(experienceId: number): Promise<boolean> {
-    try {
-      const body = await this.client.getRaw(`/webinars/${experienceId}/participation`, {
-        requireSuccess: true,
-      });
-      return isRegistration(body);
-    } catch (error) {
-      if (error instanceof UnsuccessfulResponseException) return false;
-      throw error;
-    }
+    const body = await this.client.getRaw(`/webinars/${experienceId}/participation`, {
+      requireSuccess: true,
+    });
+    return isRegistration(body);
   }
 
   /** Done only on a 2xx answer whose content is an object, never on [] or false. */
@@ -97,14 +95,16 @@ export class ExperienceRepository {
     asObject(answer, 'the registration');
   }
 
-  /** Records that the user watches the recording. */
+  /** Records that the user watches the recording; fails unless the backend took it. */
   async watchRegistration(experienceId: number): Promise<void> {
-    await this.client.post(`/webinars/${experienceId}/offline`);
+    await this.client.post(`/webinars/${experienceId}/offline`, { requireSuccess: true });
   }
 
   /** The address of the private live room. */
   async participate(experienceId: number): Promise<string> {
-    const answer = await this.client.post(`/webinars/${experienceId}/participate`);
+    const answer = await this.client.post(`/webinars/${experienceId}/participate`, {
+      requireSuccess: true,
+    });
     return requireString(asObject(answer), 'samba_private_url');
   }
 

@@ -15,6 +15,7 @@ export class IndustryRepository {
     const answer = await this.client.post(`/industries/suggested?language=${language}`, {
       body: { gpt_questions_ids: integerIds(fieldOfWorkIds) },
       overrideToken,
+      requireSuccess: true,
     });
     return readEach(asList(answer), 'industries', Industry.fromJson);
   }
@@ -23,7 +24,7 @@ export class IndustryRepository {
     if (query === '') return [];
     const answer = await this.client.get(
       `/industries/search/?query=${queryValue(query)}&page=0&limit=10`,
-      { language: false, overrideToken },
+      { language: false, overrideToken, requireSuccess: true },
     );
     return optionalListOf(asObject(answer), 'list', Industry.fromJson);
   }

@@ -14,6 +14,7 @@ export class InstituteRepository {
     const answer = await this.client.get(`/institutes?filter=${queryValue(filter)}`, {
       language: false,
       version: 'v3',
+      requireSuccess: true,
     });
     return answer === null
       ? null
@@ -23,6 +24,7 @@ export class InstituteRepository {
   async getInstituteListV2(query: string): Promise<GeolocatedInstitute[]> {
     const answer = await this.client.get(`/institutes?university=${queryValue(query)}`, {
       version: 'v4',
+      requireSuccess: true,
     });
     return answer === null
       ? []
@@ -32,6 +34,7 @@ export class InstituteRepository {
   async getStudyAreaList(filter: string): Promise<StudyArea[]> {
     const answer = await this.client.get(`/institutes/study-tags?filter=${queryValue(filter)}`, {
       version: 'v2',
+      requireSuccess: true,
     });
     return readEach(asList(answer), 'study areas', StudyArea.fromJson);
   }

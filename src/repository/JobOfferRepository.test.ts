@@ -223,6 +223,7 @@ describe('applying and feedback', () => {
   });
 
   const checkedWrites: [string, string, (r: JobOfferRepository) => Promise<void>][] = [
+    ['startApply', '/job-offers/2005/start-apply', (r) => r.startApply(2005)],
     ['applyV2', '/job-offers/2005/apply', (r) => r.applyV2(2005, 12, profile)],
     ['applyV3', '/job-offers/2005/apply', (r) => r.applyV3(2005, cv, profile.address!)],
     ['externalApply', '/job-offers/2005/apply', (r) => r.externalApply(2005)],
@@ -235,7 +236,7 @@ describe('applying and feedback', () => {
 
   it.each(
     checkedWrites.flatMap(([name, path, call]) =>
-      [401, 404, 500].map((status) => [name, status, path, call] as const),
+      [401, 404, 500, 503].map((status) => [name, status, path, call] as const),
     ),
   )('%s fails on an answer %i', async (_, status, path, call) => {
     fake.answer('post', path, { message: 'failed' }, status);
@@ -255,6 +256,16 @@ describe('applying and feedback', () => {
       http.post(apiUrl('/job-offers/2005/apply'), () => new HttpResponse(null, { status: 201 })),
     );
     await expect(setup().repository.externalApply(2005)).resolves.toBeUndefined();
+  });
+
+  it('counts a start of an application answered 204 as done', async () => {
+    fake.use(
+      http.post(
+        apiUrl('/job-offers/2005/start-apply'),
+        () => new HttpResponse(null, { status: 204 }),
+      ),
+    );
+    await expect(setup().repository.startApply(2005)).resolves.toBeUndefined();
   });
 });
 

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 
 import { jobOfferUrl } from '@/lib/shareUrls';
 import type { Cv } from '@/models/Cv';
-import { asObject } from '@/models/json';
 import { JobOfferAiSearchResult } from '@/models/jobOffer/JobOfferAiSearchResult';
 import { JobOfferAiSearchResultV5 } from '@/models/jobOffer/JobOfferAiSearchResultV5';
 import { JobOfferDetailApiResponse } from '@/models/jobOffer/JobOfferDetailApiResponse';
@@ -10,6 +9,7 @@ import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import type { ProfileModifier } from '@/models/user/ProfileModifier';
 import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
+import { expectObjectOrNothing } from './http/answers';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { queryValue } from './http/queryValue';
 import { ReplayedValue } from '@/lib/ReplayedValue';
@@ -41,11 +41,6 @@ export function jobOfferSearchPath(
   for (const id of typeIds) path += `&types_ids=${id}`;
   if (withUserLocation) path += '&user_location=true';
   return path;
-}
-
-/** A write's answer, when it has one, must be a JSON object. */
-function expectObject(answer: unknown): void {
-  if (answer !== undefined) asObject(answer);
 }
 
 /** Job offers: the ranked feed, the AI search, the detail, applying, feedback and sharing. */
@@ -80,13 +75,18 @@ export class JobOfferRepository {
     options: JobOfferSearchOptions = {},
   ): Promise<JobOfferAiSearchResult> {
     const path = jobOfferSearchPath(addressIds, search, typeIds, options);
-    return JobOfferAiSearchResult.fromJson(await this.client.get(path, { version: 'v7' }));
+    return JobOfferAiSearchResult.fromJson(
+      await this.client.get(path, { version: 'v7', requireSuccess: true }),
+    );
   }
 
   /** Page 0 also goes to `firstPageSubject`, empty or not. */
   async searchJobOffersV5({ page = 0 }: { page?: number } = {}): Promise<JobOfferAiSearchResultV5> {
     const answer = await this.session.run(() =>
-      this.client.get(`/streams/search/job-offers?page=${page}`, { version: 'v8' }),
+      this.client.get(`/streams/search/job-offers?page=${page}`, {
+        version: 'v8',
+        requireSuccess: true,
+      }),
     );
     const result = JobOfferAiSearchResultV5.fromJson(answer);
     if (page === 0) this.firstPage.add(result);
@@ -99,12 +99,19 @@ export class JobOfferRepository {
     { silent = false }: { silent?: boolean } = {},
   ): Promise<JobOfferDetailApiResponse> {
     const path = `/job-offers/${jobOfferId}${silent ? '?silent=true' : ''}`;
-    return JobOfferDetailApiResponse.fromJson(await this.client.get(path, { version: 'v4' }));
+    return JobOfferDetailApiResponse.fromJson(
+      await this.client.get(path, { version: 'v4', requireSuccess: true }),
+    );
   }
 
-  /** Marks the start of an in-app application. */
+  /** Marks the start of an in-app application; fails unless the backend took it. */
   async startApply(jobOfferId: number): Promise<void> {
-    asObject(await this.client.post(`/job-offers/${jobOfferId}/start-apply`, { body: {} }));
+    expectObjectOrNothing(
+      await this.client.post(`/job-offers/${jobOfferId}/start-apply`, {
+        body: {},
+        requireSuccess: true,
+      }),
+    );
   }
 
   /** Applies with the confirmed profile fields; the CV id travels as text. */
@@ -130,7 +137,7 @@ export class JobOfferRepository {
       body: { is_positive: positive, comment, job_offers_id: String(jobOfferId) },
       requireSuccess: true,
     });
-    expectObject(answer);
+    expectObjectOrNothing(answer);
   }
 
   async share(jobOfferId: number, subject: string): Promise<void> {
@@ -148,6 +155,6 @@ export class JobOfferRepository {
       version,
       requireSuccess: true,
     });
-    expectObject(answer);
+    expectObjectOrNothing(answer);
   }
 }

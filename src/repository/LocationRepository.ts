@@ -9,13 +9,16 @@ export class LocationRepository {
 
   /** Null when the backend answers null. */
   async getLocationList(query: string): Promise<GeolocatedAddress[] | null> {
-    const answer = await this.client.get(`/addresses/search?address=${queryValue(query)}`);
+    const answer = await this.client.get(`/addresses/search?address=${queryValue(query)}`, {
+      requireSuccess: true,
+    });
     return answer === null ? null : readAddresses(answer);
   }
 
   async getCities(query: string): Promise<GeolocatedAddress[]> {
     const answer = await this.client.get(
       `/addresses/search/authenticated?address=${queryValue(query)}`,
+      { requireSuccess: true },
     );
     return answer === null ? [] : readAddresses(answer);
   }
@@ -26,6 +29,7 @@ export class LocationRepository {
   ): Promise<GeolocatedAddress[]> {
     const answer = await this.client.get(`/addresses/search-all?address=${queryValue(query)}`, {
       overrideToken,
+      requireSuccess: true,
     });
     return answer === null ? [] : readAddresses(answer);
   }
@@ -41,7 +45,7 @@ export class LocationRepository {
       if (universityPlaceId !== null) {
         path += `&university_place_id=${queryValue(universityPlaceId)}`;
       }
-      return readAddresses(await this.client.get(path, { overrideToken }));
+      return readAddresses(await this.client.get(path, { overrideToken, requireSuccess: true }));
     } catch {
       return [];
     }

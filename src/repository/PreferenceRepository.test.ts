@@ -120,9 +120,10 @@ describe('bulk changes', () => {
           : HttpResponse.json({ success: true }),
       ),
     );
-    await expect(repository().setBulkUserPreferences([201, 202, 203])).rejects.toBeInstanceOf(
-      TypeError,
-    );
+    await expect(repository().setBulkUserPreferences([201, 202, 203])).rejects.toMatchObject({
+      name: 'UnsuccessfulResponseException',
+      status: 500,
+    });
     expect(await fake.requests()).toHaveLength(2);
   });
 });

@@ -53,7 +53,7 @@ export class SkillRepository {
 
   async fetchUserSkills(): Promise<Skill[]> {
     const answer = await this.session.run(() =>
-      this.client.get('/users-has-gpt-requirements', { language: false }),
+      this.client.get('/users-has-gpt-requirements', { language: false, requireSuccess: true }),
     );
     const skills = readEach(asList(answer), 'skills', (json) =>
       Skill.fromJson(requireObject(json, 'gpt_requirements')),
@@ -92,7 +92,7 @@ export class SkillRepository {
     if (query === '') return [];
     const answer = await this.client.get(
       `/gpt-requirements/search/?query=${queryValue(query)}&page=0&limit=10`,
-      { language: false, overrideToken },
+      { language: false, overrideToken, requireSuccess: true },
     );
     return requireListOf(asObject(answer), 'list', Skill.fromJson);
   }
@@ -104,6 +104,7 @@ export class SkillRepository {
     const answer = await this.client.post('/gpt-requirements/suggested', {
       body: { gpt_questions_ids: integerIds(fieldOfWorkIds) },
       overrideToken,
+      requireSuccess: true,
     });
     return readEach(asList(answer), 'skills', Skill.fromJson);
   }

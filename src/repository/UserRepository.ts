@@ -58,7 +58,9 @@ export class UserRepository {
   }
 
   async fetchProfile(): Promise<User> {
-    const answer = await this.session.run(() => this.client.get('/users/me', { version: 'v4' }));
+    const answer = await this.session.run(() =>
+      this.client.get('/users/me', { version: 'v4', requireSuccess: true }),
+    );
     const user = User.fromJson(answer);
     this.user.add(user);
     this.profileOutdated.add(user.version !== CURRENT_PROFILE_VERSION);
@@ -66,12 +68,16 @@ export class UserRepository {
   }
 
   async fetchActivitiesV2(): Promise<ActivityResult> {
-    return ActivityResult.fromJson(await this.client.get('/users/activities', { version: 'v2' }));
+    return ActivityResult.fromJson(
+      await this.client.get('/users/activities', { version: 'v2', requireSuccess: true }),
+    );
   }
 
   /** One page (from 0) of the user's applications. */
   async fetchApplications({ page = 0 }: { page?: number } = {}): Promise<ApplicationResult> {
-    const answer = await this.client.get(`/users/activities/applications?page=${page}`);
+    const answer = await this.client.get(`/users/activities/applications?page=${page}`, {
+      requireSuccess: true,
+    });
     return ApplicationResult.fromJson(answer);
   }
 
@@ -79,7 +85,9 @@ export class UserRepository {
   async fetchRegisteredExperiences({
     page = 0,
   }: { page?: number } = {}): Promise<ExperienceResult> {
-    const answer = await this.client.get(`/users/activities/webinar-registrations?page=${page}`);
+    const answer = await this.client.get(`/users/activities/webinar-registrations?page=${page}`, {
+      requireSuccess: true,
+    });
     return ExperienceResult.fromJson(answer);
   }
 
