@@ -43,19 +43,32 @@ it('does not retry a get whose answer arrived but cannot be read', async () => {
   expect(hits).toBe(1);
 });
 
-it('refuses an answer above the size limit with a clear error, not as a lost connection', async () => {
-  const padded = JSON.stringify({ padding: 'x'.repeat(MAX_ANSWER_BYTES) });
-  answer = (response) => {
-    response.writeHead(200, { 'content-type': 'application/json' });
-    response.end(padded);
-  };
-  const { client, hook } = hookedClient();
-  const failure = await client.get('/streams/search/job-offers').catch((e: unknown) => e);
-  expect(failure).toBeInstanceOf(AnswerTooLargeException);
-  expect((failure as Error).message).toBe('The answer is larger than 10485760 bytes');
-  expect(hits).toBe(1);
-  expect(hook.interceptConnectionError).not.toHaveBeenCalled();
-});
+const padded = JSON.stringify({ padding: 'x'.repeat(MAX_ANSWER_BYTES) });
+
+it.each<[string, (response: ServerResponse) => void]>([
+  ['with its length declared', (response) => response.end(padded)],
+  [
+    'sent in chunks of undeclared length',
+    (response) => {
+      response.write(padded.slice(0, 1000));
+      response.end(padded.slice(1000));
+    },
+  ],
+])(
+  'refuses an answer above the size limit %s, clearly and not as a lost connection',
+  async (_, send) => {
+    answer = (response) => {
+      response.setHeader('content-type', 'application/json');
+      send(response);
+    };
+    const { client, hook } = hookedClient();
+    const failure = await client.get('/streams/search/job-offers').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AnswerTooLargeException);
+    expect((failure as Error).message).toBe('The answer is larger than 10485760 bytes');
+    expect(hits).toBe(1);
+    expect(hook.interceptConnectionError).not.toHaveBeenCalled();
+  },
+);
 
 it('reads an answer just within the limit', async () => {
   const body = JSON.stringify({ padding: 'x'.repeat(MAX_ANSWER_BYTES - 20) });

@@ -17,7 +17,8 @@ import { backoffDelay, GET_ATTEMPTS } from './getRetry';
 import {
   isTimeout,
   isTooLarge,
-  markedFetch,
+  cappedFetch,
+  checkAnswerSize,
   MAX_ANSWER_BYTES,
   receivedNoAnswer,
   REQUEST_TIMEOUT_MS,
@@ -97,12 +98,11 @@ function languageTagOf(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }
 
-function createHttp(timeout: number, maxContentLength: number): AxiosInstance {
+function createHttp(timeout: number, maxAnswerBytes: number): AxiosInstance {
   const http = create({
     adapter: 'fetch',
-    env: { fetch: markedFetch },
+    env: { fetch: cappedFetch(maxAnswerBytes) },
     timeout,
-    maxContentLength,
     // Every status is evaluated by the client itself, from the text as received.
     validateStatus: () => true,
     transformRequest: [(data: unknown) => data],
@@ -312,6 +312,7 @@ export class PelmoraApiClient {
         responseType: 'text',
         timeout: this.transferTimeoutMs(bytes),
       });
+      checkAnswerSize(answer.data, this.maxAnswerBytes);
     } catch (error) {
       throw await this.transportFailure(error);
     }
@@ -367,6 +368,7 @@ export class PelmoraApiClient {
         timeout: options.timeoutMs,
         'axios-retry': { retries: options.retry ? GET_ATTEMPTS - 1 : 0 },
       });
+      checkAnswerSize(answer.data, this.maxAnswerBytes);
       let response: ApiResponse = {
         request: current,
         status: answer.status,

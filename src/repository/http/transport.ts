@@ -29,17 +29,44 @@ class Unanswered extends Error {
   }
 }
 
-/**
- * The platform's fetch, read at each call (tests replace it), with a failure before any answer
- * marked as such; a failure while the answer's body is read stays unmarked.
- */
-export const markedFetch: typeof fetch = async (input, init) => {
-  try {
-    return await globalThis.fetch(input, init);
-  } catch (failure) {
-    throw new Unanswered(failure);
+class TooLarge extends Error {
+  constructor(limitBytes: number) {
+    super(`The answer is larger than ${limitBytes} bytes`);
   }
-};
+}
+
+/** Fails when an answer that was read whole, its length undeclared, passes the limit. */
+export function checkAnswerSize(body: string | ArrayBuffer, limitBytes: number): void {
+  if (typeof body !== 'string') {
+    if (body.byteLength > limitBytes) throw new TooLarge(limitBytes);
+    return;
+  }
+  if (body.length > limitBytes) throw new TooLarge(limitBytes);
+  if (body.length * 3 > limitBytes && new TextEncoder().encode(body).byteLength > limitBytes) {
+    throw new TooLarge(limitBytes);
+  }
+}
+
+/**
+ * The platform's fetch, read at each call (tests replace it). An answer that declares a length
+ * above `limitBytes` is refused before its body is read. A failure before any answer is marked
+ * as such; one while the body is read stays unmarked, so that it is not retried.
+ */
+export function cappedFetch(limitBytes: number): typeof fetch {
+  return async (input, init) => {
+    let response: Response;
+    try {
+      response = await globalThis.fetch(input, init);
+    } catch (failure) {
+      throw new Unanswered(failure);
+    }
+    if (Number(response.headers.get('content-length')) > limitBytes) {
+      await response.body?.cancel();
+      throw new TooLarge(limitBytes);
+    }
+    return response;
+  };
+}
 
 const gaveUpCodes = new Set<string | undefined>([
   AxiosError.ETIMEDOUT,
@@ -66,8 +93,6 @@ export function isTimeout(error: unknown): boolean {
 
 export function isTooLarge(error: unknown): boolean {
   return (
-    error instanceof AxiosError &&
-    error.code === AxiosError.ERR_BAD_RESPONSE &&
-    error.message.startsWith('maxContentLength')
+    error instanceof TooLarge || (error instanceof AxiosError && error.cause instanceof TooLarge)
   );
 }
