@@ -16,6 +16,15 @@ describe('preferences', () => {
     expect(await preferences.getString('clientToken')).toBe('abc');
   });
 
+  it('reads a list saved from encoded texts as the texts', async () => {
+    const texts = ['{"a":"x\\"y"}', 'ünïcode \u2028', ''];
+    await preferences.setEncodedStringList(
+      'events',
+      texts.map((text) => JSON.stringify(text)),
+    );
+    expect(await preferences.getStringList('events')).toEqual(texts);
+  });
+
   it.each([
     ['a missing key', null],
     ['a value of another type', '"yes"'],

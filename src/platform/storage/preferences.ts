@@ -10,6 +10,11 @@ export interface Preferences {
   setInt(key: string, value: number): Promise<void>;
   getStringList(key: string): Promise<string[] | null>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /**
+   * `setStringList` for texts already encoded, each as a JSON string literal: a long list saved
+   * again and again then costs no encoding per save.
+   */
+  setEncodedStringList(key: string, encodedItems: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
@@ -38,5 +43,7 @@ export const preferences: Preferences = {
   setInt: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
   getStringList: async (key) => parse(await AsyncStorage.getItem(key), isStringList),
   setStringList: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
+  setEncodedStringList: (key, encodedItems) =>
+    AsyncStorage.setItem(key, `[${encodedItems.join(',')}]`),
   remove: (key) => AsyncStorage.removeItem(key),
 };

@@ -6,16 +6,35 @@ function isJsonObject(value: unknown): value is JsonObject {
 
 /** One tracking event as the gateway receives it. */
 export class Event {
-  constructor(
+  /**
+   * The JSON text saved for the event, as a JSON string literal ready to stand in the saved list.
+   * Encoded once, when the event is made, so that saving the queue again encodes nothing again.
+   */
+  readonly encodedEntry: string;
+
+  private constructor(
     readonly type: string,
     readonly payload: unknown,
     readonly meta: JsonObject,
     /** UTC, ISO 8601 with milliseconds (a JS clock has no microseconds to add). */
     readonly timestamp: string,
-  ) {}
+    entry: string,
+  ) {
+    this.encodedEntry = JSON.stringify(entry);
+  }
 
+  /** Fails, with nothing made, for a payload that JSON cannot encode (a BigInt, a cycle). */
   static now(type: string, payload: unknown): Event {
-    return new Event(type, payload, {}, new Date().toISOString());
+    const timestamp = new Date().toISOString();
+    let entry: string;
+    try {
+      entry = JSON.stringify({ type, payload, meta: {}, timestamp });
+    } catch (error) {
+      throw new TypeError(`Tracking event "${type}": the payload cannot be encoded as JSON`, {
+        cause: error,
+      });
+    }
+    return new Event(type, payload, {}, timestamp, entry);
   }
 
   static fromJson(json: unknown): Event {
@@ -25,7 +44,8 @@ export class Event {
     if (!isJsonObject(meta)) throw new TypeError('event: "meta" must be an object');
     if (typeof timestamp !== 'string') throw new TypeError('event: "timestamp" must be text');
     // A missing payload stays a JSON null, so the sent event still carries the key.
-    return new Event(type, payload === undefined ? null : payload, meta, timestamp);
+    const read = { type, payload: payload === undefined ? null : payload, meta, timestamp };
+    return new Event(type, read.payload, meta, timestamp, JSON.stringify(read));
   }
 
   toJson(): JsonObject {

@@ -3,7 +3,11 @@ import type { Event } from './Event';
 /** Beyond this many waiting events the oldest are dropped, so an offline app cannot grow it forever. */
 export const MAX_QUEUED_EVENTS = 5000;
 
-/** First-in first-out queue of tracking events with a size cap. */
+/**
+ * First-in first-out queue of tracking events with a size cap. The queue is not always in age
+ * order (a previous run's events go behind those tracked while the tokens were fetched), so the
+ * cap drops the events with the oldest timestamps, not the head.
+ */
 export class EventQueue {
   private events: Event[] = [];
 
@@ -34,9 +38,27 @@ export class EventQueue {
   }
 
   private trim(): void {
-    const excess = this.events.length - this.capacity;
-    if (excess > 0) this.events.splice(0, excess);
+    this.events = withoutOldest(this.events, this.events.length - this.capacity);
   }
+}
+
+/** `events` less its `count` oldest by timestamp (the earlier in the list among equals), in order. */
+function withoutOldest(events: Event[], count: number): Event[] {
+  if (count <= 0) return events;
+  const oldest = new Set(
+    events
+      .map((event, index) => ({ event, index, time: timeOf(event) }))
+      .sort((a, b) => a.time - b.time || a.index - b.index)
+      .slice(0, count)
+      .map(({ event }) => event),
+  );
+  return events.filter((event) => !oldest.has(event));
+}
+
+/** An unreadable timestamp counts as the oldest. */
+function timeOf(event: Event): number {
+  const time = Date.parse(event.timestamp);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
 /** The newest of `older`, events from before `newerCount` others, that fit beside them in the cap. */

@@ -28,10 +28,12 @@ describe('HttpTrackingGateway', () => {
     await expect(gateway.requestTokens()).rejects.toThrow();
   });
 
-  it('fails a batch the gateway does not accept with a 2xx answer', async () => {
+  it('gives the status of every answer to a batch and fails only without an answer', async () => {
     const body = { sessionToken: 's', clientToken: 'c', events: [] };
-    await expect(gateway.track(body)).resolves.toBeUndefined();
-    backend.faults.add({ path: '/tracking/track', status: 500, times: 1 });
-    await expect(gateway.track(body)).rejects.toThrow('track answered 500');
+    await expect(gateway.track(body)).resolves.toBe(204);
+    backend.faults.add({ path: '/tracking/track', status: 401, times: 1 });
+    await expect(gateway.track(body)).resolves.toBe(401);
+    backend.faults.add({ path: '/tracking/track', drop: true, times: 1 });
+    await expect(gateway.track(body)).rejects.toThrow();
   });
 });

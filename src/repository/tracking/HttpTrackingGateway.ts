@@ -20,9 +20,9 @@ export class HttpTrackingGateway implements TrackingGateway {
     return textField(await this.tokenAnswer('session=true'), 'session');
   }
 
-  async track(body: BatchBody): Promise<void> {
+  async track(body: BatchBody): Promise<number> {
     const response = await this.request('/track', { method: 'POST', body: JSON.stringify(body) });
-    if (!response.ok) throw new TrackingGatewayError(`track answered ${response.status}`);
+    return response.status;
   }
 
   private async tokenAnswer(query: string): Promise<unknown> {

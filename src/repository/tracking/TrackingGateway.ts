@@ -15,8 +15,8 @@ export interface BatchBody {
 export interface TrackingGateway {
   requestTokens(): Promise<TokensResponse>;
   requestSessionToken(): Promise<string>;
-  /** Resolves only when the gateway accepted the batch with a 2xx answer. */
-  track(body: BatchBody): Promise<void>;
+  /** Resolves with the status of the gateway's answer; fails only when no answer came. */
+  track(body: BatchBody): Promise<number>;
 }
 
 export class TrackingGatewayError extends Error {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
+import { preferences } from '@/platform/storage/preferences';
 import { setupLocalBackend } from '../testing/localBackend';
 import { realSleep, untilInRealTime } from '../testing/realTime';
 import { HttpTrackingGateway } from './HttpTrackingGateway';
 import type { BatchBody, TokensResponse, TrackingGateway } from './TrackingGateway';
-import { TrackingRepository } from './TrackingRepository';
+import { TrackingRepository, type TrackingDependencies } from './TrackingRepository';
 
 /** A short real pause after the condition holds lets the repository finish reacting to it. */
 const until = (condition: () => boolean | Promise<boolean>) => untilInRealTime(condition, 10);
@@ -19,7 +21,7 @@ class ObservedGateway implements TrackingGateway {
   requestTokens = (): Promise<TokensResponse> => this.observeToken(this.inner.requestTokens());
   requestSessionToken = (): Promise<string> => this.observeToken(this.inner.requestSessionToken());
 
-  track = (body: BatchBody): Promise<void> =>
+  track = (body: BatchBody): Promise<number> =>
     this.inner.track(body).finally(() => {
       this.trackAttempts += 1;
     });
@@ -52,6 +54,7 @@ describe('TrackingRepository', () => {
   const backend = setupLocalBackend();
   let repository: TrackingRepository | undefined;
   let gateway: ObservedGateway;
+  let reporting: RecordingErrorReporting;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -69,19 +72,22 @@ describe('TrackingRepository', () => {
   const batchTypes = async () =>
     (await gatewayRecord()).batches.map((batch) => batch.events.map((event) => event.type));
 
-  function start(): TrackingRepository {
+  function start(overrides: Partial<TrackingDependencies> = {}): TrackingRepository {
     gateway = new ObservedGateway(new HttpTrackingGateway(`${backend.apiUrl}/tracking`));
+    reporting = new RecordingErrorReporting(() => undefined);
     repository = new TrackingRepository({
       gateway,
       packageInfo: async () => ({ version: '2.4.0', buildNumber: '240' }),
       osVersion: () => '14',
+      errorReporting: reporting,
+      ...overrides,
     });
     return repository;
   }
 
   /** Started, with both tokens known and "appStart" queued. */
-  async function startReady(): Promise<TrackingRepository> {
-    const started = start();
+  async function startReady(overrides: Partial<TrackingDependencies> = {}) {
+    const started = start(overrides);
     await until(async () => (await gatewayRecord()).requests.length > 0);
     await realSleep(20);
     return started;
@@ -162,11 +168,9 @@ describe('TrackingRepository', () => {
     },
   );
 
-  it('sends 250 waiting events as 100 and 100, then 50 once 11 whole seconds have passed', async () => {
+  it('sends 250 waiting events as 100 and 100 in a row, then 50 once 11 whole seconds have passed', async () => {
     const started = start();
     trackMany(started, 249);
-    await until(async () => (await gatewayRecord()).batches.length === 1);
-    await advance(5_000);
     await until(async () => (await gatewayRecord()).batches.length === 2);
 
     await advance(14_900);
@@ -182,7 +186,8 @@ describe('TrackingRepository', () => {
 
   it.each([
     ['a server error', { status: 500 }],
-    ['a client error', { status: 404 }],
+    ['a request time-out', { status: 408 }],
+    ['too many requests', { status: 429 }],
     ['a dropped connection', { drop: true }],
   ])('keeps a batch that met %s and sends it again', async (_name, fault) => {
     await startReady();
@@ -193,6 +198,92 @@ describe('TrackingRepository', () => {
 
     await advance(2_000);
     await until(() => gateway.trackAttempts === 2);
+    expect(await batchTypes()).toEqual([['appStart']]);
+  });
+
+  const savedTypes = async (): Promise<string[]> => {
+    const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
+    return saved.map((entry) => JSON.parse(entry).type);
+  };
+
+  it.each([400, 404, 413])(
+    'drops a batch refused with %i, reports it without its events, and goes on',
+    async (status) => {
+      const ready = await startReady();
+      ready.trackEvent('typed', { text: 'what the user typed' });
+      backend.faults.add({ path: '/tracking/track', status, times: 1 });
+      await advance(15_000);
+      await until(() => gateway.trackAttempts === 1);
+
+      ready.trackEvent('next');
+      await advance(15_000);
+      await until(async () => (await gatewayRecord()).batches.length === 1);
+      expect((await batchTypes())[0]).toContain('next');
+      expect((await batchTypes()).flat()).not.toContain('typed');
+      expect(gateway.trackAttempts).toBe(2);
+
+      expect(reporting.reports).toHaveLength(1);
+      const [{ error, report }] = reporting.reports;
+      expect(String(error)).toContain(`refused a batch of 2 events with ${status}`);
+      expect(JSON.stringify([String(error), report])).not.toContain('what the user typed');
+      await ready.persistEvents();
+      expect(await savedTypes()).not.toContain('typed');
+    },
+  );
+
+  it('renews the session token on a 401 and sends the batch again with it', async () => {
+    await startReady();
+    backend.faults.add({ path: '/tracking/track', status: 401, times: 1 });
+    await advance(15_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+
+    const { requests, batches } = await gatewayRecord();
+    expect(gateway.trackAttempts).toBe(2);
+    expect(requests.map((request) => `${request.method} ${request.query}`)).toEqual([
+      'GET client=true&session=true',
+      'GET session=true',
+      'POST ',
+    ]);
+    expect(batches[0].sessionToken).toBe('dev-session-2');
+    expect(batches[0].events.map((event) => event.type)).toEqual(['appStart']);
+    expect(reporting.reports).toEqual([]);
+  });
+
+  it('drops a batch that a renewed session token does not help, and renews only once', async () => {
+    const ready = await startReady();
+    backend.faults.add({ path: '/tracking/track', status: 401, times: 2 });
+    await advance(15_000);
+    await until(() => gateway.trackAttempts === 2);
+
+    ready.trackEvent('next');
+    await advance(15_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
+    expect((await batchTypes())[0]).toContain('next');
+    expect((await batchTypes())[0]).not.toContain('appStart');
+    const tokenRequests = (await gatewayRecord()).requests.filter((r) => r.method === 'GET');
+    expect(tokenRequests).toHaveLength(2);
+    expect(reporting.reports).toHaveLength(1);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a BigInt', () => ({ count: BigInt(1) })],
+    [
+      'a cycle',
+      () => {
+        const node: Record<string, unknown> = {};
+        node.self = node;
+        return node;
+      },
+    ],
+  ])('refuses an event whose payload holds %s, and queues nothing', async (_name, payload) => {
+    const ready = await startReady();
+    expect(() => ready.trackEvent('broken', payload())).toThrow(
+      'Tracking event "broken": the payload cannot be encoded as JSON',
+    );
+    await expect(ready.persistEvents()).resolves.toBeUndefined();
+    expect(await savedTypes()).toEqual(['appStart']);
+    await advance(15_000);
+    await until(async () => (await gatewayRecord()).batches.length === 1);
     expect(await batchTypes()).toEqual([['appStart']]);
   });
 
@@ -237,7 +328,7 @@ describe('TrackingRepository', () => {
 
     for (let attempt = 2; attempt <= 3; attempt++) {
       await advance(2_000);
-      await until(() => gateway.trackAttempts === attempt);
+      await until(() => gateway.trackAttempts >= attempt);
     }
     await advance(5_000);
     await until(async () => (await gatewayRecord()).batches.length === 2);
@@ -246,8 +337,13 @@ describe('TrackingRepository', () => {
     expect(gateway.trackAttempts).toBe(4);
   });
 
-  const storedEvent = (type: string) =>
-    JSON.stringify({ type, payload: {}, meta: {}, timestamp: '2026-01-05T08:00:00.000Z' });
+  const storedEvent = (type: string, timestamp = '2026-01-05T08:00:00.000Z') =>
+    JSON.stringify({ type, payload: {}, meta: {}, timestamp });
+  /** `count` stored events a second apart, the oldest first. */
+  const storedEvents = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      storedEvent(`stored-${i + 1}`, new Date(Date.UTC(2026, 0, 5) + i * 1000).toISOString()),
+    );
 
   it('queues the stored events behind the early ones and ahead of "appStart"', async () => {
     await AsyncStorage.setItem(
@@ -274,6 +370,58 @@ describe('TrackingRepository', () => {
     expect(types).toHaveLength(5000);
     expect(types.slice(0, 3)).toEqual(['early', 'appClosed', 'stored-3']);
     expect(types.at(-1)).toBe('stored-5000');
+  });
+
+  it('saves the events tracked before the gateway answers, without waiting for a lifecycle save', async () => {
+    backend.faults.add({ path: '/tracking/token', status: 500 });
+    const started = start();
+    started.trackEvent('early');
+    await until(() => gateway.tokenFailures === 1);
+    await advance(10_000);
+    await until(async () => (await savedTypes()).includes('early'));
+    expect(await savedTypes()).toEqual(['early']);
+  });
+
+  it("drops the oldest stored events at the cap, never this run's", async () => {
+    await AsyncStorage.setItem('events', JSON.stringify(storedEvents(5000)));
+    const started = start();
+    started.trackEvent('early');
+    // More than a batch waits, so the first goes out as soon as the tokens are there.
+    await until(async () => (await gatewayRecord()).batches.length >= 1);
+    const [first] = await batchTypes();
+    expect(first.slice(0, 3)).toEqual(['early', 'stored-3', 'stored-4']);
+  });
+
+  it('drains a stored backlog batch after batch, then saves once, each event encoded once', async () => {
+    await AsyncStorage.setItem('events', JSON.stringify(storedEvents(500)));
+    let writes = 0;
+    const counted = {
+      ...preferences,
+      setStringList: (key: string, items: readonly string[]) => {
+        writes += 1;
+        return preferences.setStringList(key, items);
+      },
+      setEncodedStringList: (key: string, items: readonly string[]) => {
+        writes += 1;
+        return preferences.setEncodedStringList(key, items);
+      },
+    };
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const eventEncodings = () =>
+      stringify.mock.calls.filter(
+        ([value]) => typeof value === 'object' && value !== null && 'timestamp' in value,
+      ).length;
+
+    const ready = await startReady({ preferences: counted });
+    await until(() => gateway.trackAttempts === 5);
+    await ready.persistEvents();
+    const encodings = eventEncodings();
+    stringify.mockRestore();
+
+    expect(writes).toBe(1);
+    expect(await savedTypes()).toEqual(['appStart']);
+    // The 500 restored events and "appStart".
+    expect(encodings).toBe(501);
   });
 
   it('retries a failed token request with back-off while events keep queuing', async () => {

@@ -1,8 +1,12 @@
 import { trackingGatewayUrl } from '@/config';
 import { osVersion } from '@/platform/device/osVersion';
 import { readPackageInfo, type PackageInfo } from '@/platform/device/packageInfo';
+import { errorReporting as appErrorReporting } from '@/platform/errorReporting/errorReporting';
+import type { ErrorReporting } from '@/platform/errorReporting/types';
 import { preferences as appPreferences, type Preferences } from '@/platform/storage/preferences';
 import { Backoff } from './Backoff';
+import { BatchRefusedException } from './BatchRefusedException';
+import { CoalescedTask } from './CoalescedTask';
 import { commonDeviceData } from './deviceData';
 import { Event } from './Event';
 import { EventQueue, newestWithinCap } from './EventQueue';
@@ -28,6 +32,13 @@ export interface TrackingDependencies {
   readonly preferences: Preferences;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly osVersion: () => string;
+  /** Where a batch the gateway refused for good is reported. */
+  readonly errorReporting: Pick<ErrorReporting, 'captureException'>;
+}
+
+/** Answers after which the same batch may well be accepted later. */
+function mayPassLater(status: number): boolean {
+  return status === 408 || status === 429 || status >= 500;
 }
 
 /** What a batch needs once the gateway has issued both tokens. */
@@ -39,18 +50,22 @@ const ignore = () => undefined;
 
 /**
  * The app's own analytics: events are queued, saved in the preferences so they survive a restart,
- * and delivered to the tracking gateway in batches, at least once and in order.
+ * and delivered to the tracking gateway in batches, at least once and in order. A batch the
+ * gateway refuses for good is dropped and reported, so that it never holds back the ones behind.
  */
 export class TrackingRepository {
   private readonly gateway: TrackingGateway;
   private readonly preferences: Preferences;
   private readonly readPackageInfo: () => Promise<PackageInfo>;
   private readonly osVersion: () => string;
+  private readonly errorReporting: Pick<ErrorReporting, 'captureException'>;
 
   private readonly scheduler = new Scheduler();
   private readonly queue = new EventQueue();
   private readonly ready: Promise<Identity>;
   private markReady: (identity: Identity) => void = ignore;
+  /** Set once ready; its session token is renewed when the gateway no longer accepts it. */
+  private identity: Identity | null = null;
   private lastSendTime = Date.now();
   /** The batch on its way to the gateway; sends are serialised so the queue keeps its order. */
   private inFlight: readonly Event[] | null = null;
@@ -60,38 +75,42 @@ export class TrackingRepository {
   /** The previous run's events, read at once so that a save before they are queued keeps them. */
   private readonly storedEvents: Promise<Event[]>;
   private restored = false;
+  /** Counts the changes of what a save writes; a save with nothing new writes nothing. */
+  private revision = 0;
+  private savedRevision = 0;
+  /** Saves follow each other and pile up into one: the queue is long, and written whole. */
+  private readonly save = new CoalescedTask(() => this.writeWhenChanged());
 
   constructor(dependencies: Partial<TrackingDependencies> = {}) {
     this.gateway = dependencies.gateway ?? new HttpTrackingGateway(trackingGatewayUrl);
     this.preferences = dependencies.preferences ?? appPreferences;
     this.readPackageInfo = dependencies.packageInfo ?? readPackageInfo;
     this.osVersion = dependencies.osVersion ?? osVersion;
+    this.errorReporting = dependencies.errorReporting ?? appErrorReporting;
     this.ready = new Promise((resolve) => {
       this.markReady = resolve;
     });
     this.storedEvents = this.readStoredEvents();
+    // Saved from the start: events tracked before the gateway answers survive a kill too.
+    this.scheduler.every(PERSIST_INTERVAL_MS, () => {
+      this.persistEvents().catch(ignore);
+    });
     void this.init();
   }
 
-  /** Queues an event; it is sent by a later send decision. */
+  /**
+   * Queues an event; it is sent by a later send decision. A payload that JSON cannot encode
+   * (a BigInt, a cycle) fails here, and nothing is queued.
+   */
   trackEvent(type: string, payload: unknown = {}): void {
     this.queue.push(Event.now(type, payload));
+    this.changed();
     this.ready.then(() => this.checkAndSendEvents()).catch(ignore);
   }
 
   /** Saves every event not yet delivered, the one in flight included. */
-  async persistEvents(): Promise<void> {
-    const stored = await this.storedEvents;
-    const pending = [...(this.inFlight ?? []), ...this.queue.toArray()];
-    // Until they are queued, the earlier run's events ride along; over many offline starts they
-    // would grow without end, so the oldest beyond the cap go.
-    const saved = this.restored
-      ? pending
-      : [...pending, ...newestWithinCap(stored, pending.length)];
-    await this.preferences.setStringList(
-      EVENTS_KEY,
-      saved.map((event) => JSON.stringify(event.toJson())),
-    );
+  persistEvents(): Promise<void> {
+    return this.save.run();
   }
 
   /** The app is going away: "appClosed" is saved and delivered by a later send. */
@@ -110,13 +129,11 @@ export class TrackingRepository {
     const tokens = await this.obtainTokens();
     if (tokens === null) return;
     const stored = await this.storedEvents;
-    this.markReady({ ...tokens, packageInfo });
+    this.identity = { ...tokens, packageInfo };
+    this.markReady(this.identity);
     this.restoreEvents(stored);
     this.scheduler.every(SEND_CHECK_INTERVAL_MS, () => {
       this.checkAndSendEvents().catch(ignore);
-    });
-    this.scheduler.every(PERSIST_INTERVAL_MS, () => {
-      this.persistEvents().catch(ignore);
     });
     this.scheduler.every(ALIVE_INTERVAL_MS, () => this.trackEvent('alive'));
     this.trackEvent('appStart', {
@@ -163,6 +180,28 @@ export class TrackingRepository {
   private restoreEvents(stored: readonly Event[]): void {
     this.queue.push(...stored);
     this.restored = true;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision += 1;
+  }
+
+  private async writeWhenChanged(): Promise<void> {
+    const stored = await this.storedEvents;
+    const revision = this.revision;
+    if (revision === this.savedRevision) return;
+    const pending = [...(this.inFlight ?? []), ...this.queue.toArray()];
+    // Until they are queued, the earlier run's events ride along; over many offline starts they
+    // would grow without end, so the oldest beyond the cap go.
+    const saved = this.restored
+      ? pending
+      : [...pending, ...newestWithinCap(stored, pending.length)];
+    await this.preferences.setEncodedStringList(
+      EVENTS_KEY,
+      saved.map((event) => event.encodedEntry),
+    );
+    this.savedRevision = revision;
   }
 
   private async checkAndSendEvents(): Promise<void> {
@@ -173,40 +212,74 @@ export class TrackingRepository {
     if (this.queue.length <= BATCH_SIZE && wholeSeconds < MIN_WHOLE_SECONDS_BETWEEN_SENDS) return;
     this.lastSendTime = now;
     await this.sendEventsInQueue();
+    // A backlog goes out batch after batch rather than one batch a tick, so that it is not
+    // saved again and again while it drains.
+    if (this.queue.length > BATCH_SIZE) await this.checkAndSendEvents();
   }
 
+  /** The delivered or refused batch leaves the saved list with the next save. */
   private async sendEventsInQueue(): Promise<void> {
     const batch = this.queue.take(BATCH_SIZE);
     if (batch.length === 0) return;
     this.inFlight = batch;
     try {
-      const identity = await this.ready;
-      await this.sendEventToGateway(this.batchBody(identity, batch));
+      await this.ready;
+      await this.deliver(batch);
     } catch (error) {
-      // Nothing is lost: the batch waits at the head, and the next try comes after a pause.
-      this.queue.returnToHead(batch);
-      this.sendingPausedUntil = Date.now() + this.batchBackoff.fail();
-      throw error;
+      if (!(error instanceof BatchRefusedException)) {
+        // Nothing is lost: the batch waits at the head, and the next try comes after a pause.
+        this.queue.returnToHead(batch);
+        this.changed();
+        this.sendingPausedUntil = Date.now() + this.batchBackoff.fail();
+        throw error;
+      }
+      // Reported without its events, which may hold what the user typed.
+      this.errorReporting.captureException(error);
     } finally {
       this.inFlight = null;
     }
     this.batchBackoff.reset();
-    await this.persistEvents();
+    this.changed();
   }
 
-  private async sendEventToGateway(body: BatchBody): Promise<void> {
-    for (let failures = 1; ; failures++) {
-      try {
-        return await this.gateway.track(body);
-      } catch {
-        if (failures >= MAX_DELIVERY_ATTEMPTS) throw new RetryLimitExceededException();
-        await this.scheduler.sleep(DELIVERY_ATTEMPT_WAIT_MS);
-        if (this.scheduler.closed) throw new RetryLimitExceededException();
+  /**
+   * Tries the batch until an answer accepts or refuses it. A 401 renews the session token once
+   * for the batch; 408, 429, 5xx and no answer at all are tried again a little later; any other
+   * 4xx, or a 401 with a fresh token, refuses it for good.
+   */
+  private async deliver(batch: readonly Event[]): Promise<void> {
+    let renewed = false;
+    for (let failures = 0; ;) {
+      const status = await this.gateway.track(this.batchBody(batch)).catch(() => null);
+      if (status !== null && status < 400) return;
+      if (status === 401 && !renewed) {
+        renewed = await this.renewSessionToken();
+        if (renewed) continue;
+      } else if (status !== null && !mayPassLater(status)) {
+        throw new BatchRefusedException(status, batch.length);
       }
+      failures += 1;
+      if (failures >= MAX_DELIVERY_ATTEMPTS) throw new RetryLimitExceededException();
+      await this.scheduler.sleep(DELIVERY_ATTEMPT_WAIT_MS);
+      if (this.scheduler.closed) throw new RetryLimitExceededException();
     }
   }
 
-  private batchBody(identity: Identity, batch: readonly Event[]): BatchBody {
+  /** False when the gateway could not be asked; the batch then waits like after no answer. */
+  private async renewSessionToken(): Promise<boolean> {
+    if (this.identity === null) return false;
+    try {
+      const session = await this.gateway.requestSessionToken();
+      this.identity = { ...this.identity, session };
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private batchBody(batch: readonly Event[]): BatchBody {
+    if (this.identity === null) throw new Error('A batch is built only once the tokens are known');
+    const identity = this.identity;
     const device = commonDeviceData(identity.packageInfo, this.osVersion());
     return {
       sessionToken: identity.session,
