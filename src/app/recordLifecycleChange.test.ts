@@ -6,7 +6,8 @@ function recordingTracking() {
   return {
     calls,
     tracking: {
-      trackEvent: (type: string, payload: unknown) => void calls.push(['trackEvent', type, payload]),
+      trackEvent: (type: string, payload: unknown) =>
+        void calls.push(['trackEvent', type, payload]),
       persistEvents: async () => void calls.push(['persistEvents']),
       dispose: async () => void calls.push(['dispose']),
     },

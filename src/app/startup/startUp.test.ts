@@ -1,0 +1,122 @@
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '@/config';
+import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
+import type { ErrorReportingOptions } from '@/platform/errorReporting/types';
+import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from '@/platform/signin/fakeSignIn';
+import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
+import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
+import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '@/repository/testing/apiTestServer';
+import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
+import { Cubit } from '@/state';
+import { AppStatus } from '../cubit/AppStatus';
+import { startUp, type StartupServices } from './startUp';
+
+const fake = setupApiTestServer();
+
+const config = new Config({
+  ...Config.production,
+  apiBaseUrl: TEST_BASE_URL,
+  errorReportingDsn: 'https://key@errors.pelmora.test/1',
+});
+
+function services() {
+  const steps: string[] = [];
+  const secureStorage = new MemorySecureStorage();
+  secureStorage.values.set('token', 'saved-token');
+  secureStorage.delaysMs.read = 20;
+  const errorReporting = new (class extends RecordingErrorReporting {
+    override async init(options: ErrorReportingOptions) {
+      steps.push('error reporting');
+      await super.init(options);
+    }
+  })(() => undefined);
+  const handlers: UncaughtErrorHandler[] = [];
+  const signIn = () => ({ outcome: 'cancel' }) as const;
+  const startupServices: StartupServices = {
+    secureStorage,
+    errorReporting,
+    signIn: {
+      google: new FakeGoogleSignIn(signIn),
+      facebook: new FakeFacebookLogin(signIn),
+      apple: new FakeAppleSignIn(signIn),
+    },
+    cloudAnalytics: {
+      initialize: async (options) => void steps.push(`cloud ${options.projectId}`),
+      logEvent: async () => undefined,
+    },
+    installUncaughtErrorHandler: (handler) => void handlers.push(handler),
+    createTrackingRepository: () => {
+      steps.push('tracking');
+      return {} as TrackingRepository;
+    },
+  };
+  return { steps, errorReporting, handlers, secureStorage, startupServices };
+}
+
+describe('startUp', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the saved token, then sets up cloud analytics and error reporting, then tracking', async () => {
+    const { steps, errorReporting, startupServices, secureStorage } = services();
+    const started = await startUp(config, startupServices);
+
+    expect(secureStorage.begun[0]).toBe('read');
+    expect(steps).toEqual(['cloud pelmora-app', 'error reporting', 'tracking']);
+    expect(errorReporting.options).toEqual({
+      dsn: 'https://key@errors.pelmora.test/1',
+      environment: 'production',
+      tracesSampleRate: 0.5,
+      attachStacktrace: true,
+    });
+    expect(started.authorizedProvider.appStatus).toBe(AppStatus.initial);
+    expect(await firstValueFrom(started.repositories.authRepository.tokenSubject)).toBe(
+      'saved-token',
+    );
+  });
+
+  it('builds the API repositories on one client that carries the saved token', async () => {
+    const { startupServices } = services();
+    const { repositories } = await startUp(config, startupServices);
+    fake.answer('get', '/users/me', studentProfileJson());
+    fake.answer('get', '/users-has-gpt-requirements', []);
+    await repositories.userRepository.fetchProfile();
+    await repositories.skillRepository.fetchUserSkills();
+
+    const requests = await fake.requests();
+    expect(
+      requests.map((request) => [request.url.split('?')[0], request.headers.authorization]),
+    ).toEqual([
+      [apiUrl('/users/me'), 'Bearer saved-token'],
+      [apiUrl('/users-has-gpt-requirements'), 'Bearer saved-token'],
+    ]);
+  });
+
+  it('reports every failure nothing caught with the current flags, and keeps running', async () => {
+    const { errorReporting, handlers, startupServices } = services();
+    await startUp(config, startupServices);
+    const [handler] = handlers;
+
+    handler(new Error('thrown in a listener'));
+    class Failing extends Cubit<number> {
+      fail() {
+        this.onError(new Error('in a state holder'));
+      }
+    }
+    new Failing(0).fail();
+
+    expect(errorReporting.reports).toEqual([
+      {
+        error: new Error('thrown in a listener'),
+        report: { extra: { feature_flags: {}, feature_flag_variants: {} } },
+      },
+      {
+        error: new Error('in a state holder'),
+        report: { extra: { feature_flags: {}, feature_flag_variants: {} } },
+      },
+    ]);
+    expect(console.error).toHaveBeenCalledWith(new Error('thrown in a listener'));
+  });
+});

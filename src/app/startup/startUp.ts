@@ -1,0 +1,45 @@
+import { DefaultFirebaseOptions, type Config } from '@/config';
+import { unawaited } from '@/lib/unawaited';
+import type { CloudAnalytics } from '@/platform/cloudAnalytics/types';
+import type { InstallUncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
+import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import type { AppRepositories } from '../AppRepositories';
+import { AppStatus } from '../cubit/AppStatus';
+import { AuthorizedProvider } from '../cubit/AuthorizedProvider';
+import { buildRepositories, type RepositoryServices } from './buildRepositories';
+import { runGuarded, uncaughtFailureReporter } from './guardedZone';
+
+export interface StartupServices extends RepositoryServices {
+  readonly cloudAnalytics: CloudAnalytics;
+  readonly installUncaughtErrorHandler: InstallUncaughtErrorHandler;
+  readonly createTrackingRepository: () => TrackingRepository;
+}
+
+/** What the root is built from. */
+export interface StartedApp {
+  readonly repositories: AppRepositories;
+  readonly authorizedProvider: AuthorizedProvider;
+}
+
+/**
+ * Builds everything the root needs. Nothing is shown before the saved token has been read and
+ * cloud analytics and error reporting are set up; tracking and push finish in the background.
+ */
+export function startUp(config: Config, services: StartupServices): Promise<StartedApp> {
+  const built = buildRepositories(config, services);
+  const authorizedProvider = new AuthorizedProvider(AppStatus.initial);
+  const report = uncaughtFailureReporter(services.errorReporting, built.featureFlagRepository);
+  return runGuarded(report, services.installUncaughtErrorHandler, async () => {
+    await built.authRepository.getSavedToken();
+    unawaited(Promise.resolve().then(() => built.notificationRepository.init()));
+    await services.cloudAnalytics.initialize(DefaultFirebaseOptions.currentPlatform);
+    await services.errorReporting.init({
+      dsn: config.errorReportingDsn,
+      environment: 'production',
+      tracesSampleRate: 0.5,
+      attachStacktrace: true,
+    });
+    const repositories = { ...built, trackingRepository: services.createTrackingRepository() };
+    return { repositories, authorizedProvider };
+  });
+}
