@@ -113,5 +113,7 @@ export const trackingGatewayUrl =
   process.env.EXPO_PUBLIC_TRACKING_URL || 'https://track.pelmora.com';
 export const googleServerClientId = GOOGLE_SERVER_CLIENT_ID;
 export const publicWebsiteUrl = PUBLIC_WEBSITE_URL;
+/** The image CDN account: every remote picture is fetched, resized and cached through it. */
+export const imageCdnUrl = process.env.EXPO_PUBLIC_IMAGE_CDN_URL || 'https://pelmora.gumlet.io';
 export const attributionAppId = STORE_APP_ID;
 export const attributionDevKey = ATTRIBUTION_DEV_KEY;

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/style';
+
+/** A still block of the surface colour, clipped to `radius`: where a picture or video will go. */
+export function ShimmerFiller({ radius }: { readonly radius: number }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      style={[styles.fill, { borderRadius: radius, backgroundColor: colors.surface }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' } });
