@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Icon, nunitoFamilies, useTheme } from '@/style';
+
+import type { IconSpec } from '../IconSpec';
+import { softShadow } from '../shadows';
+
+export interface CustomChipProps {
+  readonly label: string;
+  readonly foregroundColor: string;
+  readonly backgroundColor: string;
+  readonly small?: boolean;
+  readonly radius: number;
+  readonly icon?: IconSpec;
+  readonly bold?: boolean;
+}
+
+/** A pill with an optional icon and a one-line label of at most 85 % of the screen width. */
+export function CustomChip({
+  label,
+  foregroundColor,
+  backgroundColor,
+  small = false,
+  radius,
+  icon,
+  bold = false,
+}: CustomChipProps) {
+  const { text } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        styles.chip,
+        softShadow,
+        small ? styles.small : styles.large,
+        { borderRadius: radius, backgroundColor },
+      ]}
+    >
+      {icon && (
+        <View style={styles.icon}>
+          <Icon glyph={icon.glyph} font={icon.font} size={16} color={foregroundColor} />
+        </View>
+      )}
+      <Text
+        numberOfLines={1}
+        style={[
+          text.labelSmall,
+          { color: foregroundColor, maxWidth: width * 0.85 },
+          bold && { fontFamily: nunitoFamilies[600] },
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  small: { paddingHorizontal: 8, paddingVertical: 4 },
+  large: { paddingHorizontal: 16, paddingVertical: 8 },
+  icon: { marginRight: 5 },
+});

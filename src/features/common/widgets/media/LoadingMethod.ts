@@ -1,0 +1,5 @@
+/** What a video shows while it prepares. */
+export enum LoadingMethod {
+  shimmerFiller = 'shimmerFiller',
+  progressIndicator = 'progressIndicator',
+}
