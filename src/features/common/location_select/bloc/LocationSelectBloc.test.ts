@@ -107,7 +107,7 @@ describe('LocationSelectBloc', () => {
     bloc.add(new LocationSelectSearchEvent('ro'));
     jest.advanceTimersByTime(500);
     await bloc.settled();
-    expect(states.at(-1)).toStrictEqual(new LocationSelectionFailureState());
+    expect(states.at(-1)).toStrictEqual(new LocationSelectionFailureState({ kind: 'forbidden' }));
 
     fake.answer('get', citiesPath, [rome]);
     bloc.add(new LocationSelectRetryEvent());

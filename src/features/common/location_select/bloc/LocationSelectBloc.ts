@@ -1,4 +1,5 @@
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { failureOf } from '@/repository/http/failure';
 import type { LocationRepository } from '@/repository/LocationRepository';
 import { Bloc, type Emitter } from '@/state';
 import { LatestQuery, type SearchOutcome } from '../../search/LatestQuery';
@@ -56,6 +57,7 @@ export class LocationSelectBloc extends Bloc<LocationSelectEvent, LocationSelect
 
   private show(outcome: SearchOutcome<GeolocatedAddress>, emit: Emitter<LocationSelectState>) {
     if (outcome.kind === 'answered') emit(LocationSelectState.loaded(outcome.list));
-    if (outcome.kind === 'failed') emit(new LocationSelectionFailureState());
+    if (outcome.kind === 'failed')
+      emit(new LocationSelectionFailureState(failureOf(outcome.error)));
   }
 }

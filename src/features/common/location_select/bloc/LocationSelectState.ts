@@ -1,4 +1,5 @@
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import type { Failure } from '@/repository/http/failure';
 import type { Equatable } from '@/state';
 
 export abstract class LocationSelectState implements Equatable {
@@ -28,4 +29,12 @@ export class LocationSelectionLoadedState extends LocationSelectState {
   }
 }
 
-export class LocationSelectionFailureState extends LocationSelectState {}
+export class LocationSelectionFailureState extends LocationSelectState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  override get props() {
+    return [this.failure];
+  }
+}

@@ -130,11 +130,13 @@ describe('pick page searches', () => {
     jest.advanceTimersByTime(500);
     await searched;
     expect(summary(cubit)).toEqual([InstituteStatus.failure, 'po', null]);
+    expect(cubit.state.failure).toEqual({ kind: 'forbidden' });
     expect(cubit.hasFailed).toBe(true);
 
     fake.answer('get', '/institutes', [polimi]);
     await cubit.retry();
     expect(summary(cubit)).toEqual([InstituteStatus.success, 'po', ['Politecnico di Milano']]);
+    expect(cubit.state.failure).toBeNull();
   });
 
   it('drop the answer of a page that was closed meanwhile', async () => {

@@ -1,3 +1,4 @@
+import { failureOf, type Failure } from '@/repository/http/failure';
 import { Cubit } from '@/state';
 import { LatestQuery, type SearchOutcome } from '../../search/LatestQuery';
 import type { PickSearchState } from './PickSearchState';
@@ -17,6 +18,7 @@ type StateClass<T, Status, S> = new (
   status: Status,
   list?: readonly T[] | null,
   query?: string | null,
+  failure?: Failure | null,
 ) => S;
 
 /**
@@ -72,7 +74,7 @@ export abstract class PickSearchCubit<
   private show(outcome: SearchOutcome<T>, query: string): void {
     if (this.isClosed || outcome.kind === 'dropped') return;
     if (outcome.kind === 'failed') {
-      this.emit(new this.State(this.statuses.failure, null, query));
+      this.emit(new this.State(this.statuses.failure, null, query, failureOf(outcome.error)));
       return;
     }
     const { list } = outcome;
