@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './build-web';
+import { checkLayers } from './check-layers';
 
 const RESULTS = 'test-results';
 const JEST_JSON = `${RESULTS}/jest.json`;
@@ -47,6 +48,8 @@ function main(): void {
 
   if (!run('npx', ['tsc', '--noEmit'])) failedSteps.push('type-check');
   if (!run('npx', ['eslint', '.', '--max-warnings', '0'])) failedSteps.push('lint');
+  console.log('\n> layer check');
+  if (!checkLayers()) failedSteps.push('layers');
   if (!run('npx', ['jest', '--ci', '--json', `--outputFile=${JEST_JSON}`]))
     failedSteps.push('jest');
 

@@ -1,7 +1,6 @@
 import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, type JsonObject } from '../json';
-import { JobOffer } from './JobOffer';
 
 /** The user's application to a job offer. */
 export class Application implements Equatable {
@@ -16,11 +15,14 @@ export class Application implements Equatable {
     return [this.id, this.jobOffersId, this.storyUrl, this.appliedAt];
   }
 
-  static fromJson(value: unknown): Application {
+  /**
+   * The embedded offer is not kept, but `readOffer` (the offer's reader, handed in so that the
+   * two models do not import each other) fails the read of a malformed one.
+   */
+  static fromJson(value: unknown, readOffer: (json: JsonObject) => unknown): Application {
     const json = asObject(value, 'application');
-    // The embedded offer is not kept, but a malformed one fails the read.
     const offer = optionalObject(json, 'job_offer');
-    if (offer !== null) JobOffer.fromJson(offer);
+    if (offer !== null) readOffer(offer);
     return new Application(
       requireInt(json, 'id'),
       requireInt(json, 'job_offers_id'),

@@ -77,7 +77,7 @@ export class JobOffer implements Equatable {
       requireInt(json, 'id'),
       requireString(json, 'position'),
       employer,
-      application === null ? null : Application.fromJson(application),
+      application === null ? null : Application.fromJson(application, JobOffer.fromJson),
       requireDateTime(json, 'sort_date'),
       requireString(requireObject(json, 'type'), 'name'),
       Sector.fromJson(requireObject(json, 'sector')),

@@ -1,5 +1,6 @@
 import { asObject, optionalObject } from '../json';
 import { Application } from './Application';
+import { JobOffer } from './JobOffer';
 import { JobOfferDetailAi } from './JobOfferDetailAi';
 
 /** A job offer's detail with the user's application to it, if any. */
@@ -14,7 +15,7 @@ export class JobOfferDetailApiResponse {
     const application = optionalObject(json, 'application');
     return new JobOfferDetailApiResponse(
       JobOfferDetailAi.fromJson(json),
-      application === null ? null : Application.fromJson(application),
+      application === null ? null : Application.fromJson(application, JobOffer.fromJson),
     );
   }
 }

@@ -260,7 +260,9 @@ describe('JobOfferDetailAi', () => {
 
 describe('Application and JobOffer', () => {
   it('writes the four fields', () => {
-    expect(Application.fromJson(applicationJson({ story_url: 's' })).toJson()).toEqual({
+    expect(
+      Application.fromJson(applicationJson({ story_url: 's' }), JobOffer.fromJson).toJson(),
+    ).toEqual({
       id: 9001,
       job_offers_id: 2005,
       applied_at: '2026-05-03T10:00:00.000Z',
@@ -276,7 +278,7 @@ describe('Application and JobOffer', () => {
       applicationJson({ job_offer: offerJson({ has_story: undefined }) }),
     ],
   ])('fails an application whose %s', (_, json) => {
-    expect(() => Application.fromJson(json)).toThrow(TypeError);
+    expect(() => Application.fromJson(json, JobOffer.fromJson)).toThrow(TypeError);
   });
 
   it('reads the full record with its fallbacks', () => {

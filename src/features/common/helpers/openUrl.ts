@@ -1,5 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+
+import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
 
 async function ensureOpenable(address: string): Promise<void> {
   if (!(await Linking.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
@@ -14,5 +15,5 @@ export async function openUrl(address: string): Promise<void> {
 /** Opens the address inside the app, in a web view over the current screen. */
 export async function openUrlWithBrowser(address: string): Promise<void> {
   await ensureOpenable(address);
-  await WebBrowser.openBrowserAsync(address);
+  await openInAppBrowser(address);
 }
