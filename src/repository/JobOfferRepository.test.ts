@@ -15,6 +15,7 @@ import { ConfigRepository } from './ConfigRepository';
 import { UnsuccessfulResponseException } from './http/exceptions';
 import { JobOfferRepository } from './JobOfferRepository';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
+import { untilInRealTime } from './testing/realTime';
 import { RecordingShareSheet } from './testing/RecordingShareSheet';
 import { createTestApiClient } from './testing/testApiClient';
 
@@ -127,6 +128,27 @@ describe('the feed and its first page', () => {
     fake.answer('get', '/streams/search/job-offers', { count: 'many' });
     await expect(repository.searchJobOffersV5()).rejects.toThrow(TypeError);
     expect(replayed(repository)).toBe(first);
+  });
+
+  it('keeps the newer first page when an older request is answered after it', async () => {
+    const releases: (() => void)[] = [];
+    let answered = 0;
+    fake.use(
+      http.get(apiUrl('/streams/search/job-offers'), async () => {
+        const count = ++answered;
+        await new Promise<void>((release) => releases.push(release));
+        return HttpResponse.json({ count, results: [], has_gpt_questions: true });
+      }),
+    );
+    const { repository } = setup();
+    const older = repository.searchJobOffersV5();
+    const newer = repository.searchJobOffersV5();
+    await untilInRealTime(() => releases.length === 2);
+    releases[1]();
+    expect((await newer).count).toBe(2);
+    releases[0]();
+    expect((await older).count).toBe(1);
+    expect(replayed(repository)).toBe(await newer);
   });
 
   it('forgets the first page at sign-out', async () => {

@@ -48,6 +48,9 @@ export class JobOfferRepository {
   private readonly firstPage = new ReplayedValue<JobOfferAiSearchResultV5>();
   /** The previous user's feed must not reach the next one's listeners. */
   private readonly session: SessionFence;
+  /** First-page requests in the order sent, and the newest of them whose answer was published. */
+  private firstPageRequests = 0;
+  private publishedFirstPageRequest = 0;
 
   constructor(
     private readonly client: PelmoraApiClient,
@@ -80,8 +83,12 @@ export class JobOfferRepository {
     );
   }
 
-  /** Page 0 also goes to `firstPageSubject`, empty or not. */
+  /**
+   * Page 0 also goes to `firstPageSubject`, empty or not, unless a first page asked for later
+   * was published already: an older answer arriving late must not replace a newer feed.
+   */
   async searchJobOffersV5({ page = 0 }: { page?: number } = {}): Promise<JobOfferAiSearchResultV5> {
+    const request = page === 0 ? ++this.firstPageRequests : 0;
     const answer = await this.session.run(() =>
       this.client.get(`/streams/search/job-offers?page=${page}`, {
         version: 'v8',
@@ -89,7 +96,10 @@ export class JobOfferRepository {
       }),
     );
     const result = JobOfferAiSearchResultV5.fromJson(answer);
-    if (page === 0) this.firstPage.add(result);
+    if (page === 0 && request > this.publishedFirstPageRequest) {
+      this.publishedFirstPageRequest = request;
+      this.firstPage.add(result);
+    }
     return result;
   }
 
