@@ -1,0 +1,82 @@
+import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
+import type { Failure } from '@/repository/http/failure';
+import type { Equatable } from '@/state';
+
+export abstract class JobOfferTabAiState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  /** A list that starts again from this first page, whatever was shown before. */
+  setJobOffersLoaded(
+    jobOffers: readonly JobOfferAiSearchItem[],
+    hasGptQuestions: boolean,
+    count: number,
+  ): JobOfferTabAiLoadedState {
+    return new JobOfferTabAiLoadedState(jobOffers, count, 0, hasGptQuestions, false);
+  }
+}
+
+/** Until the first page arrives. */
+export class JobOfferTabAiInitialState extends JobOfferTabAiState {}
+
+/** No first page could be loaded; the screen offers a retry. */
+export class JobOfferTabAiFailureState extends JobOfferTabAiState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
+  constructor(
+    /** Every offer loaded so far, first page first. */
+    readonly jobOffersLoaded: readonly JobOfferAiSearchItem[],
+    /** Reported with the first page; later pages do not change it. */
+    readonly count: number,
+    /** The last page loaded, from 0. */
+    readonly page: number,
+    readonly hasGptQuestions: boolean,
+    readonly isNextPageLoading: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.jobOffersLoaded, this.count, this.page, this.hasGptQuestions, this.isNextPageLoading];
+  }
+
+  /** Whether the backend has offers beyond those loaded. */
+  get hasMore(): boolean {
+    return this.jobOffersLoaded.length < this.count;
+  }
+
+  getNextPageLoading(): JobOfferTabAiLoadedState {
+    return this.copyWith({ isNextPageLoading: true });
+  }
+
+  newPageLoaded(jobOffers: readonly JobOfferAiSearchItem[]): JobOfferTabAiLoadedState {
+    return this.copyWith({
+      isNextPageLoading: false,
+      jobOffersLoaded: [...this.jobOffersLoaded, ...jobOffers],
+      page: this.page + 1,
+    });
+  }
+
+  private copyWith(changes: {
+    isNextPageLoading: boolean;
+    jobOffersLoaded?: readonly JobOfferAiSearchItem[];
+    page?: number;
+  }): JobOfferTabAiLoadedState {
+    return new JobOfferTabAiLoadedState(
+      changes.jobOffersLoaded ?? this.jobOffersLoaded,
+      this.count,
+      changes.page ?? this.page,
+      this.hasGptQuestions,
+      changes.isNextPageLoading,
+    );
+  }
+}
