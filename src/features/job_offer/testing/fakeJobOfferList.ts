@@ -81,10 +81,11 @@ export function fakeJobOfferList(fake: ApiTestServer, initial: Partial<ListSetti
       return held;
     },
     /** The query of every list request so far, in order. */
-    queries: async () =>
-      (await fake.requests()).filter((r) => r.path === PATH).map((r) => r.query),
+    queries: async () => (await fake.requests()).filter((r) => r.path === PATH).map((r) => r.query),
     /** The page numbers asked for so far, in order. */
     pagesAsked: async () =>
-      (await fake.requests()).filter((r) => r.path === PATH).map((r) => Number(r.query.get('page'))),
+      (await fake.requests())
+        .filter((r) => r.path === PATH)
+        .map((r) => Number(r.query.get('page'))),
   };
 }

@@ -46,7 +46,13 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
   }
 
   override get props(): readonly unknown[] {
-    return [this.jobOffersLoaded, this.count, this.page, this.hasGptQuestions, this.isNextPageLoading];
+    return [
+      this.jobOffersLoaded,
+      this.count,
+      this.page,
+      this.hasGptQuestions,
+      this.isNextPageLoading,
+    ];
   }
 
   /** Whether the backend has offers beyond those loaded. */
