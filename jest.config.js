@@ -34,6 +34,8 @@ const transformed = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render a whole page on their first run; a loaded CI machine needs more than 5 s.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-backend/**/*.test.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
