@@ -33,14 +33,18 @@ export interface RepositoryServices {
   readonly secureStorage: SecureStorage;
   readonly signIn: SignInServices;
   readonly errorReporting: ErrorReporting;
+  /** The flag service's proxy; the configured one unless given. */
+  readonly featureFlagProxyUrl?: string;
 }
 
 /** Every repository but tracking; the API-backed ones share the one client. */
 export function buildRepositories(
   config: Config,
-  { secureStorage, signIn, errorReporting }: RepositoryServices,
+  { secureStorage, signIn, errorReporting, ...services }: RepositoryServices,
 ): RepositoriesBeforeTracking {
-  const featureFlagRepository = new FeatureFlagRepository(featureFlagProxyUrl);
+  const featureFlagRepository = new FeatureFlagRepository(
+    services.featureFlagProxyUrl ?? featureFlagProxyUrl,
+  );
   const notificationRepository = new NotificationRepository();
   const client = new PelmoraApiClient(
     new AnalyticsInterceptor(featureFlagRepository, notificationRepository),

@@ -1,6 +1,7 @@
 import { DefaultFirebaseOptions, type Config } from '@/config';
 import { unawaited } from '@/lib/unawaited';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/types';
+import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { InstallUncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import type { AppRepositories } from '../AppRepositories';
@@ -19,6 +20,7 @@ export interface StartupServices extends RepositoryServices {
 export interface StartedApp {
   readonly repositories: AppRepositories;
   readonly authorizedProvider: AuthorizedProvider;
+  readonly errorReporting: ErrorReporting;
 }
 
 /**
@@ -40,6 +42,6 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
       attachStacktrace: true,
     });
     const repositories = { ...built, trackingRepository: services.createTrackingRepository() };
-    return { repositories, authorizedProvider };
+    return { repositories, authorizedProvider, errorReporting: services.errorReporting };
   });
 }

@@ -1,0 +1,67 @@
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
+import { PreferenceState } from '@/features/profile/cubit/PreferenceState';
+import { ProfileState } from '@/features/profile/cubit/ProfileState';
+import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
+import { SkillsState } from '@/features/skills/cubit/SkillsState';
+import { unawaited } from '@/lib/unawaited';
+import type { ErrorReporting } from '@/platform/errorReporting/types';
+import { provideLazy, type ProvidedEntry } from '@/state';
+import type { AppRepositories } from './AppRepositories';
+import { AppCubit } from './cubit/AppCubit';
+import type { AuthorizedProvider } from './cubit/AuthorizedProvider';
+import { FeatureFlagCubit } from './cubit/FeatureFlagCubit';
+import { SignedOutReset } from './cubit/SignedOutReset';
+
+/**
+ * The five app-wide state holders. The flag holder starts with the root; the others on first
+ * lookup: the app status at the root view's first build, the profile and skills at the first
+ * sign-in, the preferences when a screen first asks.
+ */
+export function appStateHolderEntries(
+  r: AppRepositories,
+  authorizedProvider: AuthorizedProvider,
+  errorReporting: ErrorReporting,
+): ProvidedEntry[] {
+  return [
+    provideLazy(AppCubit, () => {
+      const signedOutReset = new SignedOutReset({
+        userRepository: r.userRepository,
+        skillRepository: r.skillRepository,
+        jobOfferRepository: r.jobOfferRepository,
+        errorReporting,
+      });
+      const cubit = new AppCubit(
+        r.appRepository,
+        r.authRepository,
+        authorizedProvider,
+        r.cleverTapRepository,
+        signedOutReset,
+      );
+      cubit.init();
+      cubit.setInterceptor();
+      unawaited(cubit.getVersion());
+      unawaited(cubit.authorize());
+      return cubit;
+    }),
+    provideLazy(
+      FeatureFlagCubit,
+      () => {
+        const cubit = new FeatureFlagCubit(r.featureFlagRepository, errorReporting);
+        unawaited(cubit.init());
+        return cubit;
+      },
+      { eager: true },
+    ),
+    provideLazy(
+      ProfileCubit,
+      () => new ProfileCubit(r.userRepository, ProfileState.initial(), errorReporting),
+    ),
+    provideLazy(SkillsCubit, () => new SkillsCubit(r.skillRepository, new SkillsState())),
+    provideLazy(PreferenceCubit, () => {
+      const cubit = new PreferenceCubit(r.preferenceRepository, PreferenceState.initial());
+      unawaited(cubit.init());
+      return cubit;
+    }),
+  ];
+}

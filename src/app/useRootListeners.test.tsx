@@ -1,0 +1,122 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import { ProfileStatus } from '@/features/profile/cubit/ProfileState';
+import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
+import { SkillState } from '@/features/skills/cubit/SkillsState';
+import { marketingCloud } from '@/platform/marketingCloud/marketingCloud';
+import type { RecordingMarketingCloudBridge } from '@/platform/marketingCloud/RecordingMarketingCloudBridge';
+import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
+import { BlocProvider, RepositoryProvider, useBloc } from '@/state';
+import { repositoryEntries } from './AppRepositories';
+import { appStateHolderEntries } from './appStateHolders';
+import { AppCubit } from './cubit/AppCubit';
+import { AppStatus } from './cubit/AppStatus';
+import { startOnLocalBackend, type StartedOnLocalBackend } from './testing/startOnLocalBackend';
+import { useRootListeners } from './useRootListeners';
+
+// The Android bridge to the marketing cloud does not exist under jest.
+jest.mock('@/platform/marketingCloud/marketingCloud', () => {
+  const {
+    RecordingMarketingCloudBridge,
+  } = require('@/platform/marketingCloud/RecordingMarketingCloudBridge');
+  return { marketingCloud: new RecordingMarketingCloudBridge() };
+});
+
+const backend = setupLocalBackend();
+
+interface Holders {
+  appCubit: AppCubit;
+  profileCubit: ProfileCubit;
+  skillsCubit: SkillsCubit;
+}
+
+async function renderRoot(savedToken: string | null) {
+  const started = await startOnLocalBackend(backend, { savedToken });
+  const { userRepository } = started.repositories;
+  const fetchProfile = jest.spyOn(userRepository, 'fetchProfile');
+  const fetchActivities = jest.spyOn(userRepository, 'fetchActivitiesV2');
+  const onSignedOut = jest.fn();
+  const holders = {} as Holders;
+  function Probe() {
+    useRootListeners({ onSignedOut });
+    holders.appCubit = useBloc(AppCubit);
+    holders.profileCubit = useBloc(ProfileCubit);
+    holders.skillsCubit = useBloc(SkillsCubit);
+    return null;
+  }
+  const view = render(
+    <RepositoryProvider repositories={repositoryEntries(started.repositories)}>
+      <BlocProvider
+        blocs={appStateHolderEntries(
+          started.repositories,
+          started.authorizedProvider,
+          started.reporting,
+        )}
+      >
+        <Probe />
+      </BlocProvider>
+    </RepositoryProvider>,
+  );
+  opened.push({ started, unmount: view.unmount });
+  return { started, holders, onSignedOut, fetchProfile, fetchActivities };
+}
+
+const opened: { started: StartedOnLocalBackend; unmount: () => void }[] = [];
+afterEach(() => {
+  for (const { started, unmount } of opened.splice(0)) {
+    unmount();
+    started.repositories.featureFlagRepository.close();
+  }
+});
+
+describe('root status and user listeners', () => {
+  it('loads the profile and the activities once, then the skills, when signed in at start', async () => {
+    const { holders, fetchProfile, fetchActivities, onSignedOut } = await renderRoot(STUDENT_TOKEN);
+    await waitFor(() => expect(holders.skillsCubit.state.state).toBe(SkillState.loaded));
+
+    expect(holders.appCubit.state.status).toBe(AppStatus.authorized);
+    expect(holders.profileCubit.state.status).toBe(ProfileStatus.success);
+    expect(holders.profileCubit.user?.email).toBe('student@pelmora.dev');
+    expect(holders.profileCubit.state.countApplications).toEqual(expect.any(Number));
+    expect(holders.skillsCubit.state.skills.length).toBeGreaterThan(0);
+    expect([fetchProfile.mock.calls.length, fetchActivities.mock.calls.length]).toEqual([1, 1]);
+    expect(onSignedOut).not.toHaveBeenCalled();
+  });
+
+  it('drops the profile and replaces the stack when a signed-in user signs out', async () => {
+    const { started, holders, onSignedOut } = await renderRoot(STUDENT_TOKEN);
+    await waitFor(() => expect(holders.skillsCubit.state.state).toBe(SkillState.loaded));
+
+    await act(() => holders.appCubit.removeAuthorization());
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(holders.profileCubit.isInitial).toBe(true);
+    expect(holders.profileCubit.user).toBeUndefined();
+    expect(started.storage.values.has('token')).toBe(false);
+  });
+
+  it('starting signed out loads nothing and navigates nowhere', async () => {
+    const { holders, onSignedOut, fetchProfile } = await renderRoot(null);
+    await act(async () => undefined);
+
+    expect(holders.appCubit.state.status).toBe(AppStatus.unauthorized);
+    expect(holders.profileCubit.isInitial).toBe(true);
+    expect(fetchProfile).not.toHaveBeenCalled();
+    expect(onSignedOut).not.toHaveBeenCalled();
+  });
+
+  it('hands the fetched user to attribution and forgets it in the flags on sign-out', async () => {
+    const bridge = marketingCloud as RecordingMarketingCloudBridge;
+    bridge.calls.length = 0;
+    const { started, holders } = await renderRoot(STUDENT_TOKEN);
+    const { appsFlyerRepository, featureFlagRepository } = started.repositories;
+    const changeUser = jest.spyOn(appsFlyerRepository, 'changeUser');
+    const flagsLogout = jest.spyOn(featureFlagRepository, 'logout');
+    await waitFor(() => expect(changeUser).toHaveBeenCalledTimes(1));
+    expect(changeUser.mock.calls[0][0].email).toBe('student@pelmora.dev');
+    expect(bridge.calls).toEqual([{ method: 'setUserProperties', args: { userId: '1' } }]);
+
+    await act(() => holders.appCubit.removeAuthorization());
+    expect(flagsLogout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import type { ProfileState } from '@/features/profile/cubit/ProfileState';
+import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
+import { unawaited } from '@/lib/unawaited';
+import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
+import { NotificationRepository } from '@/repository/services/NotificationRepository';
+import { useBloc, useBlocListener, useReader, valueEquals } from '@/state';
+import { AppCubit } from './cubit/AppCubit';
+import type { AppState } from './cubit/AppState';
+import { AppStatus } from './cubit/AppStatus';
+import { FeatureFlagCubit } from './cubit/FeatureFlagCubit';
+
+export interface RootListenersOptions {
+  /** The sign-in page replaces the whole stack. */
+  readonly onSignedOut: () => void;
+}
+
+/**
+ * What the root does on app status and user changes: loads the signed-in user's profile,
+ * activity counts and skills, forgets the profile on sign-out, and hands the user to the
+ * services that follow it. Looking up the app status here creates it on the first build.
+ */
+export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
+  const read = useReader();
+  const appCubit = useBloc(AppCubit);
+  const profileCubit = useBloc(ProfileCubit);
+  const mounted = useRef(false);
+
+  const onStatus = (state: AppState) => {
+    if (state.status === AppStatus.authorized) {
+      unawaited(loadSignedInUser());
+    } else if (state.status === AppStatus.unauthorized && mounted.current) {
+      profileCubit.logout();
+    }
+  };
+
+  const loadSignedInUser = async () => {
+    const skills = read(SkillsCubit);
+    await profileCubit.fetchProfile();
+    if (!mounted.current) return;
+    await profileCubit.fetchActivities();
+    await skills.init();
+  };
+
+  const onUser = ({ user }: ProfileState) => {
+    const featureFlags = read(FeatureFlagCubit);
+    if (!user) {
+      unawaited(featureFlags.logout());
+      return;
+    }
+    unawaited(read(NotificationRepository).setUserProperties(user.id));
+    unawaited(featureFlags.setUser(user));
+    read(AppsFlyerRepository).changeUser(user);
+  };
+
+  // The status at the first build counts as a change; a remount (StrictMode) does not repeat it.
+  const initialRun = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!initialRun.current) {
+      initialRun.current = true;
+      onStatus(appCubit.state);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(
+    appCubit,
+    () => onSignedOut(),
+    (previous, next) =>
+      previous.status === AppStatus.authorized && next.status === AppStatus.unauthorized,
+  );
+  useBlocListener(appCubit, onStatus, (previous, next) => previous.status !== next.status);
+  useBlocListener(profileCubit, onUser, (previous, next) => !valueEquals(previous.user, next.user));
+}
