@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '@/features/common/testing/renderWithKit';
+import { haptics } from '@/platform/haptics/haptics';
 import { pelmoraThemeDataYellow } from '@/style';
 
 import { CheckChip } from './CheckChip';
+import { CheckListTile } from './CheckListTile';
 import { NextButton } from './NextButton';
 import { percentText, ProgressCircle } from './ProgressCircle';
 import { SaveButton } from './SaveButton';
@@ -13,6 +15,13 @@ import { SkipButton } from './SkipButton';
 import { useWizardDialogs } from './WizardDialogs';
 
 const yellow = pelmoraThemeDataYellow();
+
+// The chips and the ring animate; fake timers keep their frames inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('ProgressCircle', () => {
   it.each([
@@ -34,23 +43,18 @@ describe('ProgressCircle', () => {
   });
 
   it('changes its text at once and runs the ring over 500 ms', () => {
-    jest.useFakeTimers();
-    try {
-      const { rerender } = renderWithKit(<ProgressCircle value={0.25} />, { theme: yellow });
-      const offsetAt = () => Number(screen.getByTestId('progressArc').props.strokeDashoffset);
-      const start = offsetAt();
-      rerender(<ProgressCircle value={0.375} />);
-      expect(screen.getByText('38%')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(250));
-      const halfway = offsetAt();
-      act(() => jest.advanceTimersByTime(300));
-      const end = offsetAt();
-      expect(halfway).toBeLessThan(start);
-      expect(end).toBeLessThan(halfway);
-      expect(end / start).toBeCloseTo(0.625 / 0.75, 2);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { rerender } = renderWithKit(<ProgressCircle value={0.25} />, { theme: yellow });
+    const offsetAt = () => Number(screen.getByTestId('progressArc').props.strokeDashoffset);
+    const start = offsetAt();
+    rerender(<ProgressCircle value={0.375} />);
+    expect(screen.getByText('38%')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(250));
+    const halfway = offsetAt();
+    act(() => jest.advanceTimersByTime(300));
+    const end = offsetAt();
+    expect(halfway).toBeLessThan(start);
+    expect(end).toBeLessThan(halfway);
+    expect(end / start).toBeCloseTo(0.625 / 0.75, 2);
   });
 });
 
@@ -167,4 +171,28 @@ it('the generic error dialog tells to try again later and closes with OK', async
   await act(async () => undefined);
   expect(screen.queryByText('Error')).toBeNull();
   expect(closed).toBe(true);
+});
+
+describe('CheckListTile', () => {
+  it('calls its action on a tap and shows the mark when selected', () => {
+    const onTap = jest.fn();
+    renderWithKit(<CheckListTile title="Hybrid Working" selected onTap={onTap} />, {
+      theme: yellow,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Hybrid Working' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('checkListTileMark', { includeHiddenElements: true })).toHaveStyle({
+      color: yellow.colors.onInverseSurface,
+    });
+    expect(screen.getByText('Hybrid Working')).toHaveStyle({ color: yellow.colors.onSurface });
+  });
+
+  it('without an action answers a tap with a light pulse', () => {
+    const pulse = jest.spyOn(haptics, 'lightImpact');
+    renderWithKit(<CheckListTile title="On-site" selected={false} />, { theme: yellow });
+    fireEvent.press(screen.getByRole('button', { name: 'On-site' }));
+    expect(pulse).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('On-site')).toHaveStyle({ color: yellow.colors.onSurfaceVariant });
+    expect(screen.queryByTestId('checkListTileMark', { includeHiddenElements: true })).toBeNull();
+  });
 });
