@@ -1,6 +1,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/style';
 
@@ -25,6 +31,8 @@ export interface GumletCachedImageProps {
   readonly height?: number;
   /** What a screen reader says; the picture is decorative without it. */
   readonly accessibilityLabel?: string;
+  /** Replaces the box that width, height and crop give, e.g. to fill a card. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -38,6 +46,7 @@ export function GumletCachedImage({
   width,
   height,
   accessibilityLabel,
+  style,
 }: GumletCachedImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [shownSource, setShownSource] = useState(source);
@@ -52,7 +61,7 @@ export function GumletCachedImage({
     aspectRatio: width === undefined || height === undefined ? aspectOf(gumletCrop) : undefined,
   };
   return (
-    <View style={box}>
+    <View style={style ?? box}>
       {status !== 'loaded' && <CardPlaceholder failed={status === 'failed'} />}
       {status !== 'failed' && (
         <Image
