@@ -26,6 +26,7 @@ export interface DialogStack {
 }
 
 const DialogContext = createContext<DialogStack | null>(null);
+const CloseDialogContext = createContext<(() => void) | null>(null);
 
 /** Holds the modal dialogs of the app above its pages; wrap it around the navigation. */
 export function DialogHost({ children }: { readonly children: ReactNode }) {
@@ -81,7 +82,9 @@ function DialogModal({
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         )}
-        {dialog.render(close)}
+        <CloseDialogContext.Provider value={close}>
+          {dialog.render(close)}
+        </CloseDialogContext.Provider>
       </View>
     </Modal>
   );
@@ -92,6 +95,13 @@ export function useDialogStack(): DialogStack {
   const stack = useContext(DialogContext);
   if (!stack) throw new Error('No DialogHost above this component');
   return stack;
+}
+
+/** Closes the dialog that this component is drawn in. */
+export function useCloseDialog(): () => void {
+  const close = useContext(CloseDialogContext);
+  if (!close) throw new Error('Not inside a dialog');
+  return close;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { renderWithKit } from './renderWithKit';
+
+export interface StackPage {
+  readonly name: string;
+  readonly component: ComponentType;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders the pages of a stack as the app would, the last one on top; tests that need the
+ * navigator mock react-native-safe-area-context with its jest mock.
+ */
+export function renderOnStack(pages: readonly StackPage[]) {
+  return renderWithKit(
+    <NavigationContainer
+      initialState={{ index: pages.length - 1, routes: pages.map(({ name }) => ({ name })) }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {pages.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTheme } from '@/style';
+
+import { PlatformBackButton } from '../buttons/PlatformBackButton';
+import { fieldShadow } from '../shadows';
+import { SearchFieldClearButton } from './SearchFieldClearButton';
+import { useSearchText } from './useSearchText';
+
+export interface CustomSearchTextAppBarFieldProps {
+  readonly hintText: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/** The search box that serves as a search page's top bar: back arrow, focused field, clear button. */
+export function CustomSearchTextAppBarField({
+  hintText,
+  onChanged,
+}: CustomSearchTextAppBarFieldProps) {
+  const { colors, text } = useTheme();
+  const navigation = useNavigation();
+  const search = useSearchText(onChanged);
+  return (
+    <View style={[styles.box, fieldShadow, { backgroundColor: colors.surface }]}>
+      <View style={styles.gap} />
+      <PlatformBackButton onPress={() => navigation.goBack()} color={colors.onSurface} />
+      <TextInput
+        autoFocus
+        accessibilityLabel={hintText}
+        placeholder={hintText}
+        placeholderTextColor={colors.onSurfaceVariant}
+        value={search.text}
+        onChangeText={search.change}
+        autoCorrect={false}
+        style={[text.titleMedium, styles.input, { color: colors.onSurface }]}
+      />
+      <SearchFieldClearButton onPress={search.clear} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 48, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  input: { flex: 1, height: 48, paddingHorizontal: 0, paddingVertical: 11 },
+});

@@ -1,0 +1,46 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { nunitoFamilies, useTheme } from '@/style';
+
+import { fieldShadow } from '../shadows';
+import { SearchFieldClearButton } from './SearchFieldClearButton';
+import { useSearchText } from './useSearchText';
+
+export interface CustomSearchTextFieldProps {
+  readonly hintText: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/** A white search box that reports its whole text after every edit, with a clear button. */
+export const CustomSearchTextField = forwardRef<TextInput, CustomSearchTextFieldProps>(
+  function CustomSearchTextField({ hintText, onChanged }, ref) {
+    const { colors, text } = useTheme();
+    const search = useSearchText(onChanged);
+    return (
+      <View style={[styles.box, fieldShadow, { backgroundColor: colors.surface }]}>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={hintText}
+          placeholder={hintText}
+          placeholderTextColor={colors.onSurfaceVariant}
+          value={search.text}
+          onChangeText={search.change}
+          autoCorrect={false}
+          keyboardType="default"
+          style={[
+            text.bodyMedium,
+            styles.input,
+            { fontFamily: nunitoFamilies[700], color: colors.onSurface },
+          ]}
+        />
+        <SearchFieldClearButton onPress={search.clear} color={colors.onInverseSurface} />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: { height: 48, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 48, paddingHorizontal: 15, paddingVertical: 11 },
+});

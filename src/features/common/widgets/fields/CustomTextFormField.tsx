@@ -1,0 +1,125 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useTheme } from '@/style';
+
+import { paddingOf, type Insets } from '../insets';
+import { fieldShadow } from '../shadows';
+
+/** What the field holds, for the platform's autofill. */
+export type AutofillHint =
+  'givenName' | 'familyName' | 'email' | 'username' | 'newUsername' | 'password' | 'newPassword';
+
+const autoCompleteOf: Readonly<Record<AutofillHint, TextInputProps['autoComplete']>> = {
+  givenName: 'name-given',
+  familyName: 'name-family',
+  email: 'email',
+  username: 'username',
+  newUsername: 'username-new',
+  password: 'current-password',
+  newPassword: 'new-password',
+};
+
+export interface CustomTextFormFieldProps {
+  readonly hintText: string;
+  /** The caller's text; the field keeps its own when absent. */
+  readonly value?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onTap?: () => void;
+  /** An error message for a text, or null when it is valid; shown once the user has typed. */
+  readonly validator?: (text: string) => string | null;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly textCapitalization?: TextInputProps['autoCapitalize'];
+  readonly obscureText?: boolean;
+  readonly readOnly?: boolean;
+  readonly padding?: Insets;
+  readonly autofillHints?: readonly AutofillHint[];
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
+  readonly suffixIcon?: ReactNode;
+}
+
+/** The form field of every form: a white rounded box, validated as the user types. */
+export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProps>(
+  function CustomTextFormField(
+    {
+      hintText,
+      value,
+      onChanged,
+      onTap,
+      validator,
+      keyboardType,
+      textCapitalization = 'none',
+      obscureText = false,
+      readOnly = false,
+      padding,
+      autofillHints,
+      textInputAction,
+      onSubmitEditing,
+      suffixIcon,
+    },
+    ref,
+  ) {
+    const { colors, text } = useTheme();
+    const [ownText, setOwnText] = useState(value ?? '');
+    const [touched, setTouched] = useState(false);
+    const current = value ?? ownText;
+    const error = touched && validator ? validator(current) : null;
+    const onChangeText = (changed: string) => {
+      setOwnText(changed);
+      setTouched(true);
+      onChanged?.(changed);
+    };
+    return (
+      <View style={paddingOf(padding)}>
+        <View
+          style={[
+            styles.box,
+            fieldShadow,
+            { backgroundColor: colors.surface },
+            error !== null && { borderColor: colors.error, borderWidth: 1 },
+          ]}
+        >
+          <TextInput
+            ref={ref}
+            accessibilityLabel={hintText}
+            placeholder={hintText}
+            placeholderTextColor={colors.onSurfaceVariant}
+            value={current}
+            onChangeText={onChangeText}
+            onPress={onTap}
+            keyboardType={keyboardType}
+            autoCapitalize={textCapitalization}
+            autoCorrect={false}
+            secureTextEntry={obscureText}
+            editable={!readOnly}
+            autoComplete={autofillHints?.length ? autoCompleteOf[autofillHints[0]] : undefined}
+            returnKeyType={textInputAction}
+            onSubmitEditing={onSubmitEditing}
+            style={[text.titleSmall, styles.input, { color: colors.onSurface }]}
+          />
+          {suffixIcon}
+        </View>
+        {error !== null && (
+          <Text numberOfLines={1} style={[text.bodySmall, styles.error, { color: colors.onError }]}>
+            {error}
+          </Text>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 48, paddingHorizontal: 15, paddingVertical: 14 },
+  error: { marginTop: 4, marginHorizontal: 15 },
+});

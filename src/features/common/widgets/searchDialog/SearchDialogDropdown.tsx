@@ -1,0 +1,116 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import type { Named } from '@/models/Named';
+import { Icon, PelmoraGlyph, argb, useTheme } from '@/style';
+
+import { useDialogStack } from '../dialogs/DialogHost';
+
+export interface SearchDialogDropdownProps<T extends Named> {
+  readonly items: readonly T[];
+  readonly onChanged: (item: T) => void;
+  readonly onClear: () => void;
+  /** The current choice, held by the caller. */
+  readonly value?: T;
+  readonly enabled: boolean;
+}
+
+/**
+ * A selector of named items that can be cleared: empty, a tap opens the list; with a choice, a tap
+ * clears it, and the next one opens the list. While disabled it ignores every tap.
+ */
+export function SearchDialogDropdown<T extends Named>({
+  items,
+  onChanged,
+  onClear,
+  value,
+  enabled,
+}: SearchDialogDropdownProps<T>) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const stack = useDialogStack();
+  const openList = () =>
+    stack.open({
+      barrierDismissible: true,
+      render: (close) => (
+        <DropdownList
+          items={items}
+          onPick={(item) => {
+            close();
+            onChanged(item);
+          }}
+        />
+      ),
+    });
+  const onPress = !enabled ? undefined : value === undefined ? openList : onClear;
+  const shown = value?.name ?? l10n.selectOptions;
+  return (
+    <Pressable
+      accessibilityRole="combobox"
+      accessibilityLabel={shown}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          theme.text.titleSmall,
+          styles.text,
+          value === undefined && { color: theme.colors.onSurfaceVariant },
+        ]}
+      >
+        {shown}
+      </Text>
+      {value === undefined ? (
+        <Icon glyph={PelmoraGlyph.dropDown} size={8} color={theme.colors.onSurfaceVariant} />
+      ) : (
+        <Icon glyph={PelmoraGlyph.clear} size={12} color={theme.colors.primary} />
+      )}
+    </Pressable>
+  );
+}
+
+function DropdownList<T extends Named>({
+  items,
+  onPick,
+}: {
+  readonly items: readonly T[];
+  readonly onPick: (item: T) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.list, { backgroundColor: theme.colors.surface }]}>
+      <ScrollView>
+        {items.map((item) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.name}
+            onPress={() => onPick(item)}
+            style={styles.item}
+          >
+            <Text style={[theme.text.titleSmall, styles.text]}>{item.name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: argb(0xffe0e0e0),
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  text: { flex: 1, fontSize: 16 },
+  list: { marginHorizontal: 32, maxHeight: '70%', borderRadius: 8, paddingVertical: 8 },
+  item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+});
