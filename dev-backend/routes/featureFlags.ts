@@ -1,4 +1,4 @@
-import type { Router } from '../router';
+import type { DevRequest, DevResponse, Router } from '../router';
 import { defineStore, loadFixture } from '../store';
 
 /** true or false: an on/off toggle; a text: an enabled toggle with that variant. */
@@ -7,9 +7,12 @@ type Flags = Record<string, FlagValue>;
 
 const flags = defineStore(() => loadFixture<Flags>('featureFlags'));
 interface ToggleRequest {
+  readonly method: string;
   readonly authorization: string;
-  /** The evaluation context, as the query parameters that carry it. */
-  readonly context: Record<string, string>;
+  /** The query as sent; a POST carries the context in its body instead. */
+  readonly query: string;
+  /** The evaluation context: the body's "context" of a POST, the query parameters of a GET. */
+  readonly context: unknown;
 }
 
 const requests = defineStore<ToggleRequest[]>(() => []);
@@ -38,13 +41,27 @@ function togglesOf(current: Flags) {
     }));
 }
 
-/** The feature-flag proxy's frontend API under "/flags/proxy"; tests set the flags over HTTP. */
+function answerToggles(req: DevRequest, context: unknown): DevResponse {
+  const authorization = req.headers.authorization;
+  if (!authorization) return { status: 401, body: { message: 'missing client key' } };
+  requests.get().push({ method: req.method, authorization, query: req.query.toString(), context });
+  return { body: { toggles: togglesOf(flags.get()) } };
+}
+
+/**
+ * The feature-flag proxy's frontend API under "/flags/proxy", with the context in the query (GET)
+ * or in a JSON body {"context": ...} (POST); tests set the flags over HTTP.
+ */
 export function registerFeatureFlagRoutes(router: Router): void {
-  router.get('/flags/proxy', (req) => {
-    const authorization = req.headers.authorization;
-    if (!authorization) return { status: 401, body: { message: 'missing client key' } };
-    requests.get().push({ authorization, context: Object.fromEntries(req.query) });
-    return { body: { toggles: togglesOf(flags.get()) } };
+  router.get('/flags/proxy', (req) => answerToggles(req, Object.fromEntries(req.query)));
+
+  router.post('/flags/proxy', (req) => {
+    const body = req.body;
+    const context = typeof body === 'object' && body !== null ? Reflect.get(body, 'context') : null;
+    if (typeof context !== 'object' || context === null || Array.isArray(context)) {
+      return { status: 400, body: { message: 'expected a JSON body {"context": {...}}' } };
+    }
+    return answerToggles(req, context);
   });
 
   router.post('/flags/proxy/client/metrics', () => ({ status: 202 }));

@@ -1,9 +1,11 @@
+import { sha256Hex } from './sha256Hex';
 import type { AttributionService, AttributionStartOptions, AttributionValues } from './types';
 
 export type AttributionCall =
   | { readonly method: 'start'; readonly options: AttributionStartOptions }
   | { readonly method: 'setCustomerUserId'; readonly userId: string }
-  | { readonly method: 'setUserEmails'; readonly emails: readonly string[] }
+  /** The e-mails as the SDK sends them: SHA-256 hashes, in hexadecimal. */
+  | { readonly method: 'setUserEmails'; readonly hashedEmails: readonly string[] }
   | { readonly method: 'setAdditionalData'; readonly data: AttributionValues }
   | { readonly method: 'logEvent'; readonly name: string; readonly values: AttributionValues };
 
@@ -20,7 +22,7 @@ export class RecordingAttributionService implements AttributionService {
   }
 
   setUserEmails(emails: readonly string[]): void {
-    this.calls.push({ method: 'setUserEmails', emails: [...emails] });
+    this.calls.push({ method: 'setUserEmails', hashedEmails: emails.map(sha256Hex) });
   }
 
   setAdditionalData(data: AttributionValues): void {

@@ -2,7 +2,8 @@ import appsFlyer from 'react-native-appsflyer';
 
 import type { AttributionService } from './types';
 
-const NO_EMAIL_HASHING = 0;
+/** The SDK's e-mail crypt type that hashes each e-mail with SHA-256 on the device. */
+const SHA256_EMAIL_HASHING = 3;
 const ignore = () => undefined;
 
 export const attribution: AttributionService = {
@@ -17,7 +18,7 @@ export const attribution: AttributionService = {
   setCustomerUserId: (userId) => appsFlyer.setCustomerUserId(userId),
   setUserEmails: (emails) =>
     appsFlyer.setUserEmails(
-      { emails: [...emails], emailsCryptType: NO_EMAIL_HASHING },
+      { emails: [...emails], emailsCryptType: SHA256_EMAIL_HASHING },
       ignore,
       ignore,
     ),

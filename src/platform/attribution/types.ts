@@ -13,7 +13,7 @@ export type AttributionValues = Readonly<Record<string, string>>;
 export interface AttributionService {
   start(options: AttributionStartOptions): Promise<void>;
   setCustomerUserId(userId: string): void;
-  /** Plain e-mails, not hashed. */
+  /** The SDK sends each e-mail as its SHA-256 hash, never in plain text. */
   setUserEmails(emails: readonly string[]): void;
   setAdditionalData(data: AttributionValues): void;
   logEvent(name: string, values: AttributionValues): Promise<void>;

@@ -1,7 +1,13 @@
+import { createHash } from 'node:crypto';
+import appsFlyer from 'react-native-appsflyer';
+
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { User } from '@/models/user/User';
+import { attribution as deviceAttribution } from '@/platform/attribution/attribution.native';
 import { RecordingAttributionService } from '@/platform/attribution/RecordingAttributionService';
 import { AppsFlyerRepository } from './AppsFlyerRepository';
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 describe('AppsFlyerRepository', () => {
   let sdk: RecordingAttributionService;
@@ -24,12 +30,23 @@ describe('AppsFlyerRepository', () => {
     repository.changeUser(User.fromJson(studentProfileJson()));
     expect(sdk.calls.slice(1)).toEqual([
       { method: 'setCustomerUserId', userId: '1' },
-      { method: 'setUserEmails', emails: ['giulia.romano@example.com'] },
+      { method: 'setUserEmails', hashedEmails: [sha256('giulia.romano@example.com')] },
       {
         method: 'setAdditionalData',
         data: { study_tag: '12', study_tag_name: 'Computer Engineering' },
       },
     ]);
+  });
+
+  it('has the SDK on the device hash the e-mail with SHA-256 before it sends it', () => {
+    new AppsFlyerRepository('devKey123', deviceAttribution).changeUser(
+      User.fromJson(studentProfileJson()),
+    );
+    expect(appsFlyer.setUserEmails).toHaveBeenCalledWith(
+      { emails: ['giulia.romano@example.com'], emailsCryptType: 3 },
+      expect.any(Function),
+      expect.any(Function),
+    );
   });
 
   it.each([

@@ -1,21 +1,38 @@
+import type { Fault } from '../../../dev-backend/faults';
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { User } from '@/models/user/User';
+import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
+import { MalformedTogglesException } from './checkedTogglesFetch';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
 import { QuilvexDiscoveryType } from './QuilvexDiscoveryType';
 import { setupLocalBackend } from '../testing/localBackend';
 import { realSleep, untilInRealTime } from '../testing/realTime';
 
+interface Context {
+  readonly userId?: string;
+  readonly sessionId: string;
+  readonly properties: Record<string, string>;
+}
+
 interface ToggleRequest {
+  readonly method: string;
   readonly authorization: string;
-  readonly context: Record<string, string>;
+  readonly query: string;
+  readonly context: Context;
 }
 
 describe('FeatureFlagRepository', () => {
   const backend = setupLocalBackend();
   let repository: FeatureFlagRepository;
+  let reporting: RecordingErrorReporting;
 
   beforeEach(() => {
-    repository = new FeatureFlagRepository(`${backend.apiUrl}/flags/proxy`, 'test-client-key');
+    reporting = new RecordingErrorReporting(() => undefined);
+    repository = new FeatureFlagRepository(
+      `${backend.apiUrl}/flags/proxy`,
+      'test-client-key',
+      reporting,
+    );
   });
   afterEach(() => {
     repository.close();
@@ -56,14 +73,58 @@ describe('FeatureFlagRepository', () => {
       expect.objectContaining({
         appName: 'Pelmora',
         environment: 'default',
-        'properties[appVersion]': '2.4.0',
-        'properties[platform]': 'android',
-        'properties[buildNumber]': '240',
-        'properties[environment]': 'production',
-        'properties[device]': 'mobile',
+        properties: {
+          appVersion: '2.4.0',
+          platform: 'android',
+          buildNumber: '240',
+          environment: 'production',
+          device: 'mobile',
+        },
       }),
     );
     expect(first.context).not.toHaveProperty('userId');
+    expect(reporting.reports).toEqual([]);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, string]>([
+    ['"toggles" null', { body: { toggles: null } }, '"toggles" is not a list'],
+    ['no "toggles"', { body: {} }, '"toggles" is not a list'],
+    [
+      'a toggle without "variant"',
+      { body: { toggles: [{ name: 'wizard', enabled: true, impressionData: false }] } },
+      '"wizard" has no "variant"',
+    ],
+    [
+      'a toggle whose variant has no name',
+      { body: { toggles: [{ name: 'wizard', enabled: true, variant: { enabled: false } }] } },
+      '"wizard" has no "variant"',
+    ],
+    ['a body that is not JSON', { malformed: true }, 'not JSON'],
+  ])('reads an answer with %s as no toggles, and reports it', async (_name, fault, flaw) => {
+    await setFlags({ wizard: true, 'quilvex-ai-discovery-type': 'banner' });
+    backend.faults.add({ path: '/flags/proxy', status: 200, ...fault });
+
+    await repository.init('2.4.0', '240');
+
+    expect(repository.getFlag('wizard')).toBe(false);
+    expect(repository.currentWizardValue).toBe(false);
+    expect(repository.getQuilvexDiscoveryTypeVariant()).toBe(QuilvexDiscoveryType.none);
+    expect(repository.getToggles()).toEqual({});
+    expect(repository.getVariants()).toEqual({});
+    expect(reporting.reports.map(({ error }) => error)).toEqual([
+      new MalformedTogglesException(flaw),
+    ]);
+  });
+
+  it('sends the context, e-mail and name included, in a POST body and never in the query', async () => {
+    await repository.init('2.4.0', '240');
+    await repository.setUser(User.fromJson(studentProfileJson()));
+    const requests = await toggleRequests();
+    expect(requests.length).toBeGreaterThanOrEqual(2);
+    for (const request of requests) {
+      expect([request.method, request.query]).toEqual(['POST', '']);
+    }
+    expect(requests.at(-1)?.context.properties.email).toBe('giulia.romano@example.com');
   });
 
   it.each([
@@ -114,25 +175,25 @@ describe('FeatureFlagRepository', () => {
     await repository.init('2.4.0', '240');
     await pending;
     const withUser = (await toggleRequests()).at(-1)?.context;
-    expect(withUser).toEqual(
+    expect(withUser?.userId).toBe('1');
+    expect(withUser?.properties).toEqual(
       expect.objectContaining({
+        appVersion: '2.4.0',
         userId: '1',
-        'properties[appVersion]': '2.4.0',
-        'properties[userId]': '1',
-        'properties[email]': 'giulia.romano@example.com',
-        'properties[studyTagId]': '12',
-        'properties[instituteId]': '31',
-        'properties[name]': 'Giulia',
+        email: 'giulia.romano@example.com',
+        studyTagId: '12',
+        instituteId: '31',
+        name: 'Giulia',
       }),
     );
 
     await repository.logout();
     const afterLogout = (await toggleRequests()).at(-1)?.context;
-    const userKeys = ['userId', 'email', 'studyTagId', 'instituteId', 'name'];
-    for (const key of ['userId', ...userKeys.map((name) => `properties[${name}]`)]) {
-      expect(afterLogout).not.toHaveProperty([key]);
+    expect(afterLogout).not.toHaveProperty('userId');
+    for (const key of ['userId', 'email', 'studyTagId', 'instituteId', 'name']) {
+      expect(afterLogout?.properties).not.toHaveProperty([key]);
     }
-    expect(afterLogout).toHaveProperty(['properties[device]'], 'mobile');
+    expect(afterLogout?.properties.device).toBe('mobile');
 
     // Rollouts stay sticky for the whole run, signed in or not.
     const sessionIds = new Set(

@@ -3,6 +3,9 @@ import { InMemoryStorageProvider, UnleashClient } from 'unleash-proxy-client';
 
 import { featureFlagClientKey, featureFlagProxyUrl } from '@/config';
 import type { User } from '@/models/user/User';
+import { errorReporting as appErrorReporting } from '@/platform/errorReporting/errorReporting';
+import type { ErrorReporting } from '@/platform/errorReporting/types';
+import { checkedTogglesFetch } from './checkedTogglesFetch';
 import { QuilvexDiscoveryType, quilvexDiscoveryTypeOf } from './QuilvexDiscoveryType';
 
 export const FLAG_QUILVEX_AI_DISCOVERY_TYPE = 'quilvex-ai-discovery-type';
@@ -52,6 +55,8 @@ export class FeatureFlagRepository {
   constructor(
     private readonly proxyUrl: string = featureFlagProxyUrl,
     private readonly clientKey: string = featureFlagClientKey,
+    /** Where a malformed toggles answer is reported. */
+    private readonly errorReporting: Pick<ErrorReporting, 'captureException'> = appErrorReporting,
   ) {}
 
   get quilvexAiDiscoveryTypeVariant(): Observable<QuilvexDiscoveryType> {
@@ -105,6 +110,12 @@ export class FeatureFlagRepository {
       // An initial delay would start the metrics timer in a timeout that `stop` cannot cancel.
       metricsIntervalInitial: 0,
       customHeaders: {},
+      // The context holds the user's e-mail and name: in a body they stay out of the proxy's and
+      // the servers' access logs, where a query would land.
+      usePOSTrequests: true,
+      fetch: checkedTogglesFetch(this.proxyUrl, (error) =>
+        this.errorReporting.captureException(error),
+      ),
       storageProvider: new InMemoryStorageProvider(),
       // The client resolves its own session id later, and the default context set before that
       // wipes it; given here, it survives every context change of the run.
