@@ -41,3 +41,26 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Screens render under StrictMode as in development builds: effects run twice, as on a remount.
+jest.mock('@testing-library/react-native', () => {
+  const { createElement, StrictMode } = require('react');
+  const library = jest.requireActual('@testing-library/react-native');
+  const strict = (Wrapper?: React.ComponentType<{ children: React.ReactNode }>) =>
+    function Strict({ children }: { children: React.ReactNode }) {
+      return createElement(
+        StrictMode,
+        null,
+        Wrapper ? createElement(Wrapper, null, children) : children,
+      );
+    };
+  const { render: _render, ...descriptors } = Object.getOwnPropertyDescriptors(library);
+  // Copied with its getters: `screen` follows the latest render.
+  return Object.defineProperties(
+    {
+      render: (ui: React.ReactElement, options: { wrapper?: React.ComponentType<any> } = {}) =>
+        library.render(ui, { ...options, wrapper: strict(options.wrapper) }),
+    },
+    descriptors,
+  );
+});

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { StrictMode } from 'react';
 
 import { App } from '@/app/App';
 import { Config } from './config';
@@ -6,7 +7,12 @@ import { Config } from './config';
 /** Start-up: builds the production configuration and runs the root. */
 export function startProduction(): void {
   const config = Config.production;
+  // StrictMode checks only development builds: effects run twice there, as on a remount.
   registerRootComponent(function Root() {
-    return <App config={config} />;
+    return (
+      <StrictMode>
+        <App config={config} />
+      </StrictMode>
+    );
   });
 }

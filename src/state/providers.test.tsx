@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from './Cubit';
 import { useBlocListener, useBlocSelector, useBlocState } from './hooks';
 import { BlocProvider, RepositoryProvider, useBloc, useRepository } from './providers';
 import { provideLazy, provideValue } from './scope';
+
+// Render counts: StrictMode, which the other screen tests run under, renders everything twice.
+const { render: renderOnce } = jest.requireActual<typeof import('@testing-library/react-native')>(
+  '@testing-library/react-native',
+);
 
 class GreetingRepository {
   constructor(readonly greeting: string) {}
@@ -81,7 +86,7 @@ describe('providers and hooks', () => {
       cubit = useBloc(ProfileCubit);
       return null;
     }
-    render(
+    renderOnce(
       <Tree>
         <Grab />
         <StateView />
@@ -133,6 +138,68 @@ describe('providers and hooks', () => {
     expect(ProfileCubit.created).toBe(1);
     view.unmount();
     expect(cubit!.isClosed).toBe(true);
+  });
+
+  it("hands out open state holders after React's development double mount, closed at the real unmount", () => {
+    const created: ProfileCubit[] = [];
+    const eager = new GreetingRepository('eager');
+    function Reader() {
+      const cubit = useBloc(ProfileCubit);
+      const { visits } = useBlocState(cubit);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => cubit.visit()}>
+          <Text>{`visits ${visits}`}</Text>
+        </Pressable>
+      );
+    }
+    const view = render(
+      <StrictMode>
+        <BlocProvider
+          blocs={[
+            provideLazy(ProfileCubit, () => {
+              const cubit = new ProfileCubit(eager);
+              created.push(cubit);
+              return cubit;
+            }),
+          ]}
+        >
+          <Reader />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'visits 0' }));
+    expect(screen.getByText('visits 1')).toBeTruthy();
+    const open = created.filter((cubit) => !cubit.isClosed);
+    expect(open).toHaveLength(1);
+
+    view.unmount();
+    expect(open[0].isClosed).toBe(true);
+  });
+
+  it('creates an eager state holder once under StrictMode and closes it at unmount', () => {
+    const created: ProfileCubit[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider
+          blocs={[
+            provideLazy(
+              ProfileCubit,
+              () => {
+                const cubit = new ProfileCubit(new GreetingRepository(''));
+                created.push(cubit);
+                return cubit;
+              },
+              { eager: true },
+            ),
+          ]}
+        >
+          <Text>inside</Text>
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(created.filter((cubit) => !cubit.isClosed)).toHaveLength(1);
+    view.unmount();
+    expect(created.every((cubit) => cubit.isClosed)).toBe(true);
   });
 
   it('leaves a provided value open when the provider unmounts', () => {
@@ -199,7 +266,7 @@ describe('providers and hooks', () => {
       );
       return null;
     }
-    render(<Listener />);
+    renderOnce(<Listener />);
     act(() => {
       cubit.visit();
       cubit.rename('Lin');

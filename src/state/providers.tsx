@@ -7,8 +7,18 @@ const ScopeContext = createContext<Scope | null>(null);
 function useProvidedScope(entries: readonly ProvidedEntry[]): Scope {
   const parent = useContext(ScopeContext);
   // Entries are read once, at mount: a provider's instances live as long as the provider.
-  const [scope] = useState(() => new Scope(parent, entries));
-  useEffect(() => () => scope.dispose(), [scope]);
+  const [scope, setScope] = useState(() => new Scope(parent, entries));
+  useEffect(() => {
+    // React's development double mount (StrictMode) disposes the scope once before its real
+    // mount: a disposed scope is replaced, so that nothing below is handed a closed holder.
+    if (scope.isDisposed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- once, after the double mount
+      setScope(new Scope(parent, entries));
+      return;
+    }
+    scope.activate();
+    return () => scope.dispose();
+  }, [scope]); // eslint-disable-line react-hooks/exhaustive-deps
   return scope;
 }
 

@@ -30,6 +30,8 @@ export function provideLazy<T>(
 /** One provider's entries, chained to the providers above it. */
 export class Scope {
   private readonly slots = new Map<TypeKey<unknown>, Slot>();
+  private readonly eager: readonly TypeKey<unknown>[];
+  private disposed = false;
 
   constructor(
     private readonly parent: Scope | null,
@@ -43,7 +45,16 @@ export class Scope {
           : { kind: 'value', value: entry.value },
       );
     }
-    for (const entry of entries) if (entry.eager) this.read(entry.type);
+    this.eager = entries.filter((entry) => entry.eager).map((entry) => entry.type);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Creates the eager entries; at mount, not in render, which React may repeat or drop. */
+  activate(): void {
+    for (const type of this.eager) this.read(type);
   }
 
   read<T>(type: TypeKey<T>): T {
@@ -62,6 +73,7 @@ export class Scope {
 
   /** Closes the state holders this scope created; provided values belong to someone else. */
   dispose(): void {
+    this.disposed = true;
     for (const slot of this.slots.values()) {
       if (slot.kind === 'lazy' && slot.created && isClosable(slot.instance)) {
         void slot.instance.close();

@@ -26,13 +26,14 @@ jest.mock('expo-video', () => {
   const { useEffect, useState } = require('react');
   const { View: NativeView } = require('react-native');
   return {
+    // Like the real hook under StrictMode: one player per mount, kept across the double mount.
     useVideoPlayer: (source: string) => {
-      const [player] = useState(() => {
-        const created = new MockPlayer(source);
-        mockPlayers.push(created);
-        return created;
-      });
-      useEffect(() => () => player.release(), [player]);
+      const [player] = useState(() => new MockPlayer(source));
+      useEffect(() => {
+        if (!mockPlayers.includes(player)) mockPlayers.push(player);
+        player.released = false;
+        return () => player.release();
+      }, [player]);
       return player;
     },
     VideoView: (props: object) => <NativeView testID="videoView" {...props} />,
