@@ -1,4 +1,4 @@
-import { buildDeepLink, type DeepLink } from './deepLinkBuilder';
+import { buildDeepLink } from './deepLinkBuilder';
 
 function build(link: string) {
   const tracked: { type: string; payload: unknown }[] = [];
@@ -12,19 +12,19 @@ function build(link: string) {
 }
 
 describe('buildDeepLink', () => {
-  it.each<[string, DeepLink]>([
-    ['/de/job-offers/42', { open: '/job-offers/42' }],
-    ['/it/en/profile/settings', { open: '/profile/settings' }],
-    ['/profile/edit', { open: '/profile/edit' }],
-    ['/pt', { open: '/' }],
-    ['/es/reset-password/abc?lang=es', { open: '/reset-password/abc?lang=es' }],
-    ['/job-offers/42?ref=mail', { open: '/job-offers/42?ref=mail' }],
+  it.each([
+    ['/de/job-offers/42', '/job-offers/42'],
+    ['/it/en/profile/settings', '/profile/settings'],
+    ['/profile/edit', '/profile/edit'],
+    ['/pt', '/'],
+    ['/es/reset-password/abc?lang=es', '/reset-password/abc?lang=es'],
+    ['/job-offers/42?ref=mail', '/job-offers/42?ref=mail'],
     // Only whole segments are languages.
-    ['/employers/de-gmbh', { open: '/employers/de-gmbh' }],
-    ['/unsubscribe/x', { open: '/unsubscribe/x' }],
-  ])('opens %s in the app as %j', (link, expected) => {
+    ['/employers/de-gmbh', '/employers/de-gmbh'],
+    ['/unsubscribe/x', '/unsubscribe/x'],
+  ])('opens %s in the app as %s', (link, expected) => {
     const { result, opened } = build(link);
-    expect(result).toEqual(expected);
+    expect(result).toBe(expected);
     expect(opened).toEqual([]);
   });
 
@@ -35,7 +35,7 @@ describe('buildDeepLink', () => {
     ['/de/api/v1/x', 'https://www.pelmora.test/api/v1/x'],
   ])('hands %s to the website, keeping the query, and ignores it in the app', (link, address) => {
     const { result, opened } = build(link);
-    expect(result).toEqual({ ignored: true });
+    expect(result).toBeNull();
     expect(opened).toEqual([address]);
   });
 
@@ -47,7 +47,7 @@ describe('buildDeepLink', () => {
         payload: { utm_source: 'mail', utm_medium: null, utm_campaign: 'spring' },
       },
     ]);
-    expect(result).toEqual({ open: '/job-offers/7?utm_source=mail&utm_campaign=spring' });
+    expect(result).toEqual('/job-offers/7?utm_source=mail&utm_campaign=spring');
     expect(build('/job-offers/7?utm_medium=mail').tracked).toEqual([]);
   });
 });

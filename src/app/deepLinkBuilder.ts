@@ -1,9 +1,6 @@
 import { publicWebsiteUrl } from '@/config';
 import { supportedLocales } from '@/l10n';
 
-/** What the router does with an incoming link. */
-export type DeepLink = { readonly open: string } | { readonly ignored: true };
-
 export interface DeepLinkServices {
   readonly trackEvent: (type: string, payload: unknown) => void;
   /** Started without waiting; its failure goes to the caller's error handling. */
@@ -32,9 +29,10 @@ const isWebsitePath = (path: string) => path === '/unsubscribe' || path.startsWi
  * Rewrites a link the app was opened with (a path with its query): records the campaign of a
  * "utm_source" link, drops language segments ("/de/job-offers/42" is "/job-offers/42") and hands
  * "/unsubscribe" and "/api..." to the website in an in-app browser. The query always stays with
- * the link: unsubscribe and confirmation links carry their token there.
+ * the link: unsubscribe and confirmation links carry their token there. Returns the address to
+ * open, or null when the app stays where it is.
  */
-export function buildDeepLink(link: string, services: DeepLinkServices): DeepLink {
+export function buildDeepLink(link: string, services: DeepLinkServices): string | null {
   const { path, query } = splitLink(link);
   const params = new URLSearchParams(query);
   if (params.has('utm_source')) {
@@ -49,7 +47,7 @@ export function buildDeepLink(link: string, services: DeepLinkServices): DeepLin
     : path;
   if (isWebsitePath(rewritten)) {
     services.openOnWebsite(`${services.websiteUrl ?? publicWebsiteUrl}${rewritten}${query}`);
-    return { ignored: true };
+    return null;
   }
-  return { open: rewritten === path ? link : `${rewritten}${query}` };
+  return rewritten === path ? link : `${rewritten}${query}`;
 }
