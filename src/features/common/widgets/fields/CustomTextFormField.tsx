@@ -16,7 +16,15 @@ import { fieldShadow } from '../shadows';
 
 /** What the field holds, for the platform's autofill. */
 export type AutofillHint =
-  'givenName' | 'familyName' | 'email' | 'username' | 'newUsername' | 'password' | 'newPassword';
+  | 'givenName'
+  | 'familyName'
+  | 'email'
+  | 'username'
+  | 'newUsername'
+  | 'password'
+  | 'newPassword'
+  | 'telephoneNumber'
+  | 'birthday';
 
 const autoCompleteOf: Readonly<Record<AutofillHint, TextInputProps['autoComplete']>> = {
   givenName: 'name-given',
@@ -26,6 +34,8 @@ const autoCompleteOf: Readonly<Record<AutofillHint, TextInputProps['autoComplete
   newUsername: 'username-new',
   password: 'current-password',
   newPassword: 'new-password',
+  telephoneNumber: 'tel',
+  birthday: 'birthdate-full',
 };
 
 export interface CustomTextFormFieldProps {
@@ -45,6 +55,9 @@ export interface CustomTextFormFieldProps {
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
   readonly suffixIcon?: ReactNode;
+  /** Takes the focus as soon as it is shown. */
+  readonly autoFocus?: boolean;
+  readonly onBlur?: () => void;
 }
 
 /** The form field of every form: a white rounded box, validated as the user types. */
@@ -65,6 +78,8 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
       textInputAction,
       onSubmitEditing,
       suffixIcon,
+      autoFocus,
+      onBlur,
     },
     ref,
   ) {
@@ -104,6 +119,8 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
             autoComplete={autofillHints?.length ? autoCompleteOf[autofillHints[0]] : undefined}
             returnKeyType={textInputAction}
             onSubmitEditing={onSubmitEditing}
+            autoFocus={autoFocus}
+            onBlur={onBlur}
             style={[text.titleSmall, styles.input, { color: colors.onSurface }]}
           />
           {suffixIcon}

@@ -1,0 +1,140 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n, useLocaleName } from '@/l10n';
+import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
+import { LocationRepository } from '@/repository/LocationRepository';
+import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import { Icon, ToolkitGlyph, nunitoFamilies, useTheme } from '@/style';
+
+import { LoadFailure } from '../../widgets/failure/LoadFailure';
+import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
+import { toolkitTextsOf } from '../../widgets/toolkitTexts';
+import { LocationSelectBloc } from '../bloc/LocationSelectBloc';
+import {
+  LocationSelectClearEvent,
+  LocationSelectRetryEvent,
+  LocationSelectSearchEvent,
+  LocationSelectSelectEvent,
+} from '../bloc/LocationSelectEvent';
+import {
+  LocationSelectionFailureState,
+  LocationSelectionLoadedState,
+  LocationSelectionLoadingState,
+} from '../bloc/LocationSelectState';
+
+/**
+ * Set while a finger or pointer is down on a result: the field loses its focus on that press
+ * (the browser blurs on pointer down), and that blur must not empty the list before the pick.
+ */
+type PickInProgress = { current: boolean };
+
+function SearchTextField({ autofocus, picking }: { autofocus: boolean; picking: PickInProgress }) {
+  const bloc = useBloc(LocationSelectBloc);
+  const l10n = useL10n();
+  const { colors } = useTheme();
+  const { clearLabel } = toolkitTextsOf(useLocaleName());
+  return (
+    <CustomTextFormField
+      hintText={l10n.profileFormLocationQuestion}
+      autoFocus={autofocus}
+      onChanged={(text) => bloc.add(new LocationSelectSearchEvent(text))}
+      onBlur={() => {
+        if (!picking.current) bloc.add(new LocationSelectClearEvent());
+      }}
+      suffixIcon={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          onPress={() => bloc.add(new LocationSelectClearEvent())}
+          style={styles.clear}
+        >
+          <Icon glyph={ToolkitGlyph.close} font="ToolkitIcons" size={20} color={colors.onSurface} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+function ResultList({ picking }: { picking: PickInProgress }) {
+  const bloc = useBloc(LocationSelectBloc);
+  const state = useBlocState(bloc);
+  const { colors, text } = useTheme();
+  if (state instanceof LocationSelectionLoadingState) {
+    return <ActivityIndicator style={styles.loading} color={colors.primary} />;
+  }
+  if (state instanceof LocationSelectionFailureState) {
+    return (
+      <LoadFailure
+        failure={state.failure}
+        onRetry={() => bloc.add(new LocationSelectRetryEvent())}
+      />
+    );
+  }
+  if (!(state instanceof LocationSelectionLoadedState)) return null;
+  return (
+    <View>
+      {state.places.map((place, index) => (
+        <Pressable
+          key={`${place.id ?? ''}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={place.formattedAddress}
+          onPressIn={() => (picking.current = true)}
+          onPress={() => {
+            picking.current = false;
+            bloc.add(new LocationSelectSelectEvent(place));
+          }}
+          style={styles.row}
+        >
+          <Text
+            style={[
+              text.titleSmall,
+              { fontFamily: nunitoFamilies[700], color: colors.onBackground },
+            ]}
+          >
+            {place.formattedAddress}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface LocationSelectProps {
+  readonly onSelect: (address: GeolocatedAddress) => void;
+  readonly onClear: () => void;
+  /** The field takes the focus when shown. */
+  readonly autofocus: boolean;
+}
+
+/**
+ * An inline place picker: "Where do you live?" and, under it, the places found for the typed
+ * text. A tap on one hands it to `onSelect`; the list empties after a pick, a clear or when the
+ * field loses the focus. The results are part of the host's scrolling, which should let taps
+ * through while the keyboard is up.
+ */
+export function LocationSelect({ onSelect, onClear, autofocus }: LocationSelectProps) {
+  const read = useReader();
+  // Made once, with the callbacks of the first render.
+  const [blocs] = useState(() => [
+    provideLazy(
+      LocationSelectBloc,
+      () => new LocationSelectBloc(read(LocationRepository), onSelect, onClear),
+    ),
+  ]);
+  const picking = useRef(false);
+  return (
+    <BlocProvider blocs={blocs}>
+      <SearchTextField autofocus={autofocus} picking={picking} />
+      <View style={styles.gap} />
+      <ResultList picking={picking} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { padding: 12 },
+  loading: { alignSelf: 'center', marginVertical: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  gap: { height: 16 },
+});
