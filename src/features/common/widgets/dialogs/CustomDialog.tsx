@@ -20,43 +20,45 @@ export function CustomDialog({ title, content, actions, color, icon }: CustomDia
   const theme = useTheme();
   const tint = color ?? theme.colors.primary;
   return (
-    <View
-      accessibilityRole="alert"
-      accessibilityLabel={title}
-      style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
-    >
-      {icon && (
-        <View style={styles.icon}>
-          <Icon glyph={icon.glyph} font={icon.font} size={40} color={tint} />
-        </View>
-      )}
-      <Text
-        accessibilityRole="header"
-        style={[theme.text.titleLarge, styles.title, { color: tint }]}
+    <View style={styles.inset}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLabel={title}
+        style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
       >
-        {title}
-      </Text>
-      <ScrollView contentContainerStyle={styles.body}>
-        {content}
-        <View style={styles.gap} />
-        {actions}
-      </ScrollView>
+        {icon && (
+          <View style={styles.icon}>
+            <Icon glyph={icon.glyph} font={icon.font} size={40} color={tint} />
+          </View>
+        )}
+        <Text
+          accessibilityRole="header"
+          style={[theme.text.titleLarge, styles.title, { color: tint }]}
+        >
+          {title}
+        </Text>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          {content}
+          <View style={styles.gap} />
+          {actions}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 40, alignItems: 'center', maxHeight: '85%' },
   dialog: {
-    marginHorizontal: 40,
-    alignSelf: 'center',
-    minWidth: 280,
+    width: '100%',
     maxWidth: 560,
-    maxHeight: '85%',
+    flexShrink: 1,
     borderRadius: 16,
     padding: 16,
   },
   icon: { alignItems: 'center', marginBottom: 16 },
   title: { textAlign: 'center' },
+  scroll: { flexGrow: 0 },
   body: { alignItems: 'stretch' },
   gap: { height: 16 },
 });

@@ -24,7 +24,7 @@ export function useLoaderDialog(): LoaderDialog {
           barrierDismissible: false,
           render: () => (
             <View style={styles.centre}>
-              <ActivityIndicator size={20} color={palette.slate} />
+              <ActivityIndicator size={20} color={palette.white} />
             </View>
           ),
         });

@@ -66,6 +66,8 @@ export function SearchDialogSwitch({ value, visible, onChanged }: SearchDialogSw
           onValueChange={onChanged}
           trackColor={{ true: withOpacity(theme.colors.primary, 0.5) }}
           thumbColor={value ? theme.colors.primary : undefined}
+          // The browser build's switch takes the colour of an active thumb separately.
+          {...{ activeThumbColor: theme.colors.primary }}
         />
       </View>
     </Animated.View>
