@@ -1,4 +1,5 @@
-import { asObject, requireInt, requireListOf, requireObject } from '../json';
+import { asObject, requireObject } from '../json';
+import { readPage } from '../page';
 import { Company } from './Company';
 import { CompanySearchAvailableFilters } from './CompanySearchAvailableFilters';
 
@@ -12,9 +13,10 @@ export class CompanySearchResult {
 
   static fromJson(value: unknown): CompanySearchResult {
     const json = asObject(value);
+    const { count, results } = readPage(json, Company.fromJson);
     return new CompanySearchResult(
-      requireInt(json, 'count'),
-      requireListOf(json, 'results', Company.fromJson),
+      count,
+      results,
       CompanySearchAvailableFilters.fromJson(requireObject(json, 'facets')),
     );
   }

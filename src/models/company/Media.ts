@@ -1,19 +1,6 @@
-import type { Equatable } from '@/lib/equality';
-import { asObject, requireInt, requireString } from '../json';
+import { catalogueRecord } from '../catalogueRecord';
 
 /** An image of the backend's media library. */
-export class Media implements Equatable {
-  constructor(
-    readonly id: number,
-    readonly url: string,
-  ) {}
-
-  get props() {
-    return [this.id, this.url];
-  }
-
-  static fromJson(value: unknown): Media {
-    const json = asObject(value, 'media');
-    return new Media(requireInt(json, 'id'), requireString(json, 'url'));
-  }
+export class Media extends catalogueRecord({ text: 'url', what: 'media' }) {
+  static readonly fromJson = this.reader(this);
 }

@@ -1,4 +1,5 @@
-import { asObject, requireInt, requireListOf } from '../json';
+import { asObject } from '../json';
+import { readPage } from '../page';
 import { ExperienceCategoryItem } from './ExperienceCategoryItem';
 
 /** One page of the upcoming experiences. */
@@ -10,10 +11,7 @@ export class ExperienceSearchResult {
   ) {}
 
   static fromJson(value: unknown): ExperienceSearchResult {
-    const json = asObject(value);
-    return new ExperienceSearchResult(
-      requireInt(json, 'count'),
-      requireListOf(json, 'results', ExperienceCategoryItem.fromJson),
-    );
+    const { count, results } = readPage(asObject(value), ExperienceCategoryItem.fromJson);
+    return new ExperienceSearchResult(count, results);
   }
 }

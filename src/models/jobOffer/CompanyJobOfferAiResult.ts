@@ -1,5 +1,6 @@
 import type { Equatable } from '@/lib/equality';
-import { asObject, requireBool, requireInt, requireListOf } from '../json';
+import { asObject, requireBool } from '../json';
+import { readPage } from '../page';
 import { JobOfferAiStreamItem } from './JobOfferAiStreamItem';
 
 /** One page of a company's job offers. */
@@ -17,10 +18,7 @@ export class CompanyJobOfferAiResult implements Equatable {
 
   static fromJson(value: unknown): CompanyJobOfferAiResult {
     const json = asObject(value);
-    return new CompanyJobOfferAiResult(
-      requireListOf(json, 'results', JobOfferAiStreamItem.fromJson),
-      requireInt(json, 'count'),
-      requireBool(json, 'has_gpt_questions'),
-    );
+    const { count, results } = readPage(json, JobOfferAiStreamItem.fromJson);
+    return new CompanyJobOfferAiResult(results, count, requireBool(json, 'has_gpt_questions'));
   }
 }

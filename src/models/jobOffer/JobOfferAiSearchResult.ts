@@ -1,12 +1,12 @@
 import {
   asObject,
   requireBool,
-  requireInt,
   requireListOf,
   requireObject,
   requireString,
   type JsonObject,
 } from '../json';
+import { readPage } from '../page';
 import { GeolocatedAddress } from '../user/GeolocatedAddress';
 import { JobOfferAiSearchItem } from './JobOfferAiSearchItem';
 import { JobOfferType } from './JobOfferType';
@@ -33,10 +33,11 @@ export class JobOfferAiSearchResult {
 
   static fromJson(value: unknown): JobOfferAiSearchResult {
     const json = asObject(value);
+    const { count, results } = readPage(json, JobOfferAiSearchItem.fromJson);
     const facets = requireObject(json, 'facets');
     return new JobOfferAiSearchResult(
-      requireInt(json, 'count'),
-      requireListOf(json, 'results', JobOfferAiSearchItem.fromJson),
+      count,
+      results,
       requireListOf(facets, 'types', JobOfferType.fromJson),
       requireBool(json, 'has_gpt_questions'),
       requireListOf(facets, 'addresses', facetAddress),

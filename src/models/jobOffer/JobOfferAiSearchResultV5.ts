@@ -1,4 +1,5 @@
-import { asObject, requireBool, requireInt, requireListOf } from '../json';
+import { asObject, requireBool } from '../json';
+import { readPage } from '../page';
 import { JobOfferAiSearchItem } from './JobOfferAiSearchItem';
 
 /** One page of the ranked feed. */
@@ -13,10 +14,7 @@ export class JobOfferAiSearchResultV5 {
 
   static fromJson(value: unknown): JobOfferAiSearchResultV5 {
     const json = asObject(value);
-    return new JobOfferAiSearchResultV5(
-      requireInt(json, 'count'),
-      requireListOf(json, 'results', JobOfferAiSearchItem.fromJson),
-      requireBool(json, 'has_gpt_questions'),
-    );
+    const { count, results } = readPage(json, JobOfferAiSearchItem.fromJson);
+    return new JobOfferAiSearchResultV5(count, results, requireBool(json, 'has_gpt_questions'));
   }
 }

@@ -1,21 +1,11 @@
-import type { Equatable } from '@/lib/equality';
-import type { Named } from '../Named';
 import { keyOrId } from '../company/catalogueKeys';
-import { asObject, requireString } from '../json';
+import { catalogueRecord } from '../catalogueRecord';
 
 /** A job offer type facet of the search, such as internship. */
-export class JobOfferType implements Named, Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  get props() {
-    return [this.id, this.name];
-  }
-
-  static fromJson(value: unknown): JobOfferType {
-    const json = asObject(value, 'job offer type');
-    return new JobOfferType(keyOrId(json), requireString(json, 'name'));
-  }
+export class JobOfferType extends catalogueRecord({
+  text: 'name',
+  what: 'job offer type',
+  readId: keyOrId,
+}) {
+  static readonly fromJson = this.reader(this);
 }

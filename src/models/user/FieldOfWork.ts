@@ -1,33 +1,26 @@
-import type { Equatable } from '@/lib/equality';
-import { asObject, requireInt, requireListOf, requireString } from '../json';
+import { catalogueRecord } from '../catalogueRecord';
+import { asObject, requireInt, requireListOf } from '../json';
 import { nameOrTitle } from './displayName';
 
-export class FieldOfWorkGroup implements Equatable {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-  ) {}
-
-  get props() {
-    return [this.id, this.title];
-  }
-
-  static fromJson(value: unknown): FieldOfWorkGroup {
-    const json = asObject(value, 'field of work group');
-    return new FieldOfWorkGroup(requireInt(json, 'id'), requireString(json, 'title'));
-  }
+export class FieldOfWorkGroup extends catalogueRecord({
+  text: 'title',
+  what: 'field of work group',
+}) {
+  static readonly fromJson = this.reader(this);
 }
 
 /** A field of work, which the backend calls a question. */
-export class FieldOfWork implements Equatable {
+export class FieldOfWork extends catalogueRecord({ text: 'name', what: 'field of work' }) {
   constructor(
-    readonly id: number,
-    readonly name: string,
+    id: number,
+    name: string,
     readonly groups: readonly FieldOfWorkGroup[],
-  ) {}
+  ) {
+    super(id, name);
+  }
 
-  get props() {
-    return [this.id, this.name, this.groups];
+  override get props() {
+    return [...super.props, this.groups];
   }
 
   static fromJson(value: unknown): FieldOfWork {

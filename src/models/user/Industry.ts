@@ -1,18 +1,5 @@
-import type { Equatable } from '@/lib/equality';
-import { asObject, requireInt, requireString } from '../json';
+import { catalogueRecord } from '../catalogueRecord';
 
-export class Industry implements Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  get props() {
-    return [this.id, this.name];
-  }
-
-  static fromJson(value: unknown): Industry {
-    const json = asObject(value, 'industry');
-    return new Industry(requireInt(json, 'id'), requireString(json, 'name'));
-  }
+export class Industry extends catalogueRecord({ text: 'name', what: 'industry' }) {
+  static readonly fromJson = this.reader(this);
 }

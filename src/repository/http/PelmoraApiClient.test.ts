@@ -155,7 +155,7 @@ describe('request forming', () => {
     const [get, post] = await fake.requests();
     expect(get.query.get('language')).toBe('en');
     expect(post.body).toEqual({ email: 'a@b.c', language: 'en-US' });
-    expect(body.language).toBe('en-US');
+    expect(body).toEqual({ email: 'a@b.c' });
   });
 
   it('sends the canonical form of a deprecated language subtag', async () => {

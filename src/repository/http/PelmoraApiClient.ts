@@ -57,7 +57,7 @@ export interface GetOptions extends RequireSuccess {
 
 export interface PostOptions extends RequireSuccess {
   readonly body?: JsonObject | null;
-  /** Sets the body's "language" to the locale tag (the caller's object is changed). */
+  /** Sends the body with "language" set to the locale tag; the caller's object stays as it is. */
   readonly language?: boolean;
   readonly overrideToken?: string | null;
   readonly version?: string;
@@ -240,11 +240,14 @@ export class PelmoraApiClient {
   }
 
   async post(path: string, options?: PostOptions): Promise<unknown> {
-    const { body = null, language = false, overrideToken = null, version = 'v1' } = options ?? {};
-    if (language) {
-      if (body === null) throw new TypeError('A post with the language needs a body');
-      body.language = languageTagOf(this.currentLocale);
-    }
+    const {
+      body: given = null,
+      language = false,
+      overrideToken = null,
+      version = 'v1',
+    } = options ?? {};
+    if (language && given === null) throw new TypeError('A post with the language needs a body');
+    const body = language ? { ...given, language: languageTagOf(this.currentLocale) } : given;
     const headers = this.jsonHeaders(version, overrideToken);
     const response = await this.send({
       method: 'POST',
