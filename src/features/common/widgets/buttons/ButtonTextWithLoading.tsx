@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/style';
 
 import { ProgressRing } from '../ProgressRing';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 const RING = 15;
 const GAP = 15;
@@ -16,18 +16,10 @@ export interface ButtonTextWithLoadingProps {
 /** A button label that makes room for a busy ring before the text while loading. */
 export function ButtonTextWithLoading({ text, isLoading }: ButtonTextWithLoadingProps) {
   const { colors, text: textTheme } = useTheme();
-  const [width] = useState(() => new Animated.Value(isLoading ? RING + GAP : 0));
-  const shownLoading = useRef(isLoading);
-  useEffect(() => {
-    // A new timing on the value replaces a running one, so none is stopped here.
-    if (shownLoading.current === isLoading) return;
-    shownLoading.current = isLoading;
-    Animated.timing(width, {
-      toValue: isLoading ? RING + GAP : 0,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [isLoading, width]);
+  const width = useAnimatedTarget(isLoading ? RING + GAP : 0, {
+    duration: 200,
+    useNativeDriver: false,
+  });
   return (
     <View style={styles.row}>
       <Animated.View style={[styles.ringSlot, { width }]}>

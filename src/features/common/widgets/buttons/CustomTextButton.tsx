@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, palette, useTheme } from '@/style';
@@ -6,6 +6,7 @@ import { Icon, palette, useTheme } from '@/style';
 import type { IconSpec } from '../IconSpec';
 import { marginOf, paddingOf, type Insets } from '../insets';
 import { ProgressRing } from '../ProgressRing';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 export interface CustomTextButtonProps {
   readonly text: string;
@@ -94,19 +95,12 @@ export function CustomTextButton({
 
 /** Fades the contents out before dropping them, and back in when they return. */
 function useCrossFade(visible: boolean) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [fadedOut, setFadedOut] = useState(!visible);
-  const target = useRef(visible);
-  useEffect(() => {
-    // A new timing on the value replaces a running one, so none is stopped here.
-    if (target.current === visible) return;
-    target.current = visible;
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: HIDE_MILLIS,
-      useNativeDriver: true,
-    }).start(() => setFadedOut(!visible));
-  }, [visible, opacity]);
+  const opacity = useAnimatedTarget(visible ? 1 : 0, {
+    duration: HIDE_MILLIS,
+    useNativeDriver: true,
+    onEnd: (target) => setFadedOut(target === 0),
+  });
   return { shown: visible || !fadedOut, opacity };
 }
 

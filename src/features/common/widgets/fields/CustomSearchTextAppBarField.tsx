@@ -20,19 +20,14 @@ export function CustomSearchTextAppBarField({
 }: CustomSearchTextAppBarFieldProps) {
   const { colors, text } = useTheme();
   const navigation = useNavigation();
-  const search = useSearchText(onChanged);
+  const search = useSearchText(hintText, onChanged);
   return (
     <View style={[styles.box, fieldShadow, { backgroundColor: colors.surface }]}>
       <View style={styles.gap} />
       <PlatformBackButton onPress={() => navigation.goBack()} color={colors.onSurface} />
       <TextInput
         autoFocus
-        accessibilityLabel={hintText}
-        placeholder={hintText}
-        placeholderTextColor={colors.onSurfaceVariant}
-        value={search.text}
-        onChangeText={search.change}
-        autoCorrect={false}
+        {...search.inputProps}
         style={[text.titleMedium, styles.input, { color: colors.onSurface }]}
       />
       <SearchFieldClearButton onPress={search.clear} color={colors.primary} />

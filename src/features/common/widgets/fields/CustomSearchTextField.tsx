@@ -16,17 +16,12 @@ export interface CustomSearchTextFieldProps {
 export const CustomSearchTextField = forwardRef<TextInput, CustomSearchTextFieldProps>(
   function CustomSearchTextField({ hintText, onChanged }, ref) {
     const { colors, text } = useTheme();
-    const search = useSearchText(onChanged);
+    const search = useSearchText(hintText, onChanged);
     return (
       <View style={[styles.box, fieldShadow, { backgroundColor: colors.surface }]}>
         <TextInput
           ref={ref}
-          accessibilityLabel={hintText}
-          placeholder={hintText}
-          placeholderTextColor={colors.onSurfaceVariant}
-          value={search.text}
-          onChangeText={search.change}
-          autoCorrect={false}
+          {...search.inputProps}
           keyboardType="default"
           style={[
             text.bodyMedium,

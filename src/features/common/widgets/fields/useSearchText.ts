@@ -1,14 +1,28 @@
 import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
 
-/** The text of a search field, reported whole after each edit and as "" after a clear. */
-export function useSearchText(onChanged: (text: string) => void) {
+import { useTheme } from '@/style';
+
+/**
+ * The text of a search field, reported whole after each edit and as "" after a clear; `inputProps`
+ * go to its text input.
+ */
+export function useSearchText(hintText: string, onChanged: (text: string) => void) {
+  const { colors } = useTheme();
   const [text, setText] = useState('');
-  return {
-    text,
-    change(next: string) {
+  const inputProps: TextInputProps = {
+    accessibilityLabel: hintText,
+    placeholder: hintText,
+    placeholderTextColor: colors.onSurfaceVariant,
+    value: text,
+    onChangeText: (next) => {
       setText(next);
       onChanged(next);
     },
+    autoCorrect: false,
+  };
+  return {
+    inputProps,
     clear() {
       setText('');
       onChanged('');

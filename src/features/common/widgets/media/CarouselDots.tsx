@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/style';
 
+import { useAnimatedTarget } from '../useAnimatedTarget';
 import { withOpacity } from '../withOpacity';
 
 const ACTIVE = 9;
@@ -40,17 +40,10 @@ function Dot({
   readonly onPress: () => void;
 }) {
   const { colors } = useTheme();
-  const [size] = useState(() => new Animated.Value(active ? ACTIVE : INACTIVE));
-  const shown = useRef(active);
-  useEffect(() => {
-    if (shown.current === active) return;
-    shown.current = active;
-    Animated.timing(size, {
-      toValue: active ? ACTIVE : INACTIVE,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
-  }, [active, size]);
+  const size = useAnimatedTarget(active ? ACTIVE : INACTIVE, {
+    duration: 250,
+    useNativeDriver: false,
+  });
   return (
     <Pressable
       accessibilityRole="button"

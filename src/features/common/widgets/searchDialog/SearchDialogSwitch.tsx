@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
 import { useL10n } from '@/l10n';
 import { useTheme } from '@/style';
 
+import { useAnimatedTarget } from '../useAnimatedTarget';
 import { withOpacity } from '../withOpacity';
 
 export interface SearchDialogSwitchProps {
@@ -27,19 +28,12 @@ const FOLD_MILLIS = 250;
 export function SearchDialogSwitch({ value, visible, onChanged }: SearchDialogSwitchProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [height, setHeight] = useState(0);
-  const target = useRef(visible);
-  useEffect(() => {
-    if (target.current === visible) return;
-    target.current = visible;
-    Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: FOLD_MILLIS,
-      easing: Easing.in(Easing.circle),
-      useNativeDriver: false,
-    }).start();
-  }, [visible, shown]);
+  const shown = useAnimatedTarget(visible ? 1 : 0, {
+    duration: FOLD_MILLIS,
+    easing: Easing.in(Easing.circle),
+    useNativeDriver: false,
+  });
   const folding =
     height > 0
       ? { height: shown.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }
