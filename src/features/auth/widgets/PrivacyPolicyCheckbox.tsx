@@ -7,7 +7,9 @@ import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { Icon, ToolkitGlyph, useTheme } from '@/style';
 
-export type CheckboxLook = 'classic' | 'wizard';
+import type { FormLook } from './FormLook';
+
+export type CheckboxLook = FormLook;
 
 const infoPage = (section: string) => `${publicWebsiteUrl}/info?section=${section}`;
 

@@ -12,6 +12,11 @@ describe('CustomTextFormField', () => {
     expect(screen.queryByText('Required field')).toBeNull();
   });
 
+  it('shows the error before any typing once its form was submitted', () => {
+    renderWithKit(<CustomTextFormField hintText="Name" validator={required} showValidation />);
+    expect(screen.getByText('Required field')).toBeOnTheScreen();
+  });
+
   it('validates as the user types: one line of error in the error colour, cleared when valid', () => {
     const onChanged = jest.fn();
     renderWithKit(

@@ -46,6 +46,8 @@ export interface CustomTextFormFieldProps {
   readonly onTap?: () => void;
   /** An error message for a text, or null when it is valid; shown once the user has typed. */
   readonly validator?: (text: string) => string | null;
+  /** Shows the validator's message before the user has typed too: the form was submitted. */
+  readonly showValidation?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly textCapitalization?: TextInputProps['autoCapitalize'];
   readonly obscureText?: boolean;
@@ -69,6 +71,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
       onChanged,
       onTap,
       validator,
+      showValidation = false,
       keyboardType,
       textCapitalization = 'none',
       obscureText = false,
@@ -87,7 +90,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
     const [ownText, setOwnText] = useState(value ?? '');
     const [touched, setTouched] = useState(false);
     const current = value ?? ownText;
-    const error = touched && validator ? validator(current) : null;
+    const error = (touched || showValidation) && validator ? validator(current) : null;
     const onChangeText = (changed: string) => {
       setOwnText(changed);
       setTouched(true);
