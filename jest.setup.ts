@@ -64,3 +64,9 @@ jest.mock('@testing-library/react-native', () => {
     descriptors,
   );
 });
+
+// Without it navigators render nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -37,7 +37,7 @@ export abstract class PageRoute<
 export type AnyRoute = PageRoute<RouteArgs | undefined, unknown>;
 
 /** The result type of a route class, for `push`. */
-export type ResultOf<T> = T extends PageRoute<infer _A, infer R> ? R : never;
+export type ResultOf<T> = T extends PageRoute<RouteArgs | undefined, infer R> ? R : never;
 
 /** A route whose page takes no arguments. */
 export abstract class PlainRoute<R = unknown> extends PageRoute<undefined, R> {

@@ -1,0 +1,237 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { AppStatus } from '../cubit/AppStatus';
+import type { AuthorizedProvider } from '../cubit/AuthorizedProvider';
+import { routeForAddress } from './addressMatching';
+import { AuthPageRoute } from './classes/authRoutes';
+import { ErrorPageRoute } from './classes/shellRoutes';
+import type { AnyRoute, ResultOf } from './core/PageRoute';
+import type { RouteName } from './core/routeNames';
+import { AuthGuard, NoAuthGuard, type GuardVerdict, type RouteGuard } from './guards';
+import { activeIndexOfName, type ChildRouterHandle } from './navigation/ChildRouterHandle';
+import { RouteRegistry } from './navigation/RouteRegistry';
+import { entryOf, type GuardKind } from './routeTable';
+
+type StateRoute = NavigationState['routes'][number];
+type RouteInput = StateRoute | { key: string; name: string };
+
+function filledPath(pattern: string, params: AnyRoute['pathParams']): string {
+  return pattern
+    .split('/')
+    .map((segment) =>
+      segment.startsWith(':')
+        ? encodeURIComponent(String(params[segment.slice(1)] ?? ''))
+        : segment,
+    )
+    .join('/');
+}
+
+/**
+ * The one router of the app, over the platform navigator: every navigation passes the guards
+ * of the route and of its children, and a status change to error leaves only the error page.
+ */
+export class AppRouter {
+  private container: NavigationContainerRef<ParamListBase> | null = null;
+  readonly registry = new RouteRegistry();
+  readonly authGuard: AuthGuard;
+  readonly noAuthGuard: NoAuthGuard;
+  private readonly childRouters: ChildRouterHandle[] = [];
+  private markReady: () => void = () => undefined;
+  private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
+
+  constructor(readonly authorizedProvider: AuthorizedProvider) {
+    this.authGuard = new AuthGuard(authorizedProvider);
+    this.noAuthGuard = new NoAuthGuard(authorizedProvider);
+    authorizedProvider.addListener(() => {
+      if (authorizedProvider.appStatus === AppStatus.error)
+        void this.replaceAll(new ErrorPageRoute());
+    });
+  }
+
+  /** The navigator is mounted and holds its first state; from now on it carries the navigation. */
+  onReady(container: NavigationContainerRef<ParamListBase>): void {
+    this.container = container;
+    this.registry.stateChanged(container.getRootState());
+    this.markReady();
+  }
+
+  onStateChange(): void {
+    this.registry.stateChanged(this.rootState());
+  }
+
+  /** The whole navigation state, nested tab routers included; none before the navigator is ready. */
+  rootState(): NavigationState | undefined {
+    return this.container?.isReady() ? this.container.getRootState() : undefined;
+  }
+
+  /** The route objects of the stack, bottom first. */
+  stack(): AnyRoute[] {
+    return this.rootRoutes().flatMap((route) => this.registry.get(route.key) ?? []);
+  }
+
+  /** Pushes the route; resolves with the result its page closes with (none when it has none). */
+  async push<T extends AnyRoute>(route: T): Promise<ResultOf<T> | undefined> {
+    await this.passGuards(route);
+    const result = this.registry.resultOf(route);
+    this.show([...this.rootRoutes(), this.navRoute(route)]);
+    return (await result) as ResultOf<T> | undefined;
+  }
+
+  /** Replaces the whole stack by these routes, the last one on top. */
+  async replaceAll(routes: AnyRoute | readonly AnyRoute[]): Promise<void> {
+    const list = Array.isArray(routes) ? routes : [routes as AnyRoute];
+    for (const route of list) await this.passGuards(route);
+    this.show(list.map((route) => this.navRoute(route)));
+  }
+
+  /** Removes the top route and pushes this one. */
+  async popAndPush(route: AnyRoute): Promise<void> {
+    await this.passGuards(route);
+    this.show([...this.rootRoutes().slice(0, -1), this.navRoute(route)]);
+  }
+
+  /** Returns to a route of this name when the stack holds one (on the asked tab), else pushes it. */
+  async navigate(route: AnyRoute): Promise<unknown> {
+    const routes = this.rootRoutes();
+    const index = routes.findLastIndex((existing) => existing.name === route.name);
+    if (index === -1) return this.push(route);
+    await this.passGuards(route);
+    this.show(routes.slice(0, index + 1));
+    const tab = route.children[0];
+    const children = this.childRouterOf(routes[index].key);
+    if (tab && children) children.setActiveIndex(activeIndexOfName(children, tab.name));
+    return undefined;
+  }
+
+  /** Closes the top route with this result; false when it is the last one. */
+  pop(result?: unknown): boolean {
+    const routes = this.rootRoutes();
+    if (routes.length < 2) return false;
+    this.registry.complete(routes[routes.length - 1].key, result);
+    this.show(routes.slice(0, -1));
+    return true;
+  }
+
+  /** Closes routes until one of this name is on top (all but the first when none is). */
+  popUntil(name: RouteName): void {
+    const routes = this.rootRoutes();
+    const index = Math.max(
+      routes.findLastIndex((route) => route.name === name),
+      0,
+    );
+    if (index < routes.length - 1) this.show(routes.slice(0, index + 1));
+  }
+
+  /** The nested tab router of the topmost route of this name in the stack. */
+  innerRouterOf(name: RouteName): ChildRouterHandle | null {
+    const keys = this.rootRoutes().map((route) => route.key);
+    return (
+      this.childRouters.findLast(
+        (handle) => handle.parent.name === name && keys.includes(handle.parent.id),
+      ) ?? null
+    );
+  }
+
+  /** For nested tab routers: announces one while it is mounted. */
+  addChildRouter(handle: ChildRouterHandle): () => void {
+    this.childRouters.push(handle);
+    return () => {
+      const index = this.childRouters.indexOf(handle);
+      if (index !== -1) this.childRouters.splice(index, 1);
+    };
+  }
+
+  /**
+   * The navigation state an address opens, its guards applied at once: a route the status
+   * does not allow gives the sign-in page, the home, or (in status error) the error page.
+   */
+  stateForAddress(address: string): PartialState<NavigationState> {
+    const route = routeForAddress(address);
+    const verdict = this.verdictFor(route);
+    let shown: AnyRoute;
+    if (verdict.kind === 'continue') shown = route;
+    else if (verdict.kind === 'hold') {
+      shown =
+        this.authorizedProvider.appStatus === AppStatus.error
+          ? new ErrorPageRoute()
+          : new AuthPageRoute();
+    } else shown = verdict.route;
+    return { index: 0, routes: [this.navRoute(shown)] };
+  }
+
+  /** The address of a navigation state: that of the topmost route that has one. */
+  addressOfState(state: NavigationState | PartialState<NavigationState>): string {
+    for (const navRoute of [...state.routes].reverse()) {
+      const route = navRoute.key ? this.registry.get(navRoute.key) : undefined;
+      const address = route && this.addressOf(route, navRoute.state);
+      if (address) return address;
+    }
+    return '/';
+  }
+
+  private addressOf(route: AnyRoute, nested: StateRoute['state'] | undefined): string | null {
+    if (route.name === 'NotFoundPageRoute') return String(route.pathParams['*'] ?? '') || null;
+    const path = entryOf(route.name).path;
+    if (path === undefined) return null;
+    const activeKey = nested?.routes[nested.index ?? 0]?.key;
+    const child = (activeKey && this.registry.get(activeKey)) || route.children[0];
+    const childPath = child ? entryOf(child.name).path : undefined;
+    const address = filledPath(path, route.pathParams);
+    if (childPath === undefined) return address;
+    return `${address.replace(/\/$/, '')}/${childPath}`;
+  }
+
+  private guardOf(kind: GuardKind | undefined): RouteGuard | null {
+    if (kind === 'auth') return this.authGuard;
+    if (kind === 'noAuth') return this.noAuthGuard;
+    return null;
+  }
+
+  private guardsOf(route: AnyRoute): RouteGuard[] {
+    return [route, ...route.children].flatMap((r) => this.guardOf(entryOf(r.name).guard) ?? []);
+  }
+
+  private verdictFor(route: AnyRoute): GuardVerdict {
+    for (const guard of this.guardsOf(route)) {
+      const verdict = guard.verdict();
+      if (verdict.kind !== 'continue') return verdict;
+    }
+    return { kind: 'continue' };
+  }
+
+  /** Settles only when every guard lets the navigation continue; otherwise never. */
+  private async passGuards(route: AnyRoute): Promise<void> {
+    for (const guard of this.guardsOf(route)) {
+      await new Promise<void>((next) => void guard.onNavigation({ route, next }, this));
+    }
+    await this.ready;
+  }
+
+  private childRouterOf(key: string): ChildRouterHandle | undefined {
+    return this.childRouters.find((handle) => handle.parent.id === key);
+  }
+
+  private rootRoutes(): StateRoute[] {
+    return [...(this.rootState()?.routes ?? [])];
+  }
+
+  private navRoute(route: AnyRoute): { key: string; name: string } {
+    this.registry.add(route);
+    return { key: route.id, name: route.name };
+  }
+
+  /** Routes kept from the current stack keep their nested state; the last one is on top. */
+  private show(routes: RouteInput[]): void {
+    this.container?.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes } as Parameters<
+        typeof CommonActions.reset
+      >[0]),
+    );
+  }
+}

@@ -1,0 +1,12 @@
+export * from './classes';
+export { AppNavigator, APP_LINK_PREFIX, type AppNavigatorProps } from './AppNavigator';
+export { AppRouter } from './AppRouter';
+export { ChildRouter, type ChildFrameProps, type ChildRouterProps } from './ChildRouter';
+export { ClevertapObserver } from './ClevertapObserver';
+export { useAppRouter, useCurrentRoute } from './context';
+export type { AnyRoute, PageRoute, ResultOf } from './core/PageRoute';
+export type { RouteName } from './core/routeNames';
+export { AuthGuard, NoAuthGuard } from './guards';
+export type { ChildRouterHandle } from './navigation/ChildRouterHandle';
+export type { PageFactories, PageFactory, RouteData } from './pageFactory';
+export type { TabObserver } from './TabObserver';

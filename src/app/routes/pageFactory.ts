@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+import type { RouteArgs } from './core/argsText';
+import type { AnyRoute, PathParams } from './core/PageRoute';
+import type { RouteName } from './core/routeNames';
+
+/** What a page-factory entry receives: the route object and its record and parameters. */
+export interface RouteData<A extends RouteArgs | undefined = RouteArgs | undefined> {
+  readonly route: AnyRoute;
+  readonly args: A;
+  readonly pathParams: PathParams;
+  readonly queryParams: Readonly<Record<string, string>>;
+}
+
+/** Builds the page of a route; the record's fields go to the page under the same names. */
+export type PageFactory = (data: RouteData<never>) => ReactElement;
+
+export type PageFactories = Readonly<Record<RouteName, PageFactory>>;
+
+export function routeDataOf(route: AnyRoute): RouteData {
+  return { route, args: route.args, pathParams: route.pathParams, queryParams: route.queryParams };
+}
