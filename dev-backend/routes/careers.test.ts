@@ -27,6 +27,21 @@ describe('job offer, company and experience routes', () => {
     expect(answer.status).toBe(401);
   });
 
+  it('grows the published offers on request, until the next reset', async () => {
+    const feedCount = async () =>
+      (await call('/streams/search/job-offers?page=0', { version: 'v8' })).json.count;
+    const seeded = await feedCount();
+    expect((await post('/__dev/job-offers', { published: 1000 })).status).toBe(204);
+    expect(await feedCount()).toBe(1000);
+    const last = await call('/streams/search/job-offers?page=99', { version: 'v8' });
+    expect(last.json.results).toHaveLength(10);
+    for (const bad of [{}, { published: -1 }, { published: 2.5 }, { published: '1000' }]) {
+      expect((await post('/__dev/job-offers', bad)).status).toBe(400);
+    }
+    await post('/__dev/reset');
+    expect(await feedCount()).toBe(seeded);
+  });
+
   it('pages the ranked search from 0 with the total of all matches', async () => {
     const first = await call('/streams/search/job-offers?page=0', { version: 'v7' });
     const pages = [first.json];

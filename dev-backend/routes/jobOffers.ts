@@ -10,6 +10,7 @@ import {
   rankedItemJson,
 } from './careers/answers';
 import { activity, daysAgo, jobOffersData, nextActivityId, type JobOfferRow } from './careers/data';
+import { publishedCountOf, seedPublishedOffers } from './careers/manyOffers';
 import { forUser, notFound, page, unprocessable } from './catalogues/common';
 
 const PAGE_SIZE = 10;
@@ -142,4 +143,13 @@ export function registerJobOfferRoutes(router: Router): void {
   );
   router.post('/job-offers/:id/apply', forUser(apply));
   router.post('/job-offers-feedbacks/create-feedback', forUser(feedback));
+  // Control: {"published": 1000} grows the list for long-list tests, until the next reset.
+  router.post('/__dev/job-offers', (req) => {
+    const published = publishedCountOf(req.body);
+    if (published === null) {
+      return { status: 400, body: { message: '"published" must be a whole number to 100000' } };
+    }
+    seedPublishedOffers(published);
+    return { status: 204 };
+  });
 }
