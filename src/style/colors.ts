@@ -16,6 +16,7 @@ export const palette = {
   blue: argb(0xff465fb9),
   yellow: argb(0xffffc300),
   lilac: argb(0xffd2a5e1),
+  black: argb(0xff000000),
   ink: argb(0xff212427),
   slate: argb(0xff6c757d),
   muted: argb(0xffa1a1a5),

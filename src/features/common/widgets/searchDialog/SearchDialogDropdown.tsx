@@ -71,7 +71,8 @@ export function SearchDialogDropdown<T extends Named>({
   );
 }
 
-function DropdownList<T extends Named>({
+/** The list of a drop-down: one row per item; a tap picks it. */
+export function DropdownList<T extends Named>({
   items,
   onPick,
 }: {

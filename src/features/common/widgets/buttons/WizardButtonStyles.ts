@@ -1,7 +1,7 @@
 import { nunitoFamilies, type Theme } from '@/style';
-import type { RaisedButtonStyle } from '@/features/common/widgets/buttons/RaisedButton';
+import type { RaisedButtonStyle } from './RaisedButton';
 
-/** The flat white buttons of the wizard steps and of the application flow. */
+/** The flat white buttons of the wizard steps, the application flow and the job offer lists. */
 export const WizardButtonStyles = {
   styleFrom(theme: Theme): RaisedButtonStyle {
     const { colors, text } = theme;
