@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { softShadow } from '@/features/common/widgets/shadows';
+import { toolkitTextsOf } from '@/features/common/widgets/toolkitTexts';
+import { useLocaleName } from '@/l10n';
+import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+
+export interface RemovableChipProps {
+  readonly label: string;
+  readonly onRemove: () => void;
+}
+
+/** A chosen value of a search input, with a button that takes it out. */
+export function RemovableChip({ label, onRemove }: RemovableChipProps) {
+  const { colors, text } = useTheme();
+  const { clearLabel } = toolkitTextsOf(useLocaleName());
+  return (
+    <View style={styles.chip}>
+      <Text style={text.titleSmall}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${clearLabel} ${label}`}
+        hitSlop={spacing.s}
+        onPress={onRemove}
+      >
+        <Icon glyph={PelmoraGlyph.clear} size={16} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Chips in rows that wrap, 8 apart. */
+export function ChipWrap({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.wrap}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: palette.white,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    ...softShadow,
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+});

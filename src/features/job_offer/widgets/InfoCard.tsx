@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { softShadow } from '@/features/common/widgets/shadows';
+import { palette, radius, spacing } from '@/style';
+
+/** A white rounded card as wide as its row. */
+export function InfoCard({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.white,
+    borderRadius: radius.l,
+    padding: spacing.l,
+    ...softShadow,
+  },
+});
