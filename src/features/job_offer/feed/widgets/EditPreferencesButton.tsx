@@ -2,8 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
 import { WizardButtonStyles } from '@/features/common/widgets/buttons/WizardButtonStyles';
-import { plainTextOf } from '@/features/common/widgets/display/taggedSpans';
-import { TaggedText } from '@/features/common/widgets/display/TaggedText';
+import { TaggedText, taggedParts } from '@/features/common/widgets/display/TaggedText';
 import { useL10n } from '@/l10n';
 import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
 
@@ -15,7 +14,9 @@ export function EditPreferencesButton({ onPress }: { readonly onPress: () => voi
   const theme = useTheme();
   return (
     <RaisedButton
-      accessibilityLabel={plainTextOf(label)}
+      accessibilityLabel={taggedParts(label)
+        .map((part) => part.text)
+        .join('')}
       onPress={onPress}
       buttonStyle={WizardButtonStyles.styleFrom(theme)}
       style={styles.button}
