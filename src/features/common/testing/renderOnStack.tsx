@@ -11,10 +11,7 @@ export interface StackPage {
 
 const Stack = createNativeStackNavigator();
 
-/**
- * Renders the pages of a stack as the app would, the last one on top; tests that need the
- * navigator mock react-native-safe-area-context with its jest mock.
- */
+/** Renders the pages of a stack as the app would, the last one on top. */
 export function renderOnStack(pages: readonly StackPage[]) {
   return renderWithKit(
     <NavigationContainer

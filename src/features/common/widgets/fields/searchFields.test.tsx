@@ -7,11 +7,6 @@ import { CustomSearchTextAppBarField } from './CustomSearchTextAppBarField';
 import { CustomSearchTextField } from './CustomSearchTextField';
 import { FilterSearchBar } from './FilterSearchBar';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('CustomSearchTextField', () => {
   it('reports every edit and "" once per press of the clear button, also when already empty', () => {
     const onChanged = jest.fn();

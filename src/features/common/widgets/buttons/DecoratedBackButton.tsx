@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { JobOfferTabRoute, TabWrapperPageRoute, useAppRouter } from '@/app/routes';
+import { useLocaleName } from '@/l10n';
+import { Icon, ToolkitGlyph, useTheme } from '@/style';
+
+import { outlinedCircle } from '../shadows';
+import { toolkitTextsOf } from '../toolkitTexts';
+
+/**
+ * The round back button of the top bars. Without `onPressed` it closes the page; a page with
+ * nothing under it (opened from a link) gives way to the job offers tab instead.
+ */
+export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => void }) {
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const { backButtonTooltip } = toolkitTextsOf(useLocaleName());
+  const goBack = () => {
+    if (!router.pop()) void router.replaceAll(new TabWrapperPageRoute([new JobOfferTabRoute()]));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={backButtonTooltip}
+      onPress={onPressed ?? goBack}
+      style={[
+        styles.button,
+        outlinedCircle(colors.onSurfaceVariant),
+        { backgroundColor: colors.surface },
+      ]}
+    >
+      <Icon glyph={ToolkitGlyph.arrowBack} font="ToolkitIcons" size={20} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    margin: 9,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
