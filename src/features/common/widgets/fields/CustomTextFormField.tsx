@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -91,6 +92,9 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
     const [touched, setTouched] = useState(false);
     const current = value ?? ownText;
     const error = (touched || showValidation) && validator ? validator(current) : null;
+    // A read-only field that opens a picker takes the tap itself: a text input that cannot be
+    // edited does not report taps on every platform.
+    const opensPicker = readOnly && onTap !== undefined;
     const onChangeText = (changed: string) => {
       setOwnText(changed);
       setTouched(true);
@@ -109,11 +113,13 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
           <TextInput
             ref={ref}
             accessibilityLabel={hintText}
+            importantForAccessibility={opensPicker ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={opensPicker}
             placeholder={hintText}
             placeholderTextColor={colors.onSurfaceVariant}
             value={current}
             onChangeText={onChangeText}
-            onPress={onTap}
+            onPress={opensPicker ? undefined : onTap}
             keyboardType={keyboardType}
             autoCapitalize={textCapitalization}
             autoCorrect={false}
@@ -127,6 +133,15 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
             style={[text.titleSmall, styles.input, { color: colors.onSurface }]}
           />
           {suffixIcon}
+          {opensPicker && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={hintText}
+              accessibilityValue={{ text: current }}
+              onPress={onTap}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
         </View>
         {error !== null && (
           <Text numberOfLines={1} style={[text.bodySmall, styles.error, { color: colors.onError }]}>

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useTheme } from '@/style';
+
+import { CustomTextFormField, type AutofillHint } from '../../widgets/fields/CustomTextFormField';
+
+export interface FormFieldProps {
+  readonly label: string;
+  readonly hintText: string;
+  /** Shown under the box once the user has changed it; none while the value is fine. */
+  readonly errorText: string | null;
+  /** Shows the error before the user changed this field, as once they edited the form. */
+  readonly showValidation?: boolean;
+  readonly readOnly: boolean;
+  /** The holder's current value; the box always shows it. */
+  readonly value: string | null;
+  readonly onTap?: () => void;
+  readonly onChanged?: (text: string) => void;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly autofillHints?: readonly AutofillHint[];
+}
+
+/**
+ * A labelled field of the profile form. The box is bound to the holder's value, so typing in the
+ * middle of the text leaves the cursor where it is.
+ */
+export function FormField({
+  label,
+  hintText,
+  errorText,
+  showValidation = false,
+  readOnly,
+  value,
+  onTap,
+  onChanged,
+  keyboardType = 'default',
+  autofillHints,
+}: FormFieldProps) {
+  const { colors, text } = useTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[text.titleSmall, styles.label, { color: colors.onSurfaceVariant }]}>
+        {label}
+      </Text>
+      <CustomTextFormField
+        hintText={hintText}
+        value={value ?? ''}
+        onChanged={onChanged}
+        onTap={onTap}
+        validator={() => errorText}
+        showValidation={showValidation}
+        keyboardType={keyboardType}
+        readOnly={readOnly}
+        autofillHints={autofillHints}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { marginBottom: 8 },
+});
