@@ -95,10 +95,10 @@ module.exports = {
     },
     {
       name: 'features-navigate-through-routes',
-      comment: 'Of src/app, features import only the route classes.',
+      comment: 'Of src/app, features import only the route classes and the app-wide state holders.',
       severity: 'error',
       from: { path: '^src/features/', pathNot: TESTS },
-      to: { path: '^src/app/', pathNot: '^src/app/routes/' },
+      to: { path: '^src/app/', pathNot: ['^src/app/routes/', '^src/app/cubit/'] },
     },
     {
       name: 'sdks-only-in-platform',
