@@ -1,3 +1,4 @@
+import { BadDataException } from './BadDataException';
 import { optionalString, requireString, type JsonObject } from './json';
 
 // "2024-03-05", "2024-03-05T10:00", "2024-03-05 10:00:00.123456", with an optional "Z" or offset.
@@ -20,7 +21,7 @@ const within = (value: number, max: number, min = 0) => value >= min && value <=
  * ("2026-02-30", "25:61") fails instead of rolling over into another date.
  */
 export function parseDateTime(text: string, what = 'date-time'): Date {
-  const invalid = () => new TypeError(`${what} is not a valid date-time: ${text}`);
+  const invalid = () => new BadDataException(`${what} is not a valid date-time: ${text}`);
   const match = DATE_TIME.exec(text);
   if (!match) throw invalid();
   const [year, month, day, hour, minute, second] = match

@@ -1,6 +1,8 @@
+import { BadDataException } from './BadDataException';
+
 /**
  * Readers of decoded backend JSON. A required key that is missing or of another type fails the
- * whole read with a TypeError; an optional key may be missing or null.
+ * whole read with a `BadDataException`; an optional key may be missing or null.
  */
 export type JsonObject = { [key: string]: unknown };
 
@@ -11,7 +13,7 @@ function typeName(value: unknown): string {
 }
 
 function fail(key: string, expected: string, value: unknown): never {
-  throw new TypeError(`"${key}" must be ${expected}, got ${typeName(value)}`);
+  throw new BadDataException(`"${key}" must be ${expected}, got ${typeName(value)}`);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -92,7 +94,7 @@ export const optionalTextOf = (json: JsonObject, key: string): string | null => 
 /** Text that must say something, such as a token: the empty or blank text fails too. */
 export function requireNonEmptyString(json: JsonObject, key: string): string {
   const value = requireString(json, key);
-  if (value.trim() === '') throw new TypeError(`"${key}" must not be empty`);
+  if (value.trim() === '') throw new BadDataException(`"${key}" must not be empty`);
   return value;
 }
 

@@ -1,3 +1,4 @@
+import { BadDataException } from '@/models/BadDataException';
 import { asList, readEach } from '@/models/json';
 import { PreferenceCategory } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';
@@ -11,7 +12,7 @@ export class ValueRepository {
     const answer = await this.client.get('/preferences/', { overrideToken, requireSuccess: true });
     const categories = readEach(asList(answer), 'categories', PreferenceCategory.fromJson);
     const values = categories.find((category) => !category.hasGroups)?.preferences;
-    if (!values) throw new TypeError('The catalogue has no category of values');
+    if (!values) throw new BadDataException('The catalogue has no category of values');
     return values;
   }
 }

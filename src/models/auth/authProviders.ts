@@ -1,3 +1,5 @@
+import { BadDataException } from '../BadDataException';
+
 /** A sign-in service whose code the backend exchanges; the value is the wire form. */
 export enum OAuthProvider {
   google = 'google',
@@ -34,7 +36,7 @@ const suggestionProviders = new Map<string, AuthSuggestionProvider>([
 ]);
 
 function invalidProvider(): never {
-  throw new Error('Invalid provider');
+  throw new BadDataException('Invalid provider');
 }
 
 export function oauthProviderFrom(word: string): OAuthProvider {

@@ -1,3 +1,4 @@
+import { BadDataException } from '../BadDataException';
 import { Company } from '../company/Company';
 import { Sector } from '../company/Sector';
 import { requireDateTime } from '../dateTime';
@@ -45,7 +46,7 @@ export class ExperienceCategoryItem {
   /** The list item of a loaded experience; fails when it has no employer. */
   static fromExperience(experience: Experience): ExperienceCategoryItem {
     if (experience.employer === null) {
-      throw new TypeError(`Experience ${experience.id} has no employer`);
+      throw new BadDataException(`Experience ${experience.id} has no employer`);
     }
     return new ExperienceCategoryItem(
       experience.id,

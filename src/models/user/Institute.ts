@@ -1,4 +1,5 @@
 import type { Equatable } from '@/lib/equality';
+import { BadDataException } from '../BadDataException';
 import {
   asObject,
   optionalString,
@@ -12,7 +13,7 @@ import {
 /** The profile sends the institute id as a number or as numeric text. */
 function integerIdOf(json: JsonObject): number {
   const text = requireTextOf(json, 'id');
-  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`"id" must be an integer, got ${text}`);
+  if (!/^[+-]?\d+$/.test(text)) throw new BadDataException(`"id" must be an integer, got ${text}`);
   return Number(text);
 }
 

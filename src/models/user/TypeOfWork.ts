@@ -1,3 +1,5 @@
+import { BadDataException } from '../BadDataException';
+
 /** How a job is done; values in this order. */
 export enum TypeOfWork {
   fullRemote = 'TypeOfWork.fullRemote',
@@ -18,6 +20,6 @@ export function typeOfWorkDatabaseId(type: TypeOfWork): string {
 
 export function idToTypeOfWorkEnum(id: number): TypeOfWork {
   const found = Object.values(TypeOfWork).find((type) => databaseIds[type] === String(id));
-  if (found === undefined) throw new Error(`Unknown type of work: ${id}`);
+  if (found === undefined) throw new BadDataException(`Unknown type of work: ${id}`);
   return found;
 }

@@ -1,3 +1,5 @@
+import { BadDataException } from '../BadDataException';
+
 export enum UserProfileVersion {
   V1 = 'UserProfileVersion.V1',
   V2 = 'UserProfileVersion.V2',
@@ -10,7 +12,7 @@ export const CURRENT_PROFILE_VERSION = UserProfileVersion.V2;
 export function userProfileVersionToInt(version: UserProfileVersion): number {
   if (version === UserProfileVersion.V1) return 1;
   if (version === UserProfileVersion.V2) return 2;
-  throw new Error('Unsupported user profile version');
+  throw new BadDataException('Unsupported user profile version');
 }
 
 /** 1 and 2 are known; anything else, absence included, is unsupported. */

@@ -2,7 +2,7 @@ import { create, type AxiosInstance, type AxiosResponse, type ResponseType } fro
 import axiosRetry from 'axios-retry';
 
 import { AppLocale } from '@/l10n/AppLocale';
-import type { JsonObject } from '@/models/json';
+import { asObject, type JsonObject } from '@/models/json';
 import { appendFilePart } from '@/platform/upload/appendFilePart';
 import type { LocalFile } from '@/platform/upload/LocalFile';
 import type {
@@ -270,11 +270,7 @@ export class PelmoraApiClient {
       body: JSON.stringify(body),
     };
     const answer = evaluateAnswer(await this.send(request), requireSuccess);
-    if (answer === undefined) return undefined;
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new TypeError('The answer to a put is not a JSON object');
-    }
-    return answer as JsonObject;
+    return answer === undefined ? undefined : asObject(answer, 'the answer to a put');
   }
 
   async delete(path: string, options?: DeleteOptions): Promise<unknown> {

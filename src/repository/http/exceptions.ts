@@ -1,3 +1,5 @@
+import { asObject, requireObject, requireString } from '@/models/json';
+
 /** The request could not be carried out at transport level (no connection, time-out, ...). */
 export class HttpException extends Error {
   constructor(message: string) {
@@ -22,11 +24,6 @@ export class ForbiddenResourceException extends Error {
   }
 }
 
-function expectText(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new TypeError(`${what} of a 422 answer is not text`);
-  return value;
-}
-
 /** The backend answered 422; `keyword` is its machine-readable error keyword. */
 export class UnprocessableEntityException extends Error {
   readonly keyword: string;
@@ -39,18 +36,12 @@ export class UnprocessableEntityException extends Error {
 
   /** Reads `{"message": text, "error": {"keyword": text}}`; no error object gives "unknown". */
   static fromBody(body: unknown): UnprocessableEntityException {
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError('A 422 answer is not a JSON object');
+    const json = asObject(body, 'a 422 answer');
+    if (json.error === undefined || json.error === null) {
+      return new UnprocessableEntityException('unknown');
     }
-    const { error, message } = body as Record<string, unknown>;
-    if (error === undefined || error === null) return new UnprocessableEntityException('unknown');
-    expectText(message, '"message"');
-    if (typeof error !== 'object' || Array.isArray(error)) {
-      throw new TypeError('"error" of a 422 answer is not an object');
-    }
-    return new UnprocessableEntityException(
-      expectText((error as Record<string, unknown>).keyword, '"keyword"'),
-    );
+    requireString(json, 'message');
+    return new UnprocessableEntityException(requireString(requireObject(json, 'error'), 'keyword'));
   }
 }
 

@@ -1,8 +1,19 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { asList } from '@/models/json';
+import { AuthFlow } from '@/models/auth/AuthFlow';
+import { EmailLoginResponse } from '@/models/auth/EmailLoginResponse';
+import { BadDataException } from '@/models/BadDataException';
+import { Experience } from '@/models/experience/Experience';
+import { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
+import { experienceJson } from '@/models/experience/testing/experienceJson';
+import { asList, type JsonObject } from '@/models/json';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { User } from '@/models/user/User';
+import { userProfileVersionToInt } from '@/models/user/UserProfileVersion';
+import { SignInCancelledException } from '@/platform/signin/types';
 import { AlreadyRegisteredException } from '../AlreadyRegisteredException';
+import { SessionEndedException } from '../SessionFence';
+import { ValueRepository } from '../ValueRepository';
 import { apiUrl, setupApiTestServer } from '../testing/apiTestServer';
 import { createTestApiClient } from '../testing/testApiClient';
 import {
@@ -70,6 +81,14 @@ describe('failureOf', () => {
       new TypeError('"id" must be an integer, got text'),
       { kind: 'badData', status: null },
     ],
+    [
+      'a value the app does not know',
+      new BadDataException('Invalid provider'),
+      { kind: 'badData', status: null },
+    ],
+    // Neither is shown as an error: the user closed the sign-in, or signed out meanwhile.
+    ['a cancelled sign-in', new SignInCancelledException('cancelled'), { kind: 'unknown' }],
+    ['an answer of an ended session', new SessionEndedException(), { kind: 'unknown' }],
     [
       'a raw decoding failure',
       new SyntaxError('Unexpected end'),
@@ -141,6 +160,68 @@ describe('failures of real answers', () => {
     fake.use(http.get(apiUrl('/users/me'), answer));
     const error = await read().catch((e: unknown) => e);
     expect(failureOf(error)).toEqual(failure);
+  });
+
+  const client = () => createTestApiClient();
+  const read =
+    <T>(path: string, reader: (answer: unknown) => T) =>
+    async () =>
+      reader(await client().get(path, { requireSuccess: true }));
+
+  it.each<[string, JsonObject | unknown[], () => Promise<unknown>]>([
+    ['a required key missing', { name: 'Giulia' }, read('/users/me', User.fromJson)],
+    [
+      'an unknown type of work',
+      studentProfileJson({ jobTypes: [{ jobOffersLocationsTypesId: 9 }] }),
+      read('/users/me', User.fromJson),
+    ],
+    [
+      'a date out of range',
+      studentProfileJson({ birthDate: '2001-02-30' }),
+      read('/users/me', User.fromJson),
+    ],
+    [
+      'an unknown sign-in provider',
+      { suggestion: 'myspace', name: 'Giulia', email: 'g@example.com' },
+      read('/users/me', AuthFlow.fromJson),
+    ],
+    [
+      'an unknown suggested sign-in',
+      { suggestion: 'myspace', email: 'g@example.com' },
+      read('/users/me', EmailLoginResponse.fromJson),
+    ],
+    [
+      'an empty token',
+      { token: ' ', role: 'student' },
+      read('/users/me', EmailLoginResponse.fromJson),
+    ],
+    [
+      'an experience without employer, listed',
+      experienceJson({ employer: null }),
+      read('/users/me', (answer) =>
+        ExperienceCategoryItem.fromExperience(Experience.fromJson(answer)),
+      ),
+    ],
+    [
+      'a profile in an unsupported version, written back',
+      studentProfileJson({ version: 7 }),
+      read('/users/me', (answer) => userProfileVersionToInt(User.fromJson(answer).version)),
+    ],
+    ['a values catalogue without values', [], () => new ValueRepository(client()).fetchValues()],
+  ])('a 2xx answer with %s is bad data', async (_, body, readIt) => {
+    fake.use(http.get(apiUrl('/users/me'), () => HttpResponse.json(body)));
+    fake.use(http.get(apiUrl('/preferences/'), () => HttpResponse.json(body)));
+    const error = await readIt().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BadDataException);
+    expect(failureOf(error)).toEqual({ kind: 'badData', status: null });
+  });
+
+  it('a 422 answer whose body cannot be read is bad data', async () => {
+    fake.use(http.post(apiUrl('/auth/login'), () => HttpResponse.json([1], { status: 422 })));
+    const error = await client()
+      .post('/auth/login')
+      .catch((e: unknown) => e);
+    expect(failureOf(error)).toEqual({ kind: 'badData', status: null });
   });
 
   it('a request that does not answer in time', async () => {

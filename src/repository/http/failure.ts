@@ -1,3 +1,4 @@
+import { BadDataException } from '@/models/BadDataException';
 import { AlreadyRegisteredException } from '../AlreadyRegisteredException';
 import {
   AnswerTooLargeException,
@@ -60,8 +61,11 @@ export function failureOf(error: unknown): Failure {
     return { kind: 'rejected', status: null, keyword: ALREADY_REGISTERED };
   }
   if (error instanceof MalformedAnswerException) return { kind: 'badData', status: error.status };
-  if (error instanceof AnswerTooLargeException) return { kind: 'badData', status: null };
-  // The model readers fail with a TypeError, JSON decoding with a SyntaxError.
+  if (error instanceof AnswerTooLargeException || error instanceof BadDataException) {
+    return { kind: 'badData', status: null };
+  }
+  // A reader that failed on its own (reading a key of a missing object), JSON decoding outside
+  // the client.
   if (error instanceof TypeError || error instanceof SyntaxError) {
     return { kind: 'badData', status: null };
   }
