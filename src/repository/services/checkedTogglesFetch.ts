@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/models/json';
+
 /** What the flag client reads of an answer. */
 export interface FlagAnswer {
   readonly ok: boolean;
@@ -17,18 +19,17 @@ export class MalformedTogglesException extends Error {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Why `answer` is not a toggles answer, or null when it is one. */
 function flawOf(answer: unknown): string | null {
-  if (!isObject(answer) || !Array.isArray(answer.toggles)) return '"toggles" is not a list';
+  if (!isJsonObject(answer) || !Array.isArray(answer.toggles)) return '"toggles" is not a list';
   for (const [index, toggle] of answer.toggles.entries()) {
-    if (!isObject(toggle)) return `toggle ${index} is not an object`;
+    if (!isJsonObject(toggle)) return `toggle ${index} is not an object`;
     const { name, enabled, variant } = toggle;
     if (typeof name !== 'string') return `toggle ${index} has no name`;
     if (typeof enabled !== 'boolean') return `"${name}" has no "enabled"`;
-    if (!isObject(variant) || typeof variant.name !== 'string') return `"${name}" has no "variant"`;
+    if (!isJsonObject(variant) || typeof variant.name !== 'string') {
+      return `"${name}" has no "variant"`;
+    }
     if (typeof variant.enabled !== 'boolean') return `the variant of "${name}" has no "enabled"`;
   }
   return null;

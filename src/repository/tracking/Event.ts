@@ -1,8 +1,4 @@
-export type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { asObject, requireObject, requireString, type JsonObject } from '@/models/json';
 
 /** One tracking event as the gateway receives it. */
 export class Event {
@@ -37,15 +33,16 @@ export class Event {
     return new Event(type, payload, {}, timestamp, entry);
   }
 
-  static fromJson(json: unknown): Event {
-    if (!isJsonObject(json)) throw new TypeError('event: expected an object');
-    const { type, payload, meta, timestamp } = json;
-    if (typeof type !== 'string') throw new TypeError('event: "type" must be text');
-    if (!isJsonObject(meta)) throw new TypeError('event: "meta" must be an object');
-    if (typeof timestamp !== 'string') throw new TypeError('event: "timestamp" must be text');
+  /** A saved entry. */
+  static fromJson(value: unknown): Event {
+    const json = asObject(value, 'event');
+    const type = requireString(json, 'type');
+    const meta = requireObject(json, 'meta');
+    const timestamp = requireString(json, 'timestamp');
     // A missing payload stays a JSON null, so the sent event still carries the key.
-    const read = { type, payload: payload === undefined ? null : payload, meta, timestamp };
-    return new Event(type, read.payload, meta, timestamp, JSON.stringify(read));
+    const payload = json.payload ?? null;
+    const read = { type, payload, meta, timestamp };
+    return new Event(type, payload, meta, timestamp, JSON.stringify(read));
   }
 
   toJson(): JsonObject {

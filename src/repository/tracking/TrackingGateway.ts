@@ -1,4 +1,4 @@
-import type { JsonObject } from './Event';
+import type { JsonObject } from '@/models/json';
 
 export interface TokensResponse {
   readonly client: string;

@@ -1,5 +1,5 @@
+import type { JsonObject } from '@/models/json';
 import type { PackageInfo } from '@/platform/device/packageInfo';
-import type { JsonObject } from './Event';
 
 /** The device block every event of a batch carries under "meta". */
 export function commonDeviceData(
