@@ -5,15 +5,14 @@ export enum ExperienceState {
   ended = 'ExperienceState.ended',
 }
 
-const byWire: Readonly<Record<string, ExperienceState>> = {
-  scheduled: ExperienceState.scheduled,
-  live: ExperienceState.live,
-  ended: ExperienceState.ended,
-};
+// A map, so that a text such as "constructor" finds nothing instead of an object property.
+const byWire: ReadonlyMap<string, ExperienceState> = new Map([
+  ['scheduled', ExperienceState.scheduled],
+  ['live', ExperienceState.live],
+  ['ended', ExperienceState.ended],
+]);
 
 /** Any text but "scheduled", "live" and "ended" counts as scheduled. */
 export function experienceStateFrom(text: string): ExperienceState {
-  return Object.prototype.hasOwnProperty.call(byWire, text)
-    ? byWire[text]
-    : ExperienceState.scheduled;
+  return byWire.get(text) ?? ExperienceState.scheduled;
 }
