@@ -2,16 +2,21 @@ import { setUnawaitedFailureHandler } from '@/lib/unawaited';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { InstallUncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import type { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
+import { SessionEndedException } from '@/repository/SessionFence';
 import { setStateHolderErrorHandler } from '@/state';
 
 export type FailureReporter = (error: unknown) => void;
 
-/** Logs a failure nothing caught and reports it with the flags the user had at that moment. */
+/**
+ * Logs a failure nothing caught and reports it with the flags the user had at that moment. A late
+ * answer dropped after a sign-out is no failure: its session is over and nobody waits for it.
+ */
 export function uncaughtFailureReporter(
   errorReporting: ErrorReporting,
   featureFlagRepository: FeatureFlagRepository,
 ): FailureReporter {
   return (error) => {
+    if (error instanceof SessionEndedException) return;
     console.error(error);
     errorReporting.captureException(error, {
       extra: {

@@ -6,6 +6,8 @@ import type { ErrorReportingOptions } from '@/platform/errorReporting/types';
 import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from '@/platform/signin/fakeSignIn';
 import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
+import { unawaited } from '@/lib/unawaited';
+import { SessionEndedException } from '@/repository/SessionFence';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '@/repository/testing/apiTestServer';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { studentProfileJson } from '@/models/user/testing/profileJson';
@@ -118,5 +120,23 @@ describe('startUp', () => {
       },
     ]);
     expect(console.error).toHaveBeenCalledWith(new Error('thrown in a listener'));
+  });
+
+  it('neither reports nor logs the late answer of a session that ended', async () => {
+    const { errorReporting, handlers, startupServices } = services();
+    await startUp(config, startupServices);
+
+    handlers[0](new SessionEndedException());
+    unawaited(Promise.reject(new SessionEndedException()));
+    class Failing extends Cubit<number> {
+      fail() {
+        this.onError(new SessionEndedException());
+      }
+    }
+    new Failing(0).fail();
+    await new Promise((settled) => setTimeout(settled, 0));
+
+    expect(errorReporting.reports).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
