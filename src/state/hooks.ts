@@ -39,7 +39,7 @@ export function useBlocSelector<S, T>(
 
 /** Runs `listener` for each new state (optionally filtered); it never causes a re-render. */
 export function useBlocListener<S>(
-  holder: StateHolder<S>,
+  holder: Pick<StateHolder<S>, 'state' | 'subscribe'>,
   listener: (state: S) => void,
   listenWhen?: StateTransition<S>,
 ): void {

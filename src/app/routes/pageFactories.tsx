@@ -1,4 +1,5 @@
 import type { PageFactories } from './pageFactory';
+import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
 
@@ -8,7 +9,7 @@ import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
  */
 export const pageFactories: PageFactories = {
   JobOfferDetailPageRoute: placeholder,
-  JobOfferSearchViewRoute: placeholder,
+  JobOfferSearchViewRoute: jobOfferSearchPage,
   AuthPageRoute: placeholder,
   EmailSignupViewRoute: placeholder,
   OAuthSignupViewRoute: placeholder,
@@ -68,7 +69,7 @@ export const pageFactories: PageFactories = {
   ErrorPageRoute: placeholder,
   ConnectionErrorPageRoute: placeholder,
   NotFoundPageRoute: placeholder,
-  JobOfferTabRoute: placeholder,
+  JobOfferTabRoute: jobOfferTabPage,
   ExperienceTabRoute: placeholder,
   CompanyTabRoute: placeholder,
   ProfileTabRoute: placeholder,

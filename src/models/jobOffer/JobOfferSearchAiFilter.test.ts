@@ -69,6 +69,11 @@ describe('JobOfferSearchAiFilter', () => {
     expect(JobOfferSearchAiFilter.empty.copyWith({ types: [internship] }).isEmpty).toBe(false);
   });
 
+  it('has no location only without places, whatever its text and types', () => {
+    expect(new JobOfferSearchAiFilter([], 'java', [internship]).isEmptyLocation).toBe(true);
+    expect(new JobOfferSearchAiFilter([milan]).isEmptyLocation).toBe(false);
+  });
+
   it('replaces only the given fields and compares by value', () => {
     const filter = new JobOfferSearchAiFilter([milan], 'java', [internship]);
     const changed = filter.copyWith({ searchQuery: '' });

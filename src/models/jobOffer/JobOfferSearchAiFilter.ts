@@ -54,6 +54,10 @@ export class JobOfferSearchAiFilter implements Equatable {
     return this.addresses.length === 0 && this.searchQuery === '' && this.types.length === 0;
   }
 
+  get isEmptyLocation(): boolean {
+    return this.addresses.length === 0;
+  }
+
   /** One line: places, types and the search text, e.g. "Milan, Internship, java...". */
   toHumanReadableString(l10n: JobOfferSearchAiFilterTexts): string {
     const parts: string[] = [];

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { softShadow } from '@/features/common/widgets/shadows';
+import { useL10n } from '@/l10n';
+import type { JobOfferSearchAiFilter } from '@/models/jobOffer/JobOfferSearchAiFilter';
+import { Icon, PelmoraGlyph, nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+
+/** The filter summary above the search results; a tap opens the search page. */
+export function SearchButton({
+  filter,
+  onPress,
+}: {
+  readonly filter: JobOfferSearchAiFilter;
+  readonly onPress: () => void;
+}) {
+  const l10n = useL10n();
+  const { text } = useTheme();
+  const empty = filter.isEmpty;
+  const summary = empty ? l10n.filterButton : filter.toHumanReadableString(l10n);
+  return (
+    <View style={styles.margin}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={summary}
+        android_ripple={{ color: palette.mist }}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[text.titleSmall, styles.summary, empty ? styles.emptyText : styles.filterText]}
+        >
+          {summary}
+        </Text>
+        <Icon glyph={PelmoraGlyph.search} size={16} color={palette.orange} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { margin: spacing.l },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.l,
+    ...softShadow,
+  },
+  pressed: { backgroundColor: palette.mist },
+  summary: { flex: 1 },
+  emptyText: { color: palette.muted, fontFamily: nunitoFamilies[400] },
+  filterText: { color: palette.ink, fontFamily: nunitoFamilies[700] },
+});
