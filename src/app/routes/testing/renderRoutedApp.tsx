@@ -8,6 +8,7 @@ import { APP_LINK_PREFIX, AppNavigator } from '../AppNavigator';
 import { AppRouter } from '../AppRouter';
 import type { PageFactories } from '../pageFactory';
 import { pageFactories } from '../pageFactories';
+import { placeholder } from '../placeholders/PlaceholderPage';
 import type { TabObserver } from '../TabObserver';
 
 export interface RoutedAppOptions {
@@ -16,6 +17,15 @@ export interface RoutedAppOptions {
   readonly observers?: readonly TabObserver[];
   readonly pages?: Partial<PageFactories>;
 }
+
+// Routing is tested on titled placeholders, which need no repositories; the tab home keeps its
+// own page, which hosts the tabs' router.
+const routingPages = {
+  ...(Object.fromEntries(
+    Object.keys(pageFactories).map((name) => [name, placeholder]),
+  ) as unknown as PageFactories),
+  TabWrapperPageRoute: pageFactories.TabWrapperPageRoute,
+};
 
 /**
  * The routed app started by a link to `address`, with the app status given. `openLink` delivers
@@ -44,7 +54,7 @@ export async function renderRoutedApp(
       <AppNavigator
         router={router}
         observers={observers}
-        pageFactories={{ ...pageFactories, ...pages }}
+        pageFactories={{ ...routingPages, ...pages }}
         links={{
           getInitialURL: async () => `${APP_LINK_PREFIX}${address}`,
           subscribe: (listener) => {
