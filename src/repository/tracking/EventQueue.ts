@@ -38,13 +38,13 @@ export class EventQueue {
   }
 
   private trim(): void {
-    this.events = withoutOldest(this.events, this.events.length - this.capacity);
+    const excess = this.events.length - this.capacity;
+    if (excess > 0) this.events = withoutOldest(this.events, excess);
   }
 }
 
 /** `events` less its `count` oldest by timestamp (the earlier in the list among equals), in order. */
-function withoutOldest(events: Event[], count: number): Event[] {
-  if (count <= 0) return events;
+function withoutOldest(events: readonly Event[], count: number): Event[] {
   const oldest = new Set(
     events
       .map((event, index) => ({ event, index, time: timeOf(event) }))
@@ -61,7 +61,11 @@ function timeOf(event: Event): number {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
-/** The newest of `older`, events from before `newerCount` others, that fit beside them in the cap. */
+/**
+ * The newest of `older`, events from before `newerCount` others, that fit beside them in the cap;
+ * by timestamp, as a saved list is not in age order either.
+ */
 export function newestWithinCap(older: readonly Event[], newerCount: number): readonly Event[] {
-  return older.slice(Math.max(0, older.length + newerCount - MAX_QUEUED_EVENTS));
+  const excess = older.length + newerCount - MAX_QUEUED_EVENTS;
+  return excess > 0 ? withoutOldest(older, excess) : older;
 }

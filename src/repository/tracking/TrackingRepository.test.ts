@@ -372,6 +372,21 @@ describe('TrackingRepository', () => {
     expect(types.at(-1)).toBe('stored-5000');
   });
 
+  it('drops the oldest stored events at the cap of a save before the tokens, wherever they stand', async () => {
+    // An earlier offline start saved its own events ahead of the older ones it carried along.
+    const stored = storedEvents(5000);
+    await AsyncStorage.setItem(
+      'events',
+      JSON.stringify([...stored.slice(2500), ...stored.slice(0, 2500)]),
+    );
+    const types = await typesSavedWithoutTokens();
+    expect(types).toHaveLength(5000);
+    expect(types.slice(0, 4)).toEqual(['early', 'appClosed', 'stored-2501', 'stored-2502']);
+    expect(types).not.toContain('stored-1');
+    expect(types).not.toContain('stored-2');
+    expect(types).toContain('stored-3');
+  });
+
   it('saves the events tracked before the gateway answers, without waiting for a lifecycle save', async () => {
     backend.faults.add({ path: '/tracking/token', status: 500 });
     const started = start();
