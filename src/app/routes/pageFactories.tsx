@@ -1,5 +1,6 @@
 import type { PageFactories } from './pageFactory';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
+import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
 
@@ -22,12 +23,12 @@ export const pageFactories: PageFactories = {
   NoFacebookAuthorizationViewRoute: placeholder,
   UserPreferencesSignupPageRoute: placeholder,
   PreferencesSelectPositiveFeedbackPageRoute: placeholder,
-  LocationSearchPageRoute: placeholder,
+  LocationSearchPageRoute: locationSearchPage,
   PreferencesSelectNegativeFeedbackPageRoute: placeholder,
   ForgotPasswordPageRoute: placeholder,
-  StudyAreaPageRoute: placeholder,
-  InstitutePageRoute: placeholder,
-  LocationPageRoute: placeholder,
+  StudyAreaPageRoute: studyAreaPage,
+  InstitutePageRoute: institutePage,
+  LocationPageRoute: locationPage,
   AcademicInformationSettingsViewRoute: placeholder,
   TypeOfWorkSettingsViewRoute: placeholder,
   IndustrySettingsViewRoute: placeholder,

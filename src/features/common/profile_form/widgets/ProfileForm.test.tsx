@@ -15,8 +15,8 @@ import { ProfileFormCubit } from '../cubit/ProfileFormCubit';
 import { ProfileForm } from './ProfileForm';
 
 const pushed: unknown[] = [];
-jest.mock('@/app/routes', () => ({
-  ...jest.requireActual('@/app/routes'),
+jest.mock('@/app/routes/context', () => ({
+  ...jest.requireActual('@/app/routes/context'),
   useAppRouter: () => ({ push: async (route: unknown) => void pushed.push(route) }),
 }));
 jest.mock('@/platform/datePicker/pickDate', () => ({ pickDate: jest.fn() }));

@@ -1,12 +1,8 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  InstitutePageRoute,
-  LocationPageRoute,
-  StudyAreaPageRoute,
-  useAppRouter,
-} from '@/app/routes';
+import { InstitutePageRoute, LocationPageRoute, StudyAreaPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
 import { useL10n } from '@/l10n';
 import { pickDate } from '@/platform/datePicker/pickDate';
 import { useBloc, useBlocSelector } from '@/state';

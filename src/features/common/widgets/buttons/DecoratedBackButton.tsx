@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { JobOfferTabRoute, TabWrapperPageRoute, useAppRouter } from '@/app/routes';
+import { JobOfferTabRoute, TabWrapperPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
 import { useLocaleName } from '@/l10n';
 import { Icon, ToolkitGlyph, useTheme } from '@/style';
 

@@ -10,8 +10,8 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { ExperienceCard } from './ExperienceCard';
 
 const pushed: unknown[] = [];
-jest.mock('@/app/routes', () => ({
-  ...jest.requireActual('@/app/routes'),
+jest.mock('@/app/routes/context', () => ({
+  ...jest.requireActual('@/app/routes/context'),
   useAppRouter: () => ({ push: async (route: unknown) => void pushed.push(route) }),
 }));
 

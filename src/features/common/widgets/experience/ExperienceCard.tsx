@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExperienceDetailPageRoute, useAppRouter } from '@/app/routes';
+import { ExperienceDetailPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
 import { HtmlTagTrimmer } from '@/lib/HtmlTagTrimmer';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';

@@ -8,8 +8,8 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { JobOfferListTile } from './JobOfferListTile';
 
 const pushed: unknown[] = [];
-jest.mock('@/app/routes', () => ({
-  ...jest.requireActual('@/app/routes'),
+jest.mock('@/app/routes/context', () => ({
+  ...jest.requireActual('@/app/routes/context'),
   useAppRouter: () => ({ push: async (route: unknown) => void pushed.push(route) }),
 }));
 

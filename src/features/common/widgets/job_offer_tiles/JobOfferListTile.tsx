@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { JobOfferDetailPageRoute, useAppRouter } from '@/app/routes';
+import { JobOfferDetailPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
 import type { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
 import { nunitoFamilies, useTheme } from '@/style';
 

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/style';
+
+import { openUrl } from '../../helpers/openUrl';
+
+export interface MissingItemFormLinkProps {
+  readonly question: string;
+  readonly action: string;
+  /** The web form where a missing item is reported. */
+  readonly formAddress: string;
+  readonly centred?: boolean;
+}
+
+/** Shown when a search finds nothing: a tap opens the form that reports the missing item. */
+export function MissingItemFormLink({
+  question,
+  action,
+  formAddress,
+  centred = false,
+}: MissingItemFormLinkProps) {
+  const { colors, text } = useTheme();
+  const align = centred ? styles.centred : null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${question} ${action}`}
+      onPress={() => void openUrl(formAddress)}
+      style={styles.link}
+    >
+      <Text style={[text.titleSmall, align, { color: colors.onBackground }]}>{question}</Text>
+      <Text style={[text.titleSmall, align, { color: colors.primary }]}>{action}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingHorizontal: 16, paddingVertical: 32 },
+  centred: { textAlign: 'center' },
+});
