@@ -14,7 +14,7 @@ import { SignInCancelledException } from '@/platform/signin/types';
 import { AlreadyRegisteredException } from '../AlreadyRegisteredException';
 import { SessionEndedException } from '../SessionFence';
 import { ValueRepository } from '../ValueRepository';
-import { apiUrl, setupApiTestServer } from '../testing/apiTestServer';
+import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '../testing/apiTestServer';
 import { createTestApiClient } from '../testing/testApiClient';
 import {
   AnswerTooLargeException,
@@ -163,54 +163,44 @@ describe('failures of real answers', () => {
   });
 
   const client = () => createTestApiClient();
-  const read =
-    <T>(path: string, reader: (answer: unknown) => T) =>
+  /** Reads the answer to a GET with `reader`, as a repository does. */
+  const readAs =
+    <T>(reader: (answer: unknown) => T) =>
     async () =>
-      reader(await client().get(path, { requireSuccess: true }));
+      reader(await client().get('/resource', { requireSuccess: true }));
 
   it.each<[string, JsonObject | unknown[], () => Promise<unknown>]>([
-    ['a required key missing', { name: 'Giulia' }, read('/users/me', User.fromJson)],
+    ['a required key missing', { name: 'Giulia' }, readAs(User.fromJson)],
     [
       'an unknown type of work',
       studentProfileJson({ jobTypes: [{ jobOffersLocationsTypesId: 9 }] }),
-      read('/users/me', User.fromJson),
+      readAs(User.fromJson),
     ],
-    [
-      'a date out of range',
-      studentProfileJson({ birthDate: '2001-02-30' }),
-      read('/users/me', User.fromJson),
-    ],
+    ['a date out of range', studentProfileJson({ birthDate: '2001-02-30' }), readAs(User.fromJson)],
     [
       'an unknown sign-in provider',
       { suggestion: 'myspace', name: 'Giulia', email: 'g@example.com' },
-      read('/users/me', AuthFlow.fromJson),
+      readAs(AuthFlow.fromJson),
     ],
     [
       'an unknown suggested sign-in',
       { suggestion: 'myspace', email: 'g@example.com' },
-      read('/users/me', EmailLoginResponse.fromJson),
+      readAs(EmailLoginResponse.fromJson),
     ],
-    [
-      'an empty token',
-      { token: ' ', role: 'student' },
-      read('/users/me', EmailLoginResponse.fromJson),
-    ],
+    ['an empty token', { token: ' ', role: 'student' }, readAs(EmailLoginResponse.fromJson)],
     [
       'an experience without employer, listed',
       experienceJson({ employer: null }),
-      read('/users/me', (answer) =>
-        ExperienceCategoryItem.fromExperience(Experience.fromJson(answer)),
-      ),
+      readAs((answer) => ExperienceCategoryItem.fromExperience(Experience.fromJson(answer))),
     ],
     [
       'a profile in an unsupported version, written back',
       studentProfileJson({ version: 7 }),
-      read('/users/me', (answer) => userProfileVersionToInt(User.fromJson(answer).version)),
+      readAs((answer) => userProfileVersionToInt(User.fromJson(answer).version)),
     ],
     ['a values catalogue without values', [], () => new ValueRepository(client()).fetchValues()],
   ])('a 2xx answer with %s is bad data', async (_, body, readIt) => {
-    fake.use(http.get(apiUrl('/users/me'), () => HttpResponse.json(body)));
-    fake.use(http.get(apiUrl('/preferences/'), () => HttpResponse.json(body)));
+    fake.use(http.get(`${TEST_BASE_URL}/*`, () => HttpResponse.json(body)));
     const error = await readIt().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BadDataException);
     expect(failureOf(error)).toEqual({ kind: 'badData', status: null });
