@@ -1,6 +1,7 @@
 import type { PageFactories } from './pageFactory';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
+import { signInPages } from './pages/signInPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
 
@@ -11,21 +12,21 @@ import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
 export const pageFactories: PageFactories = {
   JobOfferDetailPageRoute: placeholder,
   JobOfferSearchViewRoute: jobOfferSearchPage,
-  AuthPageRoute: placeholder,
-  EmailSignupViewRoute: placeholder,
-  OAuthSignupViewRoute: placeholder,
-  WizardEmailSignupViewRoute: placeholder,
-  WizardEmailFlowViewRoute: placeholder,
+  AuthPageRoute: signInPages.AuthPageRoute,
+  EmailSignupViewRoute: signInPages.EmailSignupViewRoute,
+  OAuthSignupViewRoute: signInPages.OAuthSignupViewRoute,
+  WizardEmailSignupViewRoute: signInPages.WizardEmailSignupViewRoute,
+  WizardEmailFlowViewRoute: signInPages.WizardEmailFlowViewRoute,
   JobOfferApplyNewAuthViewRoute: placeholder,
   RegisteringViewRoute: placeholder,
-  EmailFlowViewRoute: placeholder,
-  EmailLoginViewRoute: placeholder,
-  NoFacebookAuthorizationViewRoute: placeholder,
+  EmailFlowViewRoute: signInPages.EmailFlowViewRoute,
+  EmailLoginViewRoute: signInPages.EmailLoginViewRoute,
+  NoFacebookAuthorizationViewRoute: signInPages.NoFacebookAuthorizationViewRoute,
   UserPreferencesSignupPageRoute: placeholder,
   PreferencesSelectPositiveFeedbackPageRoute: placeholder,
   LocationSearchPageRoute: locationSearchPage,
   PreferencesSelectNegativeFeedbackPageRoute: placeholder,
-  ForgotPasswordPageRoute: placeholder,
+  ForgotPasswordPageRoute: signInPages.ForgotPasswordPageRoute,
   StudyAreaPageRoute: studyAreaPage,
   InstitutePageRoute: institutePage,
   LocationPageRoute: locationPage,
@@ -60,13 +61,13 @@ export const pageFactories: PageFactories = {
   CompanyDetailPageRoute: placeholder,
   ExperienceCategoryPageRoute: placeholder,
   SkillRemovePageRoute: placeholder,
-  ResetPasswordSuccessPageRoute: placeholder,
-  ResetPasswordPageRoute: placeholder,
-  ForgotPasswordSuccessPageRoute: placeholder,
+  ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,
+  ResetPasswordPageRoute: signInPages.ResetPasswordPageRoute,
+  ForgotPasswordSuccessPageRoute: signInPages.ForgotPasswordSuccessPageRoute,
   TabWrapperPageRoute: () => <PlaceholderTabHome />,
-  PreferenceInfoViewRoute: placeholder,
-  LevelOfExperienceInfoViewRoute: placeholder,
-  AcademicInformationInfoViewRoute: placeholder,
+  PreferenceInfoViewRoute: signInPages.PreferenceInfoViewRoute,
+  LevelOfExperienceInfoViewRoute: signInPages.LevelOfExperienceInfoViewRoute,
+  AcademicInformationInfoViewRoute: signInPages.AcademicInformationInfoViewRoute,
   ErrorPageRoute: placeholder,
   ConnectionErrorPageRoute: placeholder,
   NotFoundPageRoute: placeholder,

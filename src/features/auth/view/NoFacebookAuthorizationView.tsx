@@ -1,8 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { WizardEmailFlowViewRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { ThemeProvider, nunitoFamilies, pelmoraThemeDataYellow, useTheme } from '@/style';
 
+import { SignInBlocProvider } from './SignInBlocProvider';
 import { SignInMethods } from './SignInMethods';
 import { WizardSignInLayout } from './WizardSignInLayout';
 import { PanelTitle } from './WizardAuthView';
@@ -22,15 +26,24 @@ function NoEmailMessage() {
   );
 }
 
-/** Facebook gave no e-mail: the other methods, with the reason. */
-export function NoFacebookAuthorizationContent() {
+/**
+ * Facebook gave no e-mail: the other methods, with the reason. A further answer without e-mail
+ * leaves the page as it is, since it already says what to do.
+ */
+export function NoFacebookAuthorizationView() {
+  const router = useAppRouter();
   return (
     <ThemeProvider theme={pelmoraThemeDataYellow}>
-      <WizardSignInLayout>
-        <PanelTitle />
-        <NoEmailMessage />
-        <SignInMethods withFacebook={false} />
-      </WizardSignInLayout>
+      <SignInBlocProvider
+        onOpenEmail={() => unawaited(router.push(new WizardEmailFlowViewRoute()))}
+        onNoEmailAuthorization={() => undefined}
+      >
+        <WizardSignInLayout>
+          <PanelTitle />
+          <NoEmailMessage />
+          <SignInMethods withFacebook={false} />
+        </WizardSignInLayout>
+      </SignInBlocProvider>
     </ThemeProvider>
   );
 }

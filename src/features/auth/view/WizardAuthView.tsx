@@ -1,8 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { WizardEmailFlowViewRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { ThemeProvider, nunitoFamilies, pelmoraThemeDataYellow, useTheme } from '@/style';
 
+import { SignInBlocProvider } from './SignInBlocProvider';
 import { SignInMethods } from './SignInMethods';
 import { WizardSignInLayout } from './WizardSignInLayout';
 
@@ -19,14 +23,19 @@ export function PanelTitle() {
   );
 }
 
-/** The sign-in page in the wizard look; its state holder comes from the page. */
+/** The sign-in page in the wizard look. */
 export function WizardAuthView() {
+  const router = useAppRouter();
   return (
     <ThemeProvider theme={pelmoraThemeDataYellow}>
-      <WizardSignInLayout>
-        <PanelTitle />
-        <SignInMethods />
-      </WizardSignInLayout>
+      <SignInBlocProvider
+        onOpenEmail={() => unawaited(router.push(new WizardEmailFlowViewRoute()))}
+      >
+        <WizardSignInLayout>
+          <PanelTitle />
+          <SignInMethods />
+        </WizardSignInLayout>
+      </SignInBlocProvider>
     </ThemeProvider>
   );
 }

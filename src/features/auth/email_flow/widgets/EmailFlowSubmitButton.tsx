@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n';
 import { useBloc, useBlocState } from '@/state';
 
 import type { FormLook } from '../../widgets/FormLook';
-import { WizardSubmitButton } from '../../widgets/WizardSubmitButton';
+import { BottomBarButton } from '@/features/common/widgets/buttons/BottomBarButton';
 import { EmailFlowBloc } from '../bloc/EmailFlowBloc';
 import { EmailFormSubmit } from '../bloc/EmailFlowEvent';
 import { EmailFlowLoading, type EmailFlowState } from '../bloc/EmailFlowState';
@@ -35,7 +35,7 @@ export function EmailFlowSubmitButton({ look }: { readonly look: FormLook }) {
   }
   // Enabled while loading too: the state holder ignores a second submit.
   return (
-    <WizardSubmitButton
+    <BottomBarButton
       label={l10n.loginButton}
       loading={loading}
       withHaptics

@@ -3,7 +3,7 @@ import { useL10n } from '@/l10n';
 import { useBloc, useBlocState } from '@/state';
 
 import type { FormLook } from '../../widgets/FormLook';
-import { WizardSubmitButton } from '../../widgets/WizardSubmitButton';
+import { BottomBarButton } from '@/features/common/widgets/buttons/BottomBarButton';
 import { EmailLoginBloc } from '../bloc/EmailLoginBloc';
 import { EmailFormSubmit } from '../bloc/EmailLoginEvent';
 import { EmailLoginLoading, type EmailLoginState } from '../bloc/EmailLoginState';
@@ -29,7 +29,7 @@ export function EmailLoginSubmitButton({ look }: { readonly look: FormLook }) {
     );
   }
   return (
-    <WizardSubmitButton
+    <BottomBarButton
       label={l10n.loginButton}
       loading={loading}
       onPressed={state.valid && !loading ? submit : undefined}

@@ -2,29 +2,30 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppRouter } from '@/app/routes/context';
 import { useTheme } from '@/style';
 
 import { BrandLogo } from '../BrandLogo';
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
 
-export interface LogoAppBarProps {
-  /** Shows the back arrow; absent on a page that cannot go back. */
-  readonly onBack?: () => void;
-}
-
 const TOOLBAR_HEIGHT = 56;
 
-/** The toolkit's app bar in the theme's app-bar colours, with the white brand logo as title. */
-export function LogoAppBar({ onBack }: LogoAppBarProps) {
+/**
+ * The platform's app bar in the theme's app-bar colours: its back arrow on a page that can go
+ * back, then the white brand logo as title.
+ */
+export function LogoAppBar() {
   const { appBar } = useTheme();
   const { top } = useSafeAreaInsets();
+  const router = useAppRouter();
+  const canGoBack = router.stack().length > 1;
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: appBar.backgroundColor }]}>
       <StatusBar style={appBar.statusBarStyle} />
       <View style={styles.toolbar}>
-        {onBack && (
+        {canGoBack && (
           <View style={styles.leading}>
-            <PlatformBackButton onPress={onBack} color={appBar.foregroundColor} />
+            <PlatformBackButton onPress={() => router.pop()} color={appBar.foregroundColor} />
           </View>
         )}
         <View style={styles.title}>

@@ -8,8 +8,8 @@ export interface BottomBarPageProps {
   readonly appBar: ReactNode;
   /** Scrolls above the bottom bar. */
   readonly children: ReactNode;
-  /** Kept above the keyboard, in the theme's background colour. */
-  readonly bottomBar: ReactNode;
+  /** Kept above the keyboard, in the theme's background colour; none when absent. */
+  readonly bottomBar?: ReactNode;
 }
 
 /** A page of the colour-theme looks: app bar, scrolling body and a bottom bar for its button. */
@@ -30,14 +30,16 @@ export function BottomBarPage({ appBar, children, bottomBar }: BottomBarPageProp
         >
           {children}
         </ScrollView>
-        <View
-          style={[
-            styles.bottomBar,
-            { backgroundColor: theme.background, paddingBottom: bottom + 16 },
-          ]}
-        >
-          {bottomBar}
-        </View>
+        {bottomBar !== undefined && (
+          <View
+            style={[
+              styles.bottomBar,
+              { backgroundColor: theme.background, paddingBottom: bottom + 16 },
+            ]}
+          >
+            {bottomBar}
+          </View>
+        )}
       </KeyboardAvoidingView>
     </View>
   );

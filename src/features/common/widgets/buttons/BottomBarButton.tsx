@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ButtonTextWithLoading } from '@/features/common/widgets/buttons/ButtonTextWithLoading';
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { ButtonTextWithLoading } from './ButtonTextWithLoading';
+import { RaisedButton } from './RaisedButton';
 import { haptics } from '@/platform/haptics/haptics';
 
-export interface WizardSubmitButtonProps {
+export interface BottomBarButtonProps {
   readonly label: string;
   readonly loading: boolean;
   /** Without it the button is disabled. */
@@ -13,13 +13,13 @@ export interface WizardSubmitButtonProps {
   readonly withHaptics?: boolean;
 }
 
-/** The wizard look's main button in the bottom bar: its label with a ring while loading. */
-export function WizardSubmitButton({
+/** The main button of a colour-theme page's bottom bar: its label with a ring while loading. */
+export function BottomBarButton({
   label,
   loading,
   onPressed,
   withHaptics = false,
-}: WizardSubmitButtonProps) {
+}: BottomBarButtonProps) {
   const press =
     onPressed &&
     (() => {

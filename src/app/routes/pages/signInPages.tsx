@@ -1,0 +1,68 @@
+import { EmailFlowView } from '@/features/auth/email_flow/view/EmailFlowView';
+import { WizardEmailFlowView } from '@/features/auth/email_flow/view/WizardEmailFlowView';
+import { EmailLoginView } from '@/features/auth/email_login/view/EmailLoginView';
+import {
+  EmailSignupView,
+  WizardEmailSignupView,
+} from '@/features/auth/email_signup/view/EmailSignupViews';
+import { OAuthSignupView } from '@/features/auth/oauth_signup/view/OAuthSignupView';
+import {
+  AcademicInformationInfoView,
+  LevelOfExperienceInfoView,
+  PreferenceInfoView,
+} from '@/features/auth/registering/widgets/InfoPages';
+import { AuthPage } from '@/features/auth/view/AuthPage';
+import { NoFacebookAuthorizationView } from '@/features/auth/view/NoFacebookAuthorizationView';
+import {
+  ForgotPasswordSuccessPage,
+  ResetPasswordSuccessPage,
+} from '@/features/forgot_password/view/ConfirmationPages';
+import { ForgotPasswordPage } from '@/features/forgot_password/view/ForgotPasswordPage';
+import { ResetPasswordPage } from '@/features/forgot_password/view/ResetPasswordPage';
+import type {
+  EmailLoginViewRouteArgs,
+  EmailSignupViewRouteArgs,
+  ForgotPasswordPageRouteArgs,
+  OAuthSignupViewRouteArgs,
+  ResetPasswordPageRouteArgs,
+  WizardEmailSignupViewRouteArgs,
+} from '../classes/authRoutes';
+import type { PageFactories, RouteData } from '../pageFactory';
+
+/** The pages of signing in, signing up and recovering a password. */
+export const signInPages = {
+  AuthPageRoute: () => <AuthPage />,
+  NoFacebookAuthorizationViewRoute: () => <NoFacebookAuthorizationView />,
+  EmailFlowViewRoute: () => <EmailFlowView />,
+  WizardEmailFlowViewRoute: () => <WizardEmailFlowView />,
+  EmailLoginViewRoute: ({ args }: RouteData<EmailLoginViewRouteArgs>) => (
+    <EmailLoginView email={args.email} />
+  ),
+  EmailSignupViewRoute: ({ args }: RouteData<EmailSignupViewRouteArgs>) => (
+    <EmailSignupView email={args.email} />
+  ),
+  WizardEmailSignupViewRoute: ({ args }: RouteData<WizardEmailSignupViewRouteArgs>) => (
+    <WizardEmailSignupView email={args.email} />
+  ),
+  OAuthSignupViewRoute: ({ args }: RouteData<OAuthSignupViewRouteArgs>) => (
+    <OAuthSignupView
+      email={args.email}
+      code={args.code}
+      provider={args.provider}
+      name={args.name}
+      surname={args.surname}
+      isEditable={args.isEditable}
+    />
+  ),
+  ForgotPasswordPageRoute: ({ args }: RouteData<ForgotPasswordPageRouteArgs>) => (
+    <ForgotPasswordPage email={args.email} />
+  ),
+  ForgotPasswordSuccessPageRoute: () => <ForgotPasswordSuccessPage />,
+  ResetPasswordPageRoute: ({ args }: RouteData<ResetPasswordPageRouteArgs>) => (
+    <ResetPasswordPage token={args.token} />
+  ),
+  ResetPasswordSuccessPageRoute: () => <ResetPasswordSuccessPage />,
+  AcademicInformationInfoViewRoute: () => <AcademicInformationInfoView />,
+  LevelOfExperienceInfoViewRoute: () => <LevelOfExperienceInfoView />,
+  PreferenceInfoViewRoute: () => <PreferenceInfoView />,
+} satisfies Partial<PageFactories>;

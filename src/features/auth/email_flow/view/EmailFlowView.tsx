@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EmailSignupViewRoute } from '@/app/routes/classes';
+import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
+import { BrandLogo } from '@/features/common/widgets/BrandLogo';
+import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { useL10n } from '@/l10n';
+import { palette, useTheme } from '@/style';
+
+import { EmailFlowEmailField } from '../widgets/EmailFlowEmailField';
+import { EmailFlowSubmitButton } from '../widgets/EmailFlowSubmitButton';
+import { EmailFlowBlocProvider } from './EmailFlowBlocProvider';
+
+/** The e-mail-first page in the old look. */
+export function EmailFlowView() {
+  const { text } = useTheme();
+  const l10n = useL10n();
+  return (
+    <EmailFlowBlocProvider signupRoute={(email) => new EmailSignupViewRoute({ email })}>
+      <BottomBarPage
+        appBar={
+          <FlatAppBar
+            showBackButton={false}
+            backgroundColor={palette.transparent}
+            title={<BrandLogo variant="main" height={24} />}
+          />
+        }
+        bottomBar={<EmailFlowSubmitButton look="classic" />}
+      >
+        <View style={styles.form}>
+          <Text style={text.bodyLarge}>{l10n.loginWithEmail}</Text>
+          <EmailFlowEmailField />
+        </View>
+      </BottomBarPage>
+    </EmailFlowBlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 24 },
+});

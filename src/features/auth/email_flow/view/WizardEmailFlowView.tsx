@@ -1,0 +1,30 @@
+import { WizardEmailSignupViewRoute } from '@/app/routes/classes';
+import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
+import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { useL10n } from '@/l10n';
+import { ThemeProvider, pelmoraThemeDataYellow } from '@/style';
+
+import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
+import { EmailFlowEmailField } from '../widgets/EmailFlowEmailField';
+import { EmailFlowSubmitButton } from '../widgets/EmailFlowSubmitButton';
+import { EmailFlowBlocProvider } from './EmailFlowBlocProvider';
+
+/** The e-mail-first page in the wizard look. */
+export function WizardEmailFlowView() {
+  const l10n = useL10n();
+  return (
+    <ThemeProvider theme={pelmoraThemeDataYellow}>
+      <EmailFlowBlocProvider signupRoute={(email) => new WizardEmailSignupViewRoute({ email })}>
+        <BottomBarPage appBar={<LogoAppBar />} bottomBar={<EmailFlowSubmitButton look="wizard" />}>
+          <FormHeading
+            animation="stickers/Happy"
+            animationHeight={140}
+            title={l10n.loginWelcomeTitle}
+            subtitle={l10n.loginWithEmail}
+          />
+          <EmailFlowEmailField />
+        </BottomBarPage>
+      </EmailFlowBlocProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+
+import { RegisteringViewRoute } from '@/app/routes/classes';
+import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
+import { unawaited } from '@/lib/unawaited';
+import { useL10n, useLocaleName } from '@/l10n';
+import { AuthRepository } from '@/repository/AuthRepository';
+import { BlocProvider, provideLazy, useReader } from '@/state';
+
+import { useSignInActions } from '../../view/useSignInActions';
+import type { FormLook } from '../../widgets/FormLook';
+import { SignupPage, SignupTheme } from '../../widgets/SignupPage';
+import { EmailSignupBloc } from '../bloc/EmailSignupBloc';
+import { EmailSignupContinueButton } from '../widgets/EmailSignupContinueButton';
+import { EmailSignupFields } from '../widgets/EmailSignupFields';
+
+function EmailSignupBlocProvider({
+  email,
+  look,
+  children,
+}: {
+  readonly email: string | null;
+  readonly look: FormLook;
+  readonly children: ReactNode;
+}) {
+  const read = useReader();
+  const actions = useSignInActions();
+  const dialogs = useDialogLauncher();
+  const l10n = useL10n();
+  const language = useLocaleName();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          EmailSignupBloc,
+          () =>
+            new EmailSignupBloc(
+              read(AuthRepository),
+              email,
+              language,
+              {
+                // The sign-up form stays below the registration.
+                onToken: (token) =>
+                  actions.push(new RegisteringViewRoute({ token, initialStep: 0 })),
+                onAlreadyRegistered: () =>
+                  unawaited(
+                    dialogs.launchWarningDialog(
+                      l10n.alreadyRegisteredSubtitle,
+                      l10n.closeButton,
+                      l10n.alreadyRegisteredTitle,
+                    ),
+                  ),
+                onRequestFailed: actions.showRequestFailed,
+              },
+              { repeatPasswordRequired: look === 'classic' },
+            ),
+        ),
+      ]}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+function EmailSignup({ email, look }: { readonly email: string | null; readonly look: FormLook }) {
+  return (
+    <SignupTheme look={look}>
+      <EmailSignupBlocProvider email={email} look={look}>
+        <SignupPage
+          look={look}
+          fields={<EmailSignupFields look={look} />}
+          continueButton={<EmailSignupContinueButton look={look} />}
+        />
+      </EmailSignupBlocProvider>
+    </SignupTheme>
+  );
+}
+
+/** The e-mail sign-up in the classic look, with the password asked twice. */
+export function EmailSignupView({ email }: { readonly email: string | null }) {
+  return <EmailSignup email={email} look="classic" />;
+}
+
+/** The e-mail sign-up in the wizard look. */
+export function WizardEmailSignupView({ email }: { readonly email: string | null }) {
+  return <EmailSignup email={email} look="wizard" />;
+}

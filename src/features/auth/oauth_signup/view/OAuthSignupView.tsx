@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+
+import { RegisteringViewRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { useCurrentWizardFlag } from '@/features/common/helpers/useWizardFlag';
+import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
+import { unawaited } from '@/lib/unawaited';
+import { useL10n, useLocaleName } from '@/l10n';
+import { AuthRepository } from '@/repository/AuthRepository';
+import { BlocProvider, provideLazy, useReader } from '@/state';
+
+import { ProgressCircle } from '../../registering/widgets/ProgressCircle';
+import { useSignInActions } from '../../view/useSignInActions';
+import { SignupPage, SignupTheme } from '../../widgets/SignupPage';
+import { OAuthSignupBloc, type ProviderIdentity } from '../bloc/OAuthSignupBloc';
+import { OAuthSignupContinueButton } from '../widgets/OAuthSignupContinueButton';
+import { OAuthSignupFields } from '../widgets/OAuthSignupFields';
+
+function OAuthSignupBlocProvider({
+  identity,
+  children,
+}: {
+  readonly identity: ProviderIdentity;
+  readonly children: ReactNode;
+}) {
+  const read = useReader();
+  const router = useAppRouter();
+  const actions = useSignInActions();
+  const dialogs = useDialogLauncher();
+  const l10n = useL10n();
+  const language = useLocaleName();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          OAuthSignupBloc,
+          () =>
+            new OAuthSignupBloc(read(AuthRepository), identity, language, {
+              // The registration then stands right above the sign-in page.
+              onToken: (token) => {
+                router.popUntil('AuthPageRoute');
+                actions.push(new RegisteringViewRoute({ token, initialStep: 0 }));
+              },
+              onAlreadyRegistered: () =>
+                unawaited(
+                  dialogs.launchWarningDialog(
+                    l10n.alreadyRegisteredSubtitle,
+                    l10n.closeButton,
+                    l10n.alreadyRegisteredTitle,
+                  ),
+                ),
+              onRequestFailed: actions.showRequestFailed,
+            }),
+        ),
+      ]}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+export interface OAuthSignupViewProps extends ProviderIdentity {
+  readonly isEditable: boolean;
+}
+
+/** The sign-up of a person a provider knows; the look follows the flag's value at each build. */
+export function OAuthSignupView({ isEditable, ...identity }: OAuthSignupViewProps) {
+  const look = useCurrentWizardFlag() ? 'wizard' : 'classic';
+  return (
+    <SignupTheme look={look}>
+      <OAuthSignupBlocProvider identity={identity}>
+        <SignupPage
+          look={look}
+          headingAside={<ProgressCircle value={0} />}
+          fields={<OAuthSignupFields look={look} isEditable={isEditable} />}
+          continueButton={<OAuthSignupContinueButton look={look} />}
+        />
+      </OAuthSignupBlocProvider>
+    </SignupTheme>
+  );
+}

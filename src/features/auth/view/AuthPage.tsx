@@ -1,0 +1,9 @@
+import { useWizardFlag } from '@/features/common/helpers/useWizardFlag';
+
+import { AuthView } from './AuthView';
+import { WizardAuthView } from './WizardAuthView';
+
+/** Where every signed-out user starts; it switches look, with a new state, when the flag does. */
+export function AuthPage() {
+  return useWizardFlag() ? <WizardAuthView /> : <AuthView />;
+}

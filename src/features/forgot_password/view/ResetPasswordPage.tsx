@@ -1,0 +1,135 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ResetPasswordSuccessPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { BottomBarButton } from '@/features/common/widgets/buttons/BottomBarButton';
+import { CustomOutlinedButton } from '@/features/common/widgets/buttons/CustomOutlinedButton';
+import { CustomTextButton } from '@/features/common/widgets/buttons/CustomTextButton';
+import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { VectorAnimation } from '@/features/common/widgets/animations/VectorAnimation';
+import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
+import { unawaited } from '@/lib/unawaited';
+import { useL10n } from '@/l10n';
+import { AuthRepository } from '@/repository/AuthRepository';
+import { BlocProvider, provideLazy, useBloc, useBlocListener, useReader } from '@/state';
+import { palette, useTheme } from '@/style';
+
+import { ResetPasswordCubit } from '../cubit/ResetPasswordCubit';
+import { ResetPasswordStateStatus } from '../cubit/ResetPasswordState';
+import { LogoAppBar, RecoveryTheme, useRequestFailedDialog } from '../widgets/recoveryLook';
+import { useResetForm } from '../widgets/useResetForm';
+
+/** Success replaces this page by its confirmation; a failure shows the generic error. */
+function useResetOutcome() {
+  const cubit = useBloc(ResetPasswordCubit);
+  const router = useAppRouter();
+  const showFailure = useRequestFailedDialog();
+  useBlocListener(
+    cubit,
+    (state) => {
+      if (state.status === ResetPasswordStateStatus.success) {
+        unawaited(router.popAndPush(new ResetPasswordSuccessPageRoute()));
+      } else {
+        showFailure();
+      }
+    },
+    (previous, next) =>
+      previous.status !== next.status &&
+      (next.status === ResetPasswordStateStatus.success ||
+        next.status === ResetPasswordStateStatus.failure),
+  );
+}
+
+function ResetPasswordNewThemeView() {
+  const { text } = useTheme();
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const { loading, fields, save } = useResetForm();
+  useResetOutcome();
+  return (
+    <BottomBarPage
+      appBar={<LogoAppBar />}
+      bottomBar={
+        <View style={styles.stacked}>
+          <RaisedButton
+            accessibilityLabel={l10n.cancelButton}
+            label={l10n.cancelButton}
+            onPress={() => router.pop()}
+          />
+          <BottomBarButton
+            label={l10n.saveButtonShort}
+            loading={loading}
+            onPressed={loading ? undefined : save}
+          />
+        </View>
+      }
+    >
+      <View style={styles.form}>
+        <VectorAnimation name="stickers/Happy" height={160} />
+        <Text accessibilityRole="header" style={[text.headlineSmall, styles.centred]}>
+          {l10n.passwordTitle}
+        </Text>
+        {fields}
+      </View>
+    </BottomBarPage>
+  );
+}
+
+function ResetPasswordOldThemeView() {
+  const { text } = useTheme();
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const { loading, fields, save } = useResetForm();
+  useResetOutcome();
+  return (
+    <BottomBarPage
+      appBar={
+        <FlatAppBar
+          showBackButton
+          backgroundColor={palette.transparent}
+          title={
+            <Text accessibilityRole="header" style={text.headlineSmall}>
+              {l10n.resetPasswordTitle}
+            </Text>
+          }
+        />
+      }
+      bottomBar={
+        <View style={styles.stacked}>
+          <CustomOutlinedButton text={l10n.cancelButton} onPressed={() => router.pop()} />
+          <CustomTextButton
+            text={l10n.saveButtonShort}
+            onPressed={save}
+            isEnabled={!loading}
+            isLoading={loading}
+          />
+        </View>
+      }
+    >
+      <View style={styles.form}>{fields}</View>
+    </BottomBarPage>
+  );
+}
+
+/** Sets a new password with the token of the recovery e-mail's link. */
+export function ResetPasswordPage({ token }: { readonly token: string }) {
+  const read = useReader();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(ResetPasswordCubit, () => new ResetPasswordCubit(read(AuthRepository), token)),
+      ]}
+    >
+      <RecoveryTheme>
+        {(wizard) => (wizard ? <ResetPasswordNewThemeView /> : <ResetPasswordOldThemeView />)}
+      </RecoveryTheme>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 24 },
+  centred: { textAlign: 'center' },
+  stacked: { gap: 12 },
+});
