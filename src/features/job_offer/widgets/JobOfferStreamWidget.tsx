@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { DateFormatter } from '@/features/common/helpers/DateFormatter';
+import { CardGrid } from '@/features/common/widgets/display/CardGrid';
+import { JobOfferListTile } from '@/features/common/widgets/job_offer_tiles/JobOfferListTile';
+import { ShimmerParent } from '@/features/common/widgets/shimmer/ShimmerParent';
+import { useLocaleName } from '@/l10n';
+import type { JobOfferStream } from '@/models/jobOffer/JobOfferStream';
+import { spacing, useTheme } from '@/style';
+
+export interface JobOfferStreamWidgetProps {
+  /** Absent while loading. */
+  readonly stream: JobOfferStream | null;
+  readonly title: string;
+  readonly titleStyle?: StyleProp<TextStyle>;
+}
+
+function LoadingJobOfferStreamItem() {
+  const { colors } = useTheme();
+  return (
+    <ShimmerParent style={styles.loading}>
+      <View style={[styles.loadingCard, { backgroundColor: colors.surface }]} />
+    </ShimmerParent>
+  );
+}
+
+/** The job offers of a post: a titled strip of tiles that scrolls sideways; nothing when empty. */
+export function JobOfferStreamWidget({ stream, title, titleStyle }: JobOfferStreamWidgetProps) {
+  const localeName = useLocaleName();
+  const { width } = useWindowDimensions();
+  const ages = useMemo(
+    () =>
+      stream?.items.map((item) => DateFormatter.dateAsTimeAgoShort(item.sortDate, localeName)) ??
+      [],
+    [stream, localeName],
+  );
+  if (stream !== null && stream.items.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      <Text style={titleStyle}>{title}</Text>
+      {stream === null ? (
+        <LoadingJobOfferStreamItem />
+      ) : (
+        <View style={styles.strip}>
+          <CardGrid horizontal childAspectRatio={1} crossAxisCount={1}>
+            {stream.items.map((item, index) => (
+              <View key={item.id} style={[styles.item, { width: width * 0.9 }]}>
+                <JobOfferListTile item={item} timeAgo={ages[index]} />
+              </View>
+            ))}
+          </CardGrid>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 200, alignItems: 'flex-start' },
+  loading: { alignSelf: 'stretch', marginVertical: spacing.l, borderRadius: 10 },
+  loadingCard: { height: 120, borderRadius: 10 },
+  strip: { flex: 1, alignSelf: 'stretch', marginVertical: spacing.l },
+  item: { alignItems: 'center' },
+});
