@@ -28,20 +28,7 @@ export function SearchDialogDropdown<T extends Named>({
 }: SearchDialogDropdownProps<T>) {
   const theme = useTheme();
   const l10n = useL10n();
-  const stack = useDialogStack();
-  const openList = () =>
-    stack.open({
-      barrierDismissible: true,
-      render: (close) => (
-        <DropdownList
-          items={items}
-          onPick={(item) => {
-            close();
-            onChanged(item);
-          }}
-        />
-      ),
-    });
+  const openList = useDropdownMenu(items, onChanged);
   const onPress = !enabled ? undefined : value === undefined ? openList : onClear;
   const shown = value?.name ?? l10n.selectOptions;
   return (
@@ -71,8 +58,28 @@ export function SearchDialogDropdown<T extends Named>({
   );
 }
 
-/** The list of a drop-down: one row per item; a tap picks it. */
-export function DropdownList<T extends Named>({
+/** Opens the menu of a drop-down over the page; a pick closes it and goes to `onPick`. */
+export function useDropdownMenu<T extends Named>(
+  items: readonly T[],
+  onPick: (item: T) => void,
+): () => void {
+  const stack = useDialogStack();
+  return () =>
+    void stack.open({
+      barrierDismissible: true,
+      render: (close) => (
+        <DropdownList
+          items={items}
+          onPick={(item) => {
+            close();
+            onPick(item);
+          }}
+        />
+      ),
+    });
+}
+
+function DropdownList<T extends Named>({
   items,
   onPick,
 }: {

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogStack } from '@/features/common/widgets/dialogs/DialogHost';
-import { DropdownList } from '@/features/common/widgets/searchDialog/SearchDialogDropdown';
+import { useDropdownMenu } from '@/features/common/widgets/searchDialog/SearchDialogDropdown';
 import { softShadow } from '@/features/common/widgets/shadows';
 import { useL10n } from '@/l10n';
 import type { Named } from '@/models/Named';
@@ -27,20 +26,7 @@ export function SearchMultipleDropdown<T extends Named>({
 }: SearchMultipleDropdownProps<T>) {
   const { colors, text } = useTheme();
   const { selectOptions } = useL10n();
-  const stack = useDialogStack();
-  const openMenu = () =>
-    stack.open({
-      barrierDismissible: true,
-      render: (close) => (
-        <DropdownList
-          items={items}
-          onPick={(item) => {
-            close();
-            onChoose(item);
-          }}
-        />
-      ),
-    });
+  const openMenu = useDropdownMenu(items, onChoose);
   return (
     <View style={styles.column}>
       <ChipWrap>
