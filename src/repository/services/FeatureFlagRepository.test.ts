@@ -163,6 +163,15 @@ describe('FeatureFlagRepository', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a second init replaces the first client: after close no timer of either is left', async () => {
+    jest.useFakeTimers();
+    const first = repository.init('2.4.0', '240');
+    const second = repository.init('2.4.0', '240');
+    await Promise.all([first, second]);
+    repository.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('sets the user context only once the client is initialized, and logout removes it', async () => {
     const user = User.fromJson(studentProfileJson());
     let userSet = false;

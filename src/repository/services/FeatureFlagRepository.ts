@@ -99,7 +99,9 @@ export class FeatureFlagRepository {
     return this.wizard.getValue();
   }
 
+  /** A second init (a remounted root) replaces the first client, whose timers stop. */
   async init(appVersion: string, buildNumber: string): Promise<void> {
+    this.flagClient?.stop();
     const client = new UnleashClient({
       url: this.proxyUrl,
       clientKey: this.clientKey,
@@ -133,8 +135,8 @@ export class FeatureFlagRepository {
     this.platform = 'android';
     await this.setDefaultContext();
     await client.start();
-    // The client starts its timers only at the end of its start, after a close may have come.
-    if (this.closed) client.stop();
+    // The client starts its timers only at the end of its start, after a close or a newer init.
+    if (this.closed || this.flagClient !== client) client.stop();
   }
 
   async setDefaultContext(): Promise<void> {
