@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { DEV_API_URL, DEV_WEB_URL } from './dev-backend/ports';
+import { CHROMIUM_ARGS, PHONE } from './scripts/browserSession';
 import { findChromium } from './scripts/chromium';
 
 export default defineConfig({
@@ -12,20 +13,10 @@ export default defineConfig({
   workers: 1,
   use: {
     baseURL: DEV_WEB_URL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     launchOptions: {
       executablePath: findChromium(),
-      // Without these Chromium keeps dialling out, which this network refuses.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -1,0 +1,63 @@
+// The route tour: one screenshot per address of the route table, plus states that pages add.
+import type { Page } from '@playwright/test';
+
+import type { Fault } from '../../dev-backend/faults';
+
+export interface TourShot {
+  /** The PNG's file name, without extension. */
+  readonly name: string;
+  readonly address: string;
+  /** Opened with the seeded student signed in. */
+  readonly signedIn: boolean;
+  /** Backend faults in force from the start (a 503, a slow answer, a dropped connection). */
+  readonly faults?: readonly Fault[];
+  /** Taps and typing after the page opened: to reach an in-app page or a state of one. */
+  readonly steps?: (page: Page) => Promise<void>;
+}
+
+const signedIn = (name: string, address: string): TourShot => ({ name, address, signedIn: true });
+const signedOut = (name: string, address: string): TourShot => ({ name, address, signedIn: false });
+
+/** Every route that has an address, as a user following a link would see it. */
+export const routeShots: readonly TourShot[] = [
+  signedIn('JobOfferTabRoute', '/job-offers'),
+  signedIn('ExperienceTabRoute', '/experiences'),
+  signedIn('CompanyTabRoute', '/employers'),
+  signedIn('ProfileTabRoute', '/profile'),
+  signedIn('JobOfferDetailPageRoute', '/job-offers/2001'),
+  signedIn('ExperienceDetailPageRoute', '/experiences/701'),
+  signedIn('ExperienceCategoryPageRoute', '/experiences/category/1'),
+  signedIn('CompanyDetailPageRoute', '/employers/101'),
+  signedIn('CompanyJobOffersTabRoute', '/employers/101/job-offers'),
+  signedIn('CompanyExperiencesTabRoute', '/employers/101/experiences'),
+  signedIn('CompanyPostsTabRoute', '/employers/101/posts'),
+  signedIn('CompanyPostPageRoute', '/posts/501'),
+  signedIn('SettingsPageRoute', '/profile/settings'),
+  signedIn('EmailPageRoute', '/profile/settings/email'),
+  signedIn('PasswordPageRoute', '/profile/settings/password'),
+  signedIn('AboutPageRoute', '/profile/settings/info'),
+  signedIn('ProfileDetailPageRoute', '/profile/edit'),
+  signedIn('CvsPageRoute', '/profile/cvs'),
+  signedIn('UserPreferencesSettingsPageRoute', '/profile/requirements'),
+  signedIn('SkillRemovePageRoute', '/profile/skills'),
+  signedOut('AuthPageRoute', '/auth'),
+  signedOut('ForgotPasswordPageRoute', '/forgot'),
+  signedOut('ForgotPasswordSuccessPageRoute', '/forgot-password/success'),
+  signedOut('ResetPasswordSuccessPageRoute', '/reset-password/success'),
+  signedOut('ResetPasswordPageRoute', '/reset-password/sample-token'),
+  signedOut('NotFoundPageRoute', '/no-such-page'),
+  {
+    name: 'ErrorPageRoute',
+    address: '/',
+    signedIn: true,
+    faults: [{ method: 'GET', path: '/users/me', status: 503, body: { message: 'maintenance' } }],
+  },
+];
+
+/**
+ * States beyond the first look of a page (loading, empty, failed) and pages reached by taps:
+ * add an entry here when you build them, with the faults or steps that bring the state about.
+ */
+export const extraShots: readonly TourShot[] = [];
+
+export const tourShots: readonly TourShot[] = [...routeShots, ...extraShots];
