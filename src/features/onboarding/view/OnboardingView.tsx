@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
+import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { useL10n } from '@/l10n';
+import { nunitoFamilies, useTheme } from '@/style';
+import { EmotionCard } from '../widgets/EmotionCard';
+
+const stickers = {
+  curious: require('../../../../assets/images/emotions/stickers/Curious.png'),
+  coding: require('../../../../assets/images/emotions/stickers/Coding.png'),
+  charged: require('../../../../assets/images/emotions/stickers/Charged.png'),
+  dreamy: require('../../../../assets/images/emotions/stickers/Dreamy.png'),
+};
+
+// The topics only show what the profile covers; a tap shows the ripple and nothing else.
+const showRippleOnly = () => undefined;
+
+export interface OnboardingViewProps {
+  readonly onStartPressed: () => void;
+}
+
+/** What a new user is asked about, and the button that leads to the sign-in. */
+export function OnboardingView({ onStartPressed }: OnboardingViewProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <LogoAppBar />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text
+          accessibilityRole="header"
+          style={[theme.text.headlineSmall, { fontFamily: nunitoFamilies[800] }]}
+        >
+          {l10n.loginOnboardingTellUsAboutYourselfCheckYourMatchingScoreAndApplyForYourDreamJob}
+        </Text>
+        <View style={styles.row}>
+          <EmotionCard
+            image={stickers.curious}
+            label={l10n.loginOnboardingPersonalInformation}
+            onTap={showRippleOnly}
+          />
+          <EmotionCard
+            image={stickers.coding}
+            label={l10n.loginOnboardingAcademicInformation}
+            onTap={showRippleOnly}
+          />
+        </View>
+        <View style={styles.row}>
+          <EmotionCard
+            image={stickers.charged}
+            label={l10n.loginOnboardingLevelOfExperience}
+            onTap={showRippleOnly}
+          />
+          <EmotionCard
+            image={stickers.dreamy}
+            label={l10n.loginOnboardingWorkPreferences}
+            onTap={showRippleOnly}
+          />
+        </View>
+      </ScrollView>
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        style={{ backgroundColor: theme.background }}
+      >
+        <View style={styles.bottomBar}>
+          <RaisedButton
+            label={l10n.loginOnboardingLetsStart}
+            accessibilityLabel={l10n.loginOnboardingLetsStart}
+            onPress={onStartPressed}
+            style={styles.button}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  bottomBar: { padding: 16 },
+  button: { alignSelf: 'stretch' },
+});
