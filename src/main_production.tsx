@@ -1,17 +1,51 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode } from 'react';
+import { createElement, StrictMode, Suspense, use, type ComponentType } from 'react';
 
 import { App } from '@/app/App';
+import { startUp, type StartedApp } from '@/app/startup/startUp';
+import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { cloudAnalytics } from '@/platform/cloudAnalytics/cloudAnalytics';
+import { appleSignIn } from '@/platform/signin/appleSignIn';
+import { facebookLogin } from '@/platform/signin/facebookLogin';
+import { googleSignIn } from '@/platform/signin/googleSignIn';
+import { secureStorage } from '@/platform/storage/secureStorage';
+import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors/uncaughtErrors';
+import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { Config } from './config';
 
-/** Start-up: builds the production configuration and runs the root. */
+/** The root once start-up has finished, as error reporting instruments it; nothing before. */
+function StartedRoot({ root }: { readonly root: Promise<ComponentType> }) {
+  // One component for the whole run: the promise settles once.
+  return createElement(use(root));
+}
+
+function instrumentedRoot(started: StartedApp): ComponentType {
+  return errorReporting.wrapRoot(function Root() {
+    return <App started={started} />;
+  });
+}
+
+/**
+ * Start-up: the root is registered at once, as the platform asks, and shows the app when the
+ * saved token is read and cloud analytics and error reporting are set up.
+ */
 export function startProduction(): void {
-  const config = Config.production;
-  // StrictMode checks only development builds: effects run twice there, as on a remount.
-  registerRootComponent(function Root() {
+  const started = startUp(Config.production, {
+    secureStorage,
+    errorReporting,
+    signIn: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
+    cloudAnalytics,
+    installUncaughtErrorHandler,
+    createTrackingRepository: () => new TrackingRepository(),
+  });
+  const root = started.then(instrumentedRoot);
+  registerRootComponent(function Main() {
+    // StrictMode checks only development builds: effects run twice there, as on a remount.
     return (
       <StrictMode>
-        <App config={config} />
+        <Suspense fallback={null}>
+          <StartedRoot root={root} />
+        </Suspense>
       </StrictMode>
     );
   });

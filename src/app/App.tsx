@@ -1,25 +1,21 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-
-import type { Config } from '@/config';
+import { BlocProvider, RepositoryProvider } from '@/state';
+import { repositoryEntries } from './AppRepositories';
+import { appStateHolderEntries } from './appStateHolders';
+import { AppView } from './AppView';
+import type { StartedApp } from './startup/startUp';
 
 export interface AppProps {
-  readonly config: Config;
+  readonly started: StartedApp;
 }
 
-/** The app root. */
-export function App(_props: AppProps) {
+/** The root: every repository and the five app-wide state holders, above the routed app. */
+export function App({ started }: AppProps) {
+  const { repositories, authorizedProvider, router, errorReporting } = started;
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Pelmora
-      </Text>
-      <StatusBar style="dark" />
-    </View>
+    <RepositoryProvider repositories={repositoryEntries(repositories)}>
+      <BlocProvider blocs={appStateHolderEntries(repositories, authorizedProvider, errorReporting)}>
+        <AppView router={router} />
+      </BlocProvider>
+    </RepositoryProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1b1b3a' },
-});

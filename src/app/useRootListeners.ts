@@ -4,6 +4,7 @@ import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
 import type { ProfileState } from '@/features/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import { unawaited } from '@/lib/unawaited';
+import { SessionEndedException } from '@/repository/SessionFence';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
 import { NotificationRepository } from '@/repository/services/NotificationRepository';
 import { useBloc, useBlocListener, useReader, valueEquals } from '@/state';
@@ -36,12 +37,17 @@ export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
     }
   };
 
+  // A sign-out while this runs ends the session, and its answers are dropped: nothing to report.
   const loadSignedInUser = async () => {
     const skills = read(SkillsCubit);
-    await profileCubit.fetchProfile();
-    if (!mounted.current) return;
-    await profileCubit.fetchActivities();
-    await skills.init();
+    try {
+      await profileCubit.fetchProfile();
+      if (!mounted.current) return;
+      await profileCubit.fetchActivities();
+      await skills.init();
+    } catch (error) {
+      if (!(error instanceof SessionEndedException)) throw error;
+    }
   };
 
   const onUser = ({ user }: ProfileState) => {
@@ -55,23 +61,27 @@ export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
     read(AppsFlyerRepository).changeUser(user);
   };
 
-  // The status at the first build counts as a change; a remount (StrictMode) does not repeat it.
-  const initialRun = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    if (!initialRun.current) {
-      initialRun.current = true;
-      onStatus(appCubit.state);
-    }
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The status at the first build counts as a change, once for each app status holder (the
+  // development double mount replaces the holders).
+  const initialRunFor = useRef<AppCubit | null>(null);
+  useEffect(() => {
+    if (initialRunFor.current === appCubit) return;
+    initialRunFor.current = appCubit;
+    onStatus(appCubit.state);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appCubit]);
+
+  // The guards read the router's copy of the status, which follows the state right after it.
   useBlocListener(
     appCubit,
-    () => onSignedOut(),
+    () => queueMicrotask(onSignedOut),
     (previous, next) =>
       previous.status === AppStatus.authorized && next.status === AppStatus.unauthorized,
   );

@@ -54,9 +54,14 @@ export function useL10n(): AppLocalizations {
   return l10n;
 }
 
-/** The language code of the UI locale ("pt" for pt_BR), for the backend and relative times. */
-export function useLocaleName(): string {
+/** The UI locale the texts were loaded for: always one of the supported locales. */
+export function useAppLocale(): AppLocale {
   const loaded = useContext(L10nContext);
   if (!loaded) throw new Error('No L10nProvider above this component');
-  return localeName(loaded.locale);
+  return loaded.locale;
+}
+
+/** The language code of the UI locale ("pt" for pt_BR), for the backend and relative times. */
+export function useLocaleName(): string {
+  return localeName(useAppLocale());
 }

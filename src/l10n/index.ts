@@ -1,5 +1,5 @@
 export { AppLocale, localeName } from './AppLocale';
-export { L10nProvider, useL10n, useLocaleName, useMaybeL10n } from './L10nProvider';
+export { L10nProvider, useAppLocale, useL10n, useLocaleName, useMaybeL10n } from './L10nProvider';
 export {
   AppLocalizationDelegate,
   AppLocalizations,

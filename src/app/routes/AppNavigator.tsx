@@ -72,7 +72,9 @@ export function AppNavigator({
       ...(links?.subscribe ? { subscribe: links.subscribe } : {}),
       getStateFromPath: (path) => {
         const address = rewriteAddress ? rewriteAddress(path) : path;
-        return address === null ? undefined : router.stateForAddress(address);
+        if (address !== null) return router.stateForAddress(address);
+        // An ignored link leaves the app where it is; at start, that is the root address.
+        return router.rootState() === undefined ? router.stateForAddress('/') : undefined;
       },
       getPathFromState: (state) => router.addressOfState(state),
       getActionFromState: (state) => CommonActions.reset(state as never),

@@ -1,9 +1,12 @@
+import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/view/ErrorPages';
+import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
+import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
+import { TabHomePage } from '../tabHome';
 import type { PageFactories } from './pageFactory';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
 import { placeholder } from './placeholders/PlaceholderPage';
-import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
 
 /**
  * The page of each route. An entry hands the route's record fields to the page under the same
@@ -12,7 +15,8 @@ import { PlaceholderTabHome } from './placeholders/PlaceholderTabHome';
 export const pageFactories: PageFactories = {
   JobOfferDetailPageRoute: placeholder,
   JobOfferSearchViewRoute: jobOfferSearchPage,
-  AuthPageRoute: signInPages.AuthPageRoute,
+  // The sign-in page opens the onboarding over itself once.
+  AuthPageRoute: () => <OnboardingLauncher>{signInPages.AuthPageRoute()}</OnboardingLauncher>,
   EmailSignupViewRoute: signInPages.EmailSignupViewRoute,
   OAuthSignupViewRoute: signInPages.OAuthSignupViewRoute,
   WizardEmailSignupViewRoute: signInPages.WizardEmailSignupViewRoute,
@@ -42,7 +46,7 @@ export const pageFactories: PageFactories = {
   SettingsPageRoute: placeholder,
   ProfileDetailPageRoute: placeholder,
   EmailPageRoute: placeholder,
-  OnboardingPageRoute: placeholder,
+  OnboardingPageRoute: () => <OnboardingPage />,
   JobOfferRequirementInfoPageRoute: placeholder,
   JobOfferCompanyRequirementInfoPageRoute: placeholder,
   UserExperiencesAiPageRoute: placeholder,
@@ -64,13 +68,13 @@ export const pageFactories: PageFactories = {
   ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,
   ResetPasswordPageRoute: signInPages.ResetPasswordPageRoute,
   ForgotPasswordSuccessPageRoute: signInPages.ForgotPasswordSuccessPageRoute,
-  TabWrapperPageRoute: () => <PlaceholderTabHome />,
+  TabWrapperPageRoute: () => <TabHomePage />,
   PreferenceInfoViewRoute: signInPages.PreferenceInfoViewRoute,
   LevelOfExperienceInfoViewRoute: signInPages.LevelOfExperienceInfoViewRoute,
   AcademicInformationInfoViewRoute: signInPages.AcademicInformationInfoViewRoute,
-  ErrorPageRoute: placeholder,
-  ConnectionErrorPageRoute: placeholder,
-  NotFoundPageRoute: placeholder,
+  ErrorPageRoute: () => <ErrorPage />,
+  ConnectionErrorPageRoute: () => <ConnectionErrorPage />,
+  NotFoundPageRoute: () => <NotFoundPage />,
   JobOfferTabRoute: jobOfferTabPage,
   ExperienceTabRoute: placeholder,
   CompanyTabRoute: placeholder,

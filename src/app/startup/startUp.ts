@@ -7,6 +7,7 @@ import type { TrackingRepository } from '@/repository/tracking/TrackingRepositor
 import type { AppRepositories } from '../AppRepositories';
 import { AppStatus } from '../cubit/AppStatus';
 import { AuthorizedProvider } from '../cubit/AuthorizedProvider';
+import { AppRouter } from '../routes/AppRouter';
 import { buildRepositories, type RepositoryServices } from './buildRepositories';
 import { runGuarded, uncaughtFailureReporter } from './guardedZone';
 
@@ -20,6 +21,7 @@ export interface StartupServices extends RepositoryServices {
 export interface StartedApp {
   readonly repositories: AppRepositories;
   readonly authorizedProvider: AuthorizedProvider;
+  readonly router: AppRouter;
   readonly errorReporting: ErrorReporting;
 }
 
@@ -30,6 +32,7 @@ export interface StartedApp {
 export function startUp(config: Config, services: StartupServices): Promise<StartedApp> {
   const built = buildRepositories(config, services);
   const authorizedProvider = new AuthorizedProvider(AppStatus.initial);
+  const router = new AppRouter(authorizedProvider);
   const report = uncaughtFailureReporter(services.errorReporting, built.featureFlagRepository);
   return runGuarded(report, services.installUncaughtErrorHandler, async () => {
     await built.authRepository.getSavedToken();
@@ -42,6 +45,6 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
       attachStacktrace: true,
     });
     const repositories = { ...built, trackingRepository: services.createTrackingRepository() };
-    return { repositories, authorizedProvider, errorReporting: services.errorReporting };
+    return { repositories, authorizedProvider, router, errorReporting: services.errorReporting };
   });
 }

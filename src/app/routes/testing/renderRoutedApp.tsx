@@ -6,10 +6,21 @@ import { AppStatus } from '../../cubit/AppStatus';
 import { AuthorizedProvider } from '../../cubit/AuthorizedProvider';
 import { APP_LINK_PREFIX, AppNavigator } from '../AppNavigator';
 import { AppRouter } from '../AppRouter';
-import type { PageFactories } from '../pageFactory';
-import { pageFactories } from '../pageFactories';
+import { routeNames, type RouteName } from '../core/routeNames';
+import type { PageFactories, PageFactory } from '../pageFactory';
 import { placeholder } from '../placeholders/PlaceholderPage';
 import type { TabObserver } from '../TabObserver';
+import { PlaceholderTabHome } from './PlaceholderTabHome';
+
+/** Every page a titled placeholder, the home a plain tab router: the routing alone. */
+function routingPages(): PageFactories {
+  const pages = {} as Record<RouteName, PageFactory>;
+  for (const name of routeNames) pages[name] = placeholder;
+  pages.TabWrapperPageRoute = function Home() {
+    return <PlaceholderTabHome />;
+  };
+  return pages;
+}
 
 export interface RoutedAppOptions {
   readonly status?: AppStatus;
@@ -17,15 +28,6 @@ export interface RoutedAppOptions {
   readonly observers?: readonly TabObserver[];
   readonly pages?: Partial<PageFactories>;
 }
-
-// Routing is tested on titled placeholders, which need no repositories; the tab home keeps its
-// own page, which hosts the tabs' router.
-const routingPages = {
-  ...(Object.fromEntries(
-    Object.keys(pageFactories).map((name) => [name, placeholder]),
-  ) as unknown as PageFactories),
-  TabWrapperPageRoute: pageFactories.TabWrapperPageRoute,
-};
 
 /**
  * The routed app started by a link to `address`, with the app status given. `openLink` delivers
@@ -54,7 +56,7 @@ export async function renderRoutedApp(
       <AppNavigator
         router={router}
         observers={observers}
-        pageFactories={{ ...routingPages, ...pages }}
+        pageFactories={{ ...routingPages(), ...pages }}
         links={{
           getInitialURL: async () => `${APP_LINK_PREFIX}${address}`,
           subscribe: (listener) => {

@@ -8,6 +8,7 @@ export interface ErrorPageLayoutProps {
   readonly title: string;
   readonly body: string;
   readonly image: ImageSourcePropType;
+  /** Without it the image is as wide as it is high. */
   readonly imageWidth?: number;
   readonly imageHeight: number;
   readonly button: ReactNode;

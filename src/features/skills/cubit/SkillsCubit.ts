@@ -18,7 +18,7 @@ export class SkillsCubit extends SafeEmitter(Cubit<SkillsState>) {
   async init(): Promise<void> {
     this.emit(this.state.copyWith({ state: SkillState.loading }));
     const skills = await this.skillRepository.fetchUserSkills();
-    this.emit(this.state.copyWith({ skills, state: SkillState.loaded }));
+    this.safeEmit(this.state.copyWith({ skills, state: SkillState.loaded }));
   }
 
   async removeSkill(skill: Skill): Promise<void> {

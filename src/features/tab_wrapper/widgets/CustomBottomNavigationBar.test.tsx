@@ -43,9 +43,9 @@ describe('CustomBottomNavigationBar', () => {
     const onTap = jest.fn();
     render(<Bar onTap={onTap} />);
     const names = ['Jobs', 'Experiences', 'Companies', 'Profile'];
-    expect(names.map((name) => screen.getByRole('tab', { name }).props.accessibilityState)).toEqual(
-      [{ selected: true }, { selected: false }, { selected: false }, { selected: false }],
-    );
+    expect(
+      names.map((name) => screen.queryByRole('tab', { name, selected: true }) !== null),
+    ).toEqual([true, false, false, false]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Companies' }));
     expect(onTap).toHaveBeenCalledWith(2);

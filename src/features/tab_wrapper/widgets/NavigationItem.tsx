@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAnimatedTarget } from '@/features/common/widgets/useAnimatedTarget';
 import { Icon, radius, useTheme } from '@/style';
 
 const CROSS_FADE_MS = 250;
@@ -19,14 +19,10 @@ interface NavigationItemProps {
  */
 export function NavigationItem({ isSelected, glyph, iconSize, label, onTap }: NavigationItemProps) {
   const theme = useTheme();
-  const [selected] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(selected, {
-      toValue: isSelected ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      useNativeDriver: true,
-    }).start();
-  }, [isSelected, selected]);
+  const selected = useAnimatedTarget(isSelected ? 1 : 0, {
+    duration: CROSS_FADE_MS,
+    useNativeDriver: true,
+  });
   const unselected = selected.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
@@ -35,7 +31,7 @@ export function NavigationItem({ isSelected, glyph, iconSize, label, onTap }: Na
         accessible={isSelected}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: true }}
+        aria-selected
         accessibilityElementsHidden={!isSelected}
         importantForAccessibility={isSelected ? 'yes' : 'no-hide-descendants'}
         aria-hidden={!isSelected}
@@ -54,7 +50,7 @@ export function NavigationItem({ isSelected, glyph, iconSize, label, onTap }: Na
         <Pressable
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: false }}
+          aria-selected={false}
           accessibilityElementsHidden={isSelected}
           importantForAccessibility={isSelected ? 'no-hide-descendants' : 'yes'}
           android_disableSound

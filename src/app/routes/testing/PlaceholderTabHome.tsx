@@ -45,7 +45,7 @@ function TabFrame({ content, activeIndex, setActiveIndex }: ChildFrameProps) {
   );
 }
 
-/** The home with its four tabs until the real tab home replaces it. */
+/** A plain home over the four tab routes, for tests of the routing alone. */
 export function PlaceholderTabHome() {
   return <ChildRouter frame={(props) => <TabFrame {...props} />} backBehavior="initialRoute" />;
 }

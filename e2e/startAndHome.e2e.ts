@@ -1,0 +1,63 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { resetBackend, signInThroughApi, stubWebsite, WEBSITE } from './support/app';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a fresh start while signed out lands on the sign-in page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Auth page' })).toBeVisible();
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test('with a valid token the home opens on the job offers tab, and the tabs switch', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInThroughApi(request, page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Jobs', selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Job offer tab' })).toBeVisible();
+  await expect(page).toHaveURL(/\/job-offers$/);
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+
+  const tabs = [
+    ['Experiences', 'Experience tab', /\/experiences$/],
+    ['Companies', 'Company tab', /\/employers$/],
+    ['Profile', 'Profile tab', /\/profile$/],
+    ['Jobs', 'Job offer tab', /\/job-offers$/],
+  ] as const;
+  for (const [tab, heading, address] of tabs) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page).toHaveURL(address);
+  }
+  const accessibility = await new AxeBuilder({ page }).include('[role="tablist"]').analyze();
+  expect(accessibility.violations).toEqual([]);
+});
+
+test('a link with a language segment opens its page without it, keeping the query', async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(request, page);
+  await page.goto('/de/job-offers/42?utm_source=newsletter');
+  await expect(page.getByRole('heading', { name: 'Job offer detail page' })).toBeVisible();
+  await expect(page.getByText(/jobId: 42/)).toBeVisible();
+  await expect(page).toHaveURL(/\/job-offers\/42$/);
+});
+
+test('/unsubscribe goes to the website with its token, and the app stays at home', async ({
+  page,
+  context,
+  request,
+}) => {
+  await stubWebsite(context);
+  await signInThroughApi(request, page);
+  const website = page.waitForEvent('popup');
+  await page.goto('/unsubscribe?token=u-123');
+  expect((await website).url()).toBe(`${WEBSITE}/unsubscribe?token=u-123`);
+  await expect(page.getByRole('tab', { name: 'Jobs', selected: true })).toBeVisible();
+});

@@ -1,0 +1,46 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { DEV_API_URL } from '../../dev-backend/ports';
+
+export const STUDENT = { email: 'student@pelmora.dev', password: 'Pelmora2026!' };
+
+/** The website the app hands some links to; served here by a stub, as the test has no network. */
+export const WEBSITE = 'https://www.pelmora.com';
+
+/** Fresh data and no faults or flags left from an earlier test. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await request.post(`${DEV_API_URL}/__dev/reset`);
+}
+
+export async function setFlags(
+  request: APIRequestContext,
+  flags: Record<string, boolean | string>,
+): Promise<void> {
+  await request.put(`${DEV_API_URL}/__dev/flags`, { data: flags });
+}
+
+/**
+ * Signs the student in through the backend, as the sign-in page will, and leaves the token where
+ * the app keeps it, so that the next load starts signed in.
+ */
+export async function signInThroughApi(request: APIRequestContext, page: Page): Promise<string> {
+  const answer = await request.post(`${DEV_API_URL}/auth/login`, {
+    headers: { 'accept-version': 'v2' },
+    data: STUDENT,
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript((saved) => {
+    if (!sessionStorage.getItem('signed-in-once')) {
+      sessionStorage.setItem('signed-in-once', 'yes');
+      localStorage.setItem('secure.token', saved);
+    }
+  }, token);
+  return token;
+}
+
+/** Pages of the website open on a stub that shows their address. */
+export async function stubWebsite(context: BrowserContext): Promise<void> {
+  await context.route(`${WEBSITE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Pelmora website</h1>' }),
+  );
+}

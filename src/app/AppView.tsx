@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { openUrlWithBrowser } from '@/features/common/helpers/openUrl';
+import { DialogHost } from '@/features/common/widgets/dialogs/DialogHost';
+import { L10nProvider } from '@/l10n';
+import { unawaited } from '@/lib/unawaited';
+import { subscribeAppLifecycle } from '@/platform/lifecycle/appLifecycle';
+import { lockPortrait } from '@/platform/orientation/portraitLock';
+import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
+import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import { useRepository } from '@/state';
+import { pelmoraTheme, ThemeProvider, useAppFonts } from '@/style';
+import { buildDeepLink } from './deepLinkBuilder';
+import { recordLifecycleChange } from './recordLifecycleChange';
+import { AppNavigator } from './routes/AppNavigator';
+import type { AppRouter } from './routes/AppRouter';
+import { AuthPageRoute } from './routes/classes/authRoutes';
+import { ClevertapObserver } from './routes/ClevertapObserver';
+import { useLocaleSetUp } from './useLocaleSetUp';
+import { useRootListeners } from './useRootListeners';
+
+export interface AppViewProps {
+  readonly router: AppRouter;
+}
+
+/**
+ * The routed app in the app theme and the device's language, held upright, following the app
+ * status and the signed-in user, and recording each lifecycle change of the app.
+ */
+export function AppView({ router }: AppViewProps) {
+  const tracking = useRepository(TrackingRepository);
+  const cleverTapRepository = useRepository(CleverTapRepository);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => unawaited(lockPortrait()), []);
+  useRootListeners({ onSignedOut: () => unawaited(router.replaceAll(new AuthPageRoute())) });
+  useEffect(
+    () => subscribeAppLifecycle((state) => recordLifecycleChange(state, tracking)),
+    [tracking],
+  );
+
+  const observers = useMemo(
+    () => [new ClevertapObserver(cleverTapRepository)],
+    [cleverTapRepository],
+  );
+  const rewriteAddress = useCallback(
+    (address: string) =>
+      buildDeepLink(address, {
+        trackEvent: (type, payload) => tracking.trackEvent(type, payload),
+        openOnWebsite: (website) => unawaited(openUrlWithBrowser(website)),
+      }),
+    [tracking],
+  );
+
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={pelmoraTheme}>
+        <L10nProvider>
+          <LocaleSetUp>
+            <DialogHost>
+              <AppNavigator router={router} observers={observers} rewriteAddress={rewriteAddress} />
+            </DialogHost>
+          </LocaleSetUp>
+        </L10nProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function LocaleSetUp({ children }: { readonly children: ReactNode }) {
+  useLocaleSetUp();
+  return children;
+}
