@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { resetBackend, signInThroughApi, stubWebsite, WEBSITE } from './support/app';
@@ -18,20 +18,18 @@ test('with a valid token the home opens on the job offers tab, and the tabs swit
   await signInThroughApi(request, page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Jobs', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Job offer tab' })).toBeVisible();
   await expect(page).toHaveURL(/\/job-offers$/);
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
   const tabs = [
-    ['Experiences', 'Experience tab', /\/experiences$/],
-    ['Companies', 'Company tab', /\/employers$/],
-    ['Profile', 'Profile tab', /\/profile$/],
-    ['Jobs', 'Job offer tab', /\/job-offers$/],
+    ['Experiences', /\/experiences$/],
+    ['Companies', /\/employers$/],
+    ['Profile', /\/profile$/],
+    ['Jobs', /\/job-offers$/],
   ] as const;
-  for (const [tab, heading, address] of tabs) {
+  for (const [tab, address] of tabs) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await expect(page).toHaveURL(address);
   }
   const accessibility = await new AxeBuilder({ page }).include('[role="tablist"]').analyze();

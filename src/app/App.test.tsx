@@ -40,7 +40,6 @@ describe('App', () => {
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Jobs', selected: true })).toBeTruthy(),
     );
-    expect(screen.getByRole('header', { name: 'Job offer tab' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(await screen.findByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();

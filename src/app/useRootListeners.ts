@@ -4,7 +4,6 @@ import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
 import type { ProfileState } from '@/features/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import { unawaited } from '@/lib/unawaited';
-import { SessionEndedException } from '@/repository/SessionFence';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
 import { NotificationRepository } from '@/repository/services/NotificationRepository';
 import { useBloc, useBlocListener, useReader, valueEquals } from '@/state';
@@ -37,17 +36,13 @@ export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
     }
   };
 
-  // A sign-out while this runs ends the session, and its answers are dropped: nothing to report.
+  // A holder replaced meanwhile (the development double mount) is left alone.
   const loadSignedInUser = async () => {
     const skills = read(SkillsCubit);
-    try {
-      await profileCubit.fetchProfile();
-      if (!mounted.current) return;
-      await profileCubit.fetchActivities();
-      await skills.init();
-    } catch (error) {
-      if (!(error instanceof SessionEndedException)) throw error;
-    }
+    await profileCubit.fetchProfile();
+    if (!mounted.current || profileCubit.isClosed) return;
+    await profileCubit.fetchActivities();
+    if (!skills.isClosed) await skills.init();
   };
 
   const onUser = ({ user }: ProfileState) => {
