@@ -4,7 +4,7 @@ import { DEV_API_URL } from '../dev-backend/ports';
 
 test('the browser build starts in a phone-sized portrait viewport', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Auth page' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue with your email' })).toBeVisible();
   const viewport = page.viewportSize();
   expect(viewport && viewport.height > viewport.width).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('root.png') });

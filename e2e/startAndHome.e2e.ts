@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a fresh start while signed out lands on the sign-in page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Auth page' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue with your email' })).toBeVisible();
   await expect(page).toHaveURL(/\/auth$/);
 });
 

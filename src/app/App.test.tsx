@@ -32,7 +32,7 @@ async function renderApp(savedToken: string | null) {
 describe('App', () => {
   it('opens the sign-in page when started signed out', async () => {
     await renderApp(null);
-    expect(await screen.findByRole('header', { name: 'Auth page' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Continue with your email' })).toBeTruthy();
   });
 
   it('opens the home on the job offers tab with a saved token, and switches tabs', async () => {
@@ -54,7 +54,7 @@ describe('App', () => {
     await act(() =>
       started.repositories.preferenceRepository.fetchUserPreferences().catch(() => null),
     );
-    expect(await screen.findByRole('header', { name: 'Auth page' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Continue with your email' })).toBeTruthy();
     expect(started.authorizedProvider.appStatus).toBe(AppStatus.unauthorized);
     expect(started.router.stack().map((route) => route.name)).toEqual(['AuthPageRoute']);
   });
