@@ -2,7 +2,11 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { ApiEnvironment } from '@/config';
 import { AppLocale } from '@/l10n/AppLocale';
-import { HttpException, UnsuccessfulResponseException } from '@/repository/http/exceptions';
+import {
+  HttpException,
+  RequestTimeoutException,
+  UnsuccessfulResponseException,
+} from '@/repository/http/exceptions';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
 import { createAppStatusFixture, type AppStatusFixture } from '../testing/appStatusFixture';
 import { AppState } from './AppState';
@@ -67,6 +71,18 @@ describe('answers and failures move the status', () => {
     expectStatus(app, AppStatus.error, STUDENT_TOKEN);
   });
 
+  it.each([
+    [499, AppStatus.authorized],
+    [500, AppStatus.error],
+    [599, AppStatus.error],
+    [600, AppStatus.authorized],
+  ])('an answer %i leaves the status %s', async (status, expected) => {
+    const app = await signedIn();
+    backend.faults.add({ path: '/health', status, body: {} });
+    await app.client.get('/health');
+    expect(app.provider.appStatus).toBe(expected);
+  });
+
   it('a 503 sets error and still hands the decoded answer over', async () => {
     const app = await signedIn();
     backend.faults.add({ path: '/users/me', status: 503, body: { message: 'maintenance' } });
@@ -113,6 +129,26 @@ describe('answers and failures move the status', () => {
       expect(app.notified).toEqual([AppStatus.connectionError, restored]);
     },
   );
+
+  it('an answer that comes too late counts as a connection error', async () => {
+    const app = await createAppStatusFixture({
+      baseUrl: backend.apiUrl,
+      savedToken: STUDENT_TOKEN,
+      timeoutMs: 50,
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend.faults.add({
+      method: 'POST',
+      path: '/auth/auth-flow',
+      delayMs: 300,
+      status: 200,
+      body: {},
+    });
+    await expect(app.client.post('/auth/auth-flow', { body: {} })).rejects.toBeInstanceOf(
+      RequestTimeoutException,
+    );
+    expectStatus(app, AppStatus.connectionError, STUDENT_TOKEN);
+  });
 
   it('a 500 answer that ends a connection error leaves the status error', async () => {
     const app = await signedIn();

@@ -1,7 +1,6 @@
 import type { ApiInterceptor, ApiRequest, ApiResponse } from '@/repository/http/apiInterceptor';
+import { failureOfStatus } from '@/repository/http/failure';
 import type { AppCubit } from '../cubit/AppCubit';
-
-const isServerError = (status: number) => status >= 500 && status <= 599;
 
 /** Moves the app status with every answer: 401 signs out, 500 to 599 is an error. */
 export class AppInterceptor implements ApiInterceptor {
@@ -13,8 +12,9 @@ export class AppInterceptor implements ApiInterceptor {
 
   async interceptResponse(response: ApiResponse): Promise<ApiResponse> {
     this.appCubit.answerReceived();
-    if (response.status === 401) await this.appCubit.removeAuthorization();
-    if (isServerError(response.status)) this.appCubit.handleGenericError();
+    const failure = failureOfStatus(response.status);
+    if (failure?.kind === 'unauthorized') await this.appCubit.removeAuthorization();
+    if (failure?.kind === 'server' && failure.status <= 599) this.appCubit.handleGenericError();
     return response;
   }
 }

@@ -1,11 +1,14 @@
 import type { ConnectionErrorInterceptor } from '@/repository/http/apiInterceptor';
+import type { Failure } from '@/repository/http/failure';
 import type { AppCubit } from '../cubit/AppCubit';
 
-/** Told of every transport failure, uploads included. */
+/** Told of every transport failure, uploads included: no connection or a time-out alike. */
 export class HttpExceptionInterceptor implements ConnectionErrorInterceptor {
   constructor(private readonly appCubit: AppCubit) {}
 
-  interceptConnectionError(): void {
-    this.appCubit.setConnectionError();
+  interceptConnectionError(failure: Failure): void {
+    if (failure.kind === 'noConnection' || failure.kind === 'timeout') {
+      this.appCubit.setConnectionError();
+    }
   }
 }

@@ -23,6 +23,8 @@ export interface AppStatusFixtureOptions {
   /** The token found in secure storage at start; none signs the app in signed out. */
   readonly savedToken?: string | null;
   readonly analyticsInterceptor?: ApiInterceptor | null;
+  /** Per attempt; the client's own when absent. */
+  readonly timeoutMs?: number;
 }
 
 /**
@@ -34,8 +36,12 @@ export async function createAppStatusFixture({
   baseUrl,
   savedToken = null,
   analyticsInterceptor = null,
+  timeoutMs,
 }: AppStatusFixtureOptions) {
-  const client = new PelmoraApiClient(analyticsInterceptor, baseUrl, { retryDelayMs: () => 0 });
+  const client = new PelmoraApiClient(analyticsInterceptor, baseUrl, {
+    retryDelayMs: () => 0,
+    timeoutMs,
+  });
   const storage = new MemorySecureStorage();
   if (savedToken !== null) storage.values.set('token', savedToken);
   const oauth = new OAuthRepository(

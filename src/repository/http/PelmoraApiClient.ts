@@ -12,6 +12,7 @@ import type {
   ConnectionErrorInterceptor,
 } from './apiInterceptor';
 import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
+import { failureOf, type Failure } from './failure';
 import { AnswerTooLargeException, HttpException, RequestTimeoutException } from './exceptions';
 import { backoffDelay, GET_ATTEMPTS } from './getRetry';
 import {
@@ -209,8 +210,8 @@ export class PelmoraApiClient {
     this.httpExceptionInterceptor = httpExceptionInterceptor;
   }
 
-  async interceptConnectionError(): Promise<void> {
-    await this.httpExceptionInterceptor?.interceptConnectionError();
+  async interceptConnectionError(failure: Failure): Promise<void> {
+    await this.httpExceptionInterceptor?.interceptConnectionError(failure);
   }
 
   /** Retried while no answer arrives: 8 attempts with exponential back-off. */
@@ -386,8 +387,11 @@ export class PelmoraApiClient {
   /** An answer too large to read is no connection failure; anything else is. */
   private async transportFailure(error: unknown): Promise<Error> {
     if (isTooLarge(error)) return new AnswerTooLargeException(this.maxAnswerBytes);
-    await this.interceptConnectionError();
     const message = String(error);
-    return isTimeout(error) ? new RequestTimeoutException(message) : new HttpException(message);
+    const failure = isTimeout(error)
+      ? new RequestTimeoutException(message)
+      : new HttpException(message);
+    await this.interceptConnectionError(failureOf(failure));
+    return failure;
   }
 }

@@ -1,3 +1,5 @@
+import type { Failure } from './failure';
+
 /** A request as the interceptors see it, after the client has formed it. */
 export interface ApiRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -26,9 +28,9 @@ export interface ApiInterceptor {
   interceptResponse(response: ApiResponse): ApiResponse | Promise<ApiResponse>;
 }
 
-/** Told of every transport failure, multipart uploads included. */
+/** Told of every transport failure, multipart uploads included, with its kind. */
 export interface ConnectionErrorInterceptor {
-  interceptConnectionError(): void | Promise<void>;
+  interceptConnectionError(failure: Failure): void | Promise<void>;
 }
 
 /** The answer's text, whatever form the body was received in. */

@@ -26,9 +26,22 @@ import {
   UnprocessableEntityException,
   UnsuccessfulResponseException,
 } from './exceptions';
-import { canRetry, failureOf, type Failure } from './failure';
+import { canRetry, failureOf, failureOfStatus, type Failure } from './failure';
 
 const fake = setupApiTestServer();
+
+describe('failureOfStatus', () => {
+  it.each<[number, Failure | null]>([
+    [200, null],
+    [204, null],
+    [401, { kind: 'unauthorized' }],
+    [404, { kind: 'notFound' }],
+    [500, { kind: 'server', status: 500 }],
+    [599, { kind: 'server', status: 599 }],
+  ])('an answer %i', (status, failure) => {
+    expect(failureOfStatus(status)).toEqual(failure);
+  });
+});
 
 describe('failureOf', () => {
   it.each<[string, unknown, Failure]>([

@@ -45,6 +45,11 @@ function ofStatus(status: number): Failure {
   return { kind: 'badData', status };
 }
 
+/** What an answer's status means as a failure; null for a 2xx answer. */
+export function failureOfStatus(status: number): Failure | null {
+  return status >= 200 && status < 300 ? null : ofStatus(status);
+}
+
 /** Any error the data layer throws, as one of a few kinds. */
 export function failureOf(error: unknown): Failure {
   if (error instanceof RequestTimeoutException) return { kind: 'timeout' };
