@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
+import { DEV_API_URL } from '../../dev-backend/ports';
 
 export interface TourShot {
   /** The PNG's file name, without extension. */
@@ -58,6 +59,23 @@ export const routeShots: readonly TourShot[] = [
  * States beyond the first look of a page (loading, empty, failed) and pages reached by taps:
  * add an entry here when you build them, with the faults or steps that bring the state about.
  */
-export const extraShots: readonly TourShot[] = [];
+export const extraShots: readonly TourShot[] = [
+  {
+    // Reached from the filter page of the job offers tab's search generation ("wizard" off).
+    name: 'LocationSearchPageRoute',
+    address: '/job-offers',
+    signedIn: true,
+    steps: async (page) => {
+      await page.request.put(`${DEV_API_URL}/__dev/flags`, {
+        data: { wizard: false, 'new-signin-flow': true },
+      });
+      await page.reload({ waitUntil: 'networkidle' });
+      await page.getByRole('button', { name: /^Milan, Italy/ }).click();
+      await page.getByRole('button', { name: 'Search by location..' }).click();
+      await page.getByRole('textbox', { name: 'Search by location..' }).fill('Mi');
+      await page.getByRole('button', { name: /^Milan, / }).waitFor();
+    },
+  },
+];
 
 export const tourShots: readonly TourShot[] = [...routeShots, ...extraShots];

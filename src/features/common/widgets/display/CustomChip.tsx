@@ -45,6 +45,7 @@ export function CustomChip({
         numberOfLines={1}
         style={[
           text.labelSmall,
+          styles.label,
           { color: foregroundColor, maxWidth: width * 0.85 },
           bold && { fontFamily: nunitoFamilies[600] },
         ]}
@@ -56,8 +57,10 @@ export function CustomChip({
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  // Never wider than the space it is given: a long label ends with an ellipsis instead.
+  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   small: { paddingHorizontal: 8, paddingVertical: 4 },
   large: { paddingHorizontal: 16, paddingVertical: 8 },
   icon: { marginRight: 5 },
+  label: { flexShrink: 1 },
 });
