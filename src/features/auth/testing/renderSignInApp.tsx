@@ -3,7 +3,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppStatus } from '@/app/cubit/AppStatus';
 import { AuthorizedProvider } from '@/app/cubit/AuthorizedProvider';
-import { APP_LINK_PREFIX, AppNavigator, AppRouter, type PageFactories } from '@/app/routes';
+import {
+  APP_LINK_PREFIX,
+  AppNavigator,
+  AppRouter,
+  type AnyRoute,
+  type PageFactories,
+} from '@/app/routes';
 import { pageFactories } from '@/app/routes/pageFactories';
 import { signInPages } from '@/app/routes/pages/signInPages';
 import { placeholder } from '@/app/routes/placeholders/PlaceholderPage';
@@ -98,6 +104,11 @@ export async function renderSignInApp(
     router,
     provider,
     stackNames: () => router.stack().map((route) => route.name),
+    /** Pushes a page without waiting for it to close, as a push's promise does. */
+    open: (route: AnyRoute) =>
+      act(async () => {
+        void router.push(route);
+      }),
     /** Waits for the work a tap started (requests to the backend included). */
     settle: () => act(() => new Promise((resolve) => setTimeout(resolve, 50))),
     heading: (name: string | RegExp) => screen.queryByRole('header', { name }),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { drawings, type AnimationName } from './drawings';
 
@@ -13,6 +13,9 @@ export interface VectorAnimationProps {
 }
 
 type Motion = 'blink' | 'bounce' | 'pop';
+
+// The drawings move on the phone, on its UI thread; the browser build shows them still.
+const MOVES = Platform.OS === 'android';
 
 const motions: Readonly<Record<AnimationName, Motion>> = {
   logo: 'pop',
@@ -57,8 +60,10 @@ function transformOf(motion: Motion, value: Animated.Value) {
 export function VectorAnimation({ name, height, maxWidth }: VectorAnimationProps) {
   const drawing = drawings[name];
   const motion = motions[name];
-  const [value] = useState(() => new Animated.Value(0));
+  // Still drawings show their resting look, a popping logo its full size.
+  const [value] = useState(() => new Animated.Value(MOVES || motion !== 'pop' ? 0 : 1));
   useEffect(() => {
+    if (!MOVES) return;
     const run = sequenceOf(motion, value);
     run.start();
     return () => run.stop();
