@@ -1,8 +1,8 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { STUDENT } from '../../scripts/browserSession';
 
-export const STUDENT = { email: 'student@pelmora.dev', password: 'Pelmora2026!' };
 
 /** The website the app hands some links to; served here by a stub, as the test has no network. */
 export const WEBSITE = 'https://www.pelmora.com';
