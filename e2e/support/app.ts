@@ -3,7 +3,6 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from '../../dev-backend/ports';
 import { STUDENT } from '../../scripts/browserSession';
 
-
 /** The website the app hands some links to; served here by a stub, as the test has no network. */
 export const WEBSITE = 'https://www.pelmora.com';
 
