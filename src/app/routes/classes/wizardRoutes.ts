@@ -61,25 +61,18 @@ export class AcademicInformationViewRouteArgs extends RouteArgs {
     ['stepProgress', 'real'],
     ['stepProgressCompleted', 'real'],
   ] as const;
-  readonly key: Key;
-  readonly continueCallback: (studyArea: StudyArea, institute: GeolocatedInstitute) => void;
-  readonly showSaveButton: boolean;
-  readonly initialInstitute: GeolocatedInstitute | null;
-  readonly initialStudyArea: StudyArea | null;
-  readonly overrideLoading: boolean;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
+  readonly key!: Key;
+  readonly continueCallback!: (studyArea: StudyArea, institute: GeolocatedInstitute) => void;
+  readonly showSaveButton!: boolean;
+  readonly initialInstitute!: GeolocatedInstitute | null;
+  readonly initialStudyArea!: StudyArea | null;
+  readonly overrideLoading!: boolean;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
 
   constructor(fields: Omit<AcademicInformationViewRouteArgs, 'toString'>) {
     super();
-    this.key = fields.key;
-    this.continueCallback = fields.continueCallback;
-    this.showSaveButton = fields.showSaveButton;
-    this.initialInstitute = fields.initialInstitute;
-    this.initialStudyArea = fields.initialStudyArea;
-    this.overrideLoading = fields.overrideLoading;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
+    Object.assign(this, fields);
   }
 }
 
@@ -112,31 +105,23 @@ export class LevelOfExperienceViewRouteArgs extends RouteArgs {
     ['stepProgressCompleted', 'real'],
     'key',
   ] as const;
-  readonly onCompleted: (
+  readonly onCompleted!: (
     studyLevel: UserStudyLevel,
     graduated: boolean,
     experienceLevels: UserExperienceLevel[],
   ) => void;
-  readonly initialGraduated: boolean | null;
-  readonly initialUserStudyLevel: UserStudyLevel | null;
-  readonly initialUserExperienceLevels: readonly UserExperienceLevel[];
-  readonly showSaveButton: boolean;
-  readonly overrideLoading: boolean;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
-  readonly key: Key;
+  readonly initialGraduated!: boolean | null;
+  readonly initialUserStudyLevel!: UserStudyLevel | null;
+  readonly initialUserExperienceLevels!: readonly UserExperienceLevel[];
+  readonly showSaveButton!: boolean;
+  readonly overrideLoading!: boolean;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
+  readonly key!: Key;
 
   constructor(fields: Omit<LevelOfExperienceViewRouteArgs, 'toString'>) {
     super();
-    this.onCompleted = fields.onCompleted;
-    this.initialGraduated = fields.initialGraduated;
-    this.initialUserStudyLevel = fields.initialUserStudyLevel;
-    this.initialUserExperienceLevels = fields.initialUserExperienceLevels;
-    this.showSaveButton = fields.showSaveButton;
-    this.overrideLoading = fields.overrideLoading;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
-    this.key = fields.key;
+    Object.assign(this, fields);
   }
 }
 
@@ -171,29 +156,20 @@ export class WizardLocationViewRouteArgs extends RouteArgs {
     'registeringToken',
     'key',
   ] as const;
-  readonly onCompleted: (locations: GeolocatedAddress[]) => void;
-  readonly overrideLoading: boolean;
-  readonly showSaveButton: boolean;
-  readonly initialLocations: readonly GeolocatedAddress[] | null;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
-  readonly studyTagId: string;
-  readonly universityId: string;
-  readonly registeringToken: string;
-  readonly key: Key;
+  readonly onCompleted!: (locations: GeolocatedAddress[]) => void;
+  readonly overrideLoading!: boolean;
+  readonly showSaveButton!: boolean;
+  readonly initialLocations!: readonly GeolocatedAddress[] | null;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
+  readonly studyTagId!: string;
+  readonly universityId!: string;
+  readonly registeringToken!: string;
+  readonly key!: Key;
 
   constructor(fields: Omit<WizardLocationViewRouteArgs, 'toString'>) {
     super();
-    this.onCompleted = fields.onCompleted;
-    this.overrideLoading = fields.overrideLoading;
-    this.showSaveButton = fields.showSaveButton;
-    this.initialLocations = fields.initialLocations;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
-    this.studyTagId = fields.studyTagId;
-    this.universityId = fields.universityId;
-    this.registeringToken = fields.registeringToken;
-    this.key = fields.key;
+    Object.assign(this, fields);
   }
 }
 
@@ -225,23 +201,17 @@ export class TypeOfWorkViewRouteArgs extends RouteArgs {
     ['stepProgress', 'real'],
     ['stepProgressCompleted', 'real'],
   ] as const;
-  readonly key: Key;
-  readonly onCompleted: (typesOfWork: TypeOfWork[]) => void;
-  readonly initialTypeOfWorks: readonly TypeOfWork[] | null;
-  readonly overrideLoading: boolean;
-  readonly showSaveButton: boolean;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
+  readonly key!: Key;
+  readonly onCompleted!: (typesOfWork: TypeOfWork[]) => void;
+  readonly initialTypeOfWorks!: readonly TypeOfWork[] | null;
+  readonly overrideLoading!: boolean;
+  readonly showSaveButton!: boolean;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
 
   constructor(fields: Omit<TypeOfWorkViewRouteArgs, 'toString'>) {
     super();
-    this.key = fields.key;
-    this.onCompleted = fields.onCompleted;
-    this.initialTypeOfWorks = fields.initialTypeOfWorks;
-    this.overrideLoading = fields.overrideLoading;
-    this.showSaveButton = fields.showSaveButton;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
+    Object.assign(this, fields);
   }
 }
 
@@ -269,27 +239,19 @@ export class FieldOfWorkViewRouteArgs extends RouteArgs {
     ['stepProgressCompleted', 'real'],
     'registeringToken',
   ] as const;
-  readonly key: Key;
-  readonly onCompleted: (fieldsOfWork: FieldOfWork[]) => void;
-  readonly studyTagId: string;
-  readonly overrideLoading: boolean;
-  readonly initialFieldOfWorks: readonly FieldOfWork[] | null;
-  readonly showSaveButton: boolean;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
-  readonly registeringToken: string;
+  readonly key!: Key;
+  readonly onCompleted!: (fieldsOfWork: FieldOfWork[]) => void;
+  readonly studyTagId!: string;
+  readonly overrideLoading!: boolean;
+  readonly initialFieldOfWorks!: readonly FieldOfWork[] | null;
+  readonly showSaveButton!: boolean;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
+  readonly registeringToken!: string;
 
   constructor(fields: Omit<FieldOfWorkViewRouteArgs, 'toString'>) {
     super();
-    this.key = fields.key;
-    this.onCompleted = fields.onCompleted;
-    this.studyTagId = fields.studyTagId;
-    this.overrideLoading = fields.overrideLoading;
-    this.initialFieldOfWorks = fields.initialFieldOfWorks;
-    this.showSaveButton = fields.showSaveButton;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
-    this.registeringToken = fields.registeringToken;
+    Object.assign(this, fields);
   }
 }
 
@@ -320,28 +282,20 @@ export class IndustryViewRouteArgs extends RouteArgs {
     ['stepProgressCompleted', 'real'],
     'registeringToken',
   ] as const;
-  readonly key: Key;
-  readonly onCompleteCallback: (industries: Industry[]) => void;
+  readonly key!: Key;
+  readonly onCompleteCallback!: (industries: Industry[]) => void;
   /** Ids of the chosen fields of work, as decimal text. */
-  readonly selectedPreferences: readonly string[];
-  readonly showSaveButton: boolean;
-  readonly overrideLoading: boolean;
-  readonly initialIndustries: readonly Industry[] | null;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
-  readonly registeringToken: string;
+  readonly selectedPreferences!: readonly string[];
+  readonly showSaveButton!: boolean;
+  readonly overrideLoading!: boolean;
+  readonly initialIndustries!: readonly Industry[] | null;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
+  readonly registeringToken!: string;
 
   constructor(fields: Omit<IndustryViewRouteArgs, 'toString'>) {
     super();
-    this.key = fields.key;
-    this.onCompleteCallback = fields.onCompleteCallback;
-    this.selectedPreferences = fields.selectedPreferences;
-    this.showSaveButton = fields.showSaveButton;
-    this.overrideLoading = fields.overrideLoading;
-    this.initialIndustries = fields.initialIndustries;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
-    this.registeringToken = fields.registeringToken;
+    Object.assign(this, fields);
   }
 }
 
@@ -375,28 +329,20 @@ export class WizardSkillViewRouteArgs extends RouteArgs {
     'preferencesIds',
     'registeringToken',
   ] as const;
-  readonly key: Key;
-  readonly onComplete: (skills: Skill[]) => void;
-  readonly overrideLoading: boolean;
-  readonly showSaveButton: boolean;
-  readonly initialSkills: readonly Skill[] | null;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
+  readonly key!: Key;
+  readonly onComplete!: (skills: Skill[]) => void;
+  readonly overrideLoading!: boolean;
+  readonly showSaveButton!: boolean;
+  readonly initialSkills!: readonly Skill[] | null;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
   /** Ids of the chosen fields of work, as decimal text. */
-  readonly preferencesIds: readonly string[];
-  readonly registeringToken: string;
+  readonly preferencesIds!: readonly string[];
+  readonly registeringToken!: string;
 
   constructor(fields: Omit<WizardSkillViewRouteArgs, 'toString'>) {
     super();
-    this.key = fields.key;
-    this.onComplete = fields.onComplete;
-    this.overrideLoading = fields.overrideLoading;
-    this.showSaveButton = fields.showSaveButton;
-    this.initialSkills = fields.initialSkills;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
-    this.preferencesIds = fields.preferencesIds;
-    this.registeringToken = fields.registeringToken;
+    Object.assign(this, fields);
   }
 }
 
@@ -426,25 +372,18 @@ export class WizardValuesViewRouteArgs extends RouteArgs {
     ['stepProgressCompleted', 'real'],
     'registeringToken',
   ] as const;
-  readonly key: Key;
-  readonly onComplete: (values: Preference[]) => void;
-  readonly overrideLoading: boolean;
-  readonly initialValues: readonly Preference[] | null;
-  readonly showSaveButton: boolean;
-  readonly stepProgress: number;
-  readonly stepProgressCompleted: number;
-  readonly registeringToken: string;
+  readonly key!: Key;
+  readonly onComplete!: (values: Preference[]) => void;
+  readonly overrideLoading!: boolean;
+  readonly initialValues!: readonly Preference[] | null;
+  readonly showSaveButton!: boolean;
+  readonly stepProgress!: number;
+  readonly stepProgressCompleted!: number;
+  readonly registeringToken!: string;
 
   constructor(fields: Omit<WizardValuesViewRouteArgs, 'toString'>) {
     super();
-    this.key = fields.key;
-    this.onComplete = fields.onComplete;
-    this.overrideLoading = fields.overrideLoading;
-    this.initialValues = fields.initialValues;
-    this.showSaveButton = fields.showSaveButton;
-    this.stepProgress = fields.stepProgress;
-    this.stepProgressCompleted = fields.stepProgressCompleted;
-    this.registeringToken = fields.registeringToken;
+    Object.assign(this, fields);
   }
 }
 
