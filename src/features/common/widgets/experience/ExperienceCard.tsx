@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   infoColumn: { flex: 1, justifyContent: 'space-evenly' },
   sector: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   iconGap: { marginLeft: 4 },
   recording: { marginLeft: 10, flexShrink: 1 },
   liveGap: { height: 8 },
