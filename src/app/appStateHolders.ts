@@ -23,14 +23,14 @@ export function appStateHolderEntries(
   authorizedProvider: AuthorizedProvider,
   errorReporting: ErrorReporting,
 ): ProvidedEntry[] {
+  const signedOutReset = new SignedOutReset({
+    userRepository: r.userRepository,
+    skillRepository: r.skillRepository,
+    jobOfferRepository: r.jobOfferRepository,
+    errorReporting,
+  });
   return [
     provideLazy(AppCubit, () => {
-      const signedOutReset = new SignedOutReset({
-        userRepository: r.userRepository,
-        skillRepository: r.skillRepository,
-        jobOfferRepository: r.jobOfferRepository,
-        errorReporting,
-      });
       const cubit = new AppCubit(
         r.appRepository,
         r.authRepository,
@@ -53,13 +53,18 @@ export function appStateHolderEntries(
       },
       { eager: true },
     ),
-    provideLazy(
-      ProfileCubit,
-      () => new ProfileCubit(r.userRepository, ProfileState.initial(), errorReporting),
+    provideLazy(ProfileCubit, () =>
+      signedOutReset.follow(
+        new ProfileCubit(r.userRepository, ProfileState.initial(), errorReporting),
+      ),
     ),
-    provideLazy(SkillsCubit, () => new SkillsCubit(r.skillRepository, new SkillsState())),
+    provideLazy(SkillsCubit, () =>
+      signedOutReset.follow(new SkillsCubit(r.skillRepository, new SkillsState())),
+    ),
     provideLazy(PreferenceCubit, () => {
-      const cubit = new PreferenceCubit(r.preferenceRepository, PreferenceState.initial());
+      const cubit = signedOutReset.follow(
+        new PreferenceCubit(r.preferenceRepository, PreferenceState.initial()),
+      );
       unawaited(cubit.init());
       return cubit;
     }),

@@ -3,8 +3,19 @@ import type { JobOfferRepository } from '@/repository/JobOfferRepository';
 import type { SkillRepository } from '@/repository/SkillRepository';
 import type { UserRepository } from '@/repository/UserRepository';
 
-/** Forgets what the data layer holds of a user who signs out, before the next one signs in. */
+/** An app-wide state holder that holds something of the signed-in user. */
+export interface UserStateHolder {
+  readonly isClosed: boolean;
+  logout(): void;
+}
+
+/**
+ * Forgets everything of a user who signs out, before the next one signs in: what the data layer
+ * holds of them, the error-reporting user and the app-wide state holders that follow them.
+ */
 export class SignedOutReset {
+  private readonly holders: UserStateHolder[] = [];
+
   constructor(
     private readonly parts: {
       readonly userRepository: UserRepository;
@@ -14,11 +25,18 @@ export class SignedOutReset {
     },
   ) {}
 
+  /** Resets this holder too at every sign-out, once it exists. */
+  follow<T extends UserStateHolder>(holder: T): T {
+    this.holders.push(holder);
+    return holder;
+  }
+
   run(): void {
     const { userRepository, skillRepository, jobOfferRepository, errorReporting } = this.parts;
     userRepository.resetSignedInUser();
     skillRepository.reset();
     jobOfferRepository.resetFirstPage();
     errorReporting.setUser(null);
+    for (const holder of this.holders) if (!holder.isClosed) holder.logout();
   }
 }

@@ -23,6 +23,11 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
     super(initialState);
   }
 
+  /** At sign-out: the previous user's choices go; the next user's are loaded by `init`. */
+  logout(): void {
+    this.safeEmit(PreferenceState.initial());
+  }
+
   async init(): Promise<void> {
     this.emit(
       this.state.copyWith({

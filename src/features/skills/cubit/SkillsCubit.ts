@@ -21,6 +21,11 @@ export class SkillsCubit extends SafeEmitter(Cubit<SkillsState>) {
     this.safeEmit(this.state.copyWith({ skills, state: SkillState.loaded }));
   }
 
+  /** At sign-out: nothing of the previous user's skills stays. */
+  logout(): void {
+    this.safeEmit(new SkillsState());
+  }
+
   async removeSkill(skill: Skill): Promise<void> {
     this.emit(
       this.state.copyWith({
