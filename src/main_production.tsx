@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { createElement, StrictMode, Suspense, use, type ComponentType } from 'react';
+import { StrictMode, useEffect, useState, type ComponentType } from 'react';
 
 import { App } from '@/app/App';
 import { startUp, type StartedApp } from '@/app/startup/startUp';
@@ -13,10 +13,20 @@ import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors/uncaughtE
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { Config } from './config';
 
-/** The root once start-up has finished, as error reporting instruments it; nothing before. */
+/**
+ * The root once start-up has finished, as error reporting instruments it; nothing before. Not a
+ * suspense boundary: React holds back content that replaces a fallback by up to 300 ms.
+ */
 function StartedRoot({ root }: { readonly root: Promise<ComponentType> }) {
-  // One component for the whole run: the promise settles once.
-  return createElement(use(root));
+  const [Root, setRoot] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void root.then((started) => mounted && setRoot(() => started));
+    return () => {
+      mounted = false;
+    };
+  }, [root]);
+  return Root && <Root />;
 }
 
 function instrumentedRoot(started: StartedApp): ComponentType {
@@ -43,9 +53,7 @@ export function startProduction(): void {
     // StrictMode checks only development builds: effects run twice there, as on a remount.
     return (
       <StrictMode>
-        <Suspense fallback={null}>
-          <StartedRoot root={root} />
-        </Suspense>
+        <StartedRoot root={root} />
       </StrictMode>
     );
   });
