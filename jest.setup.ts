@@ -82,3 +82,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
   };
 });
+
+// The marketing cloud's Android module does not exist under jest; its recording stand-in does.
+jest.mock('@/platform/marketingCloud/marketingCloud', () => {
+  const {
+    RecordingMarketingCloudBridge,
+  } = require('@/platform/marketingCloud/RecordingMarketingCloudBridge');
+  return { marketingCloud: new RecordingMarketingCloudBridge() };
+});

@@ -43,3 +43,11 @@ export async function stubWebsite(context: BrowserContext): Promise<void> {
     route.fulfill({ contentType: 'text/html', body: '<h1>Pelmora website</h1>' }),
   );
 }
+
+/** Makes the local backend fail a route, as `POST /__dev/faults` takes it. */
+export async function addFault(
+  request: APIRequestContext,
+  fault: { method: string; path: string; status: number; times?: number },
+): Promise<void> {
+  await request.post(`${DEV_API_URL}/__dev/faults`, { data: fault });
+}

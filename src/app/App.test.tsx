@@ -1,42 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BackHandler } from 'react-native';
 
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
-import { App } from './App';
 import { AppStatus } from './cubit/AppStatus';
-import { startOnLocalBackend, type StartedOnLocalBackend } from './testing/startOnLocalBackend';
-
-// The Android bridge to the marketing cloud does not exist under jest.
-jest.mock('@/platform/marketingCloud/marketingCloud', () => {
-  const {
-    RecordingMarketingCloudBridge,
-  } = require('@/platform/marketingCloud/RecordingMarketingCloudBridge');
-  return { marketingCloud: new RecordingMarketingCloudBridge() };
-});
+import { NotFoundPageRoute } from './routes/classes';
+import { closeApp, renderApp } from './testing/renderApp';
 
 const backend = setupLocalBackend();
 
-let running: { started: StartedOnLocalBackend; unmount: () => void } | null = null;
-afterEach(() => {
-  running?.unmount();
-  running?.started.repositories.featureFlagRepository.close();
-  running = null;
-});
-
-async function renderApp(savedToken: string | null) {
-  const started = await startOnLocalBackend(backend, { savedToken });
-  const view = render(<App started={started} />);
-  running = { started, unmount: view.unmount };
-  return started;
-}
+afterEach(closeApp);
 
 describe('App', () => {
   it('opens the sign-in page when started signed out', async () => {
-    await renderApp(null);
+    await renderApp(backend, null);
     expect(await screen.findByRole('button', { name: 'Continue with your email' })).toBeTruthy();
   });
 
   it('opens the home on the job offers tab with a saved token, and switches tabs', async () => {
-    await renderApp(STUDENT_TOKEN);
+    await renderApp(backend, STUDENT_TOKEN);
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Jobs', selected: true })).toBeTruthy(),
     );
@@ -47,7 +29,7 @@ describe('App', () => {
   });
 
   it('replaces the home by the sign-in page when the signed-in user signs out', async () => {
-    const started = await renderApp(STUDENT_TOKEN);
+    const started = await renderApp(backend, STUDENT_TOKEN);
     await screen.findByRole('tab', { name: 'Jobs', selected: true });
     backend.faults.add({ method: 'GET', path: '/users/preferences', status: 401, times: 1 });
 
@@ -57,5 +39,23 @@ describe('App', () => {
     expect(await screen.findByRole('button', { name: 'Continue with your email' })).toBeTruthy();
     expect(started.authorizedProvider.appStatus).toBe(AppStatus.unauthorized);
     expect(started.router.stack().map((route) => route.name)).toEqual(['AuthPageRoute']);
+  });
+
+  it('blocks the system back while the home is on top, and only then', async () => {
+    const handlers: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const remove = jest.fn();
+      handlers.push({ handler, remove });
+      return { remove };
+    });
+    const started = await renderApp(backend, STUDENT_TOKEN);
+    await screen.findByRole('tab', { name: 'Jobs', selected: true });
+    const home = handlers.at(-1)!;
+    expect(home.handler()).toBe(true);
+    expect(started.router.stack().map((route) => route.name)).toEqual(['TabWrapperPageRoute']);
+
+    await act(async () => void started.router.push(new NotFoundPageRoute()));
+    await screen.findByRole('header', { name: 'Page not found' });
+    expect(home.remove).toHaveBeenCalled();
   });
 });

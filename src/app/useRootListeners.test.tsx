@@ -15,14 +15,6 @@ import { AppStatus } from './cubit/AppStatus';
 import { startOnLocalBackend, type StartedOnLocalBackend } from './testing/startOnLocalBackend';
 import { useRootListeners } from './useRootListeners';
 
-// The Android bridge to the marketing cloud does not exist under jest.
-jest.mock('@/platform/marketingCloud/marketingCloud', () => {
-  const {
-    RecordingMarketingCloudBridge,
-  } = require('@/platform/marketingCloud/RecordingMarketingCloudBridge');
-  return { marketingCloud: new RecordingMarketingCloudBridge() };
-});
-
 const backend = setupLocalBackend();
 
 interface Holders {

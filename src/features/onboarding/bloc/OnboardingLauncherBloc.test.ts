@@ -77,6 +77,18 @@ describe('OnboardingLauncherBloc', () => {
     await bloc.close();
   });
 
+  it('opens once when the first-launch preference is read twice before it is stored', async () => {
+    const flags = new PushedOnboardingFlag();
+    flags.flag.next(true);
+    const appRepository = new AppRepository(createTestApiClient());
+    let launches = 0;
+    const bloc = new OnboardingLauncherBloc(flags, appRepository, () => (launches += 1));
+    await appRepository.getIsFirstLaunch();
+    await settle();
+    expect(launches).toBe(1);
+    await bloc.close();
+  });
+
   it('starts from the values at hand and delivers nothing during creation', () => {
     const flags = new PushedOnboardingFlag();
     flags.flag.next(true);

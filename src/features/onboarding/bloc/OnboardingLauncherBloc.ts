@@ -22,6 +22,8 @@ import {
  */
 export class OnboardingLauncherBloc extends Bloc<OnboardingLauncherEvent, OnboardingLauncherState> {
   private readonly subscriptions: Subscription[] = [];
+  /** A first-launch value read twice (two sign-in screens at once) must not open it twice. */
+  private launched = false;
 
   constructor(
     private readonly featureFlagRepository: FeatureFlagRepository,
@@ -43,7 +45,8 @@ export class OnboardingLauncherBloc extends Bloc<OnboardingLauncherEvent, Onboar
       this.launchWhenDue();
     });
     this.on(OnboardingLauncherLaunched, (_event, emit) => {
-      if (this.state instanceof OnboardingLauncherAlreadyLaunchedState) return;
+      if (this.launched || this.state instanceof OnboardingLauncherAlreadyLaunchedState) return;
+      this.launched = true;
       emit(new OnboardingLauncherAlreadyLaunchedState(this.state.onboardingFlag));
       this.onLaunch();
       unawaited(this.appRepository.setFirstLaunch());

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
+import { DarkFlatAppBar } from '@/features/common/widgets/appBars/DarkFlatAppBar';
+import { BrandLogo } from '@/features/common/widgets/BrandLogo';
 import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
 import { nunitoFamilies, useTheme } from '@/style';
@@ -27,7 +28,10 @@ export function OnboardingView({ onStartPressed }: OnboardingViewProps) {
   const l10n = useL10n();
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <LogoAppBar />
+      <DarkFlatAppBar
+        backgroundColor={theme.appBar.backgroundColor}
+        title={<BrandLogo variant="white" height={24} />}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text
           accessibilityRole="header"
