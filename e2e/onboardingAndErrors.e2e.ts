@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { addFault, resetBackend, setFlags, signInThroughApi, STUDENT } from './support/app';
+import { STUDENT } from '../scripts/browserSession';
+import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 test.afterEach(async ({ request }) => setFlags(request, {}));
