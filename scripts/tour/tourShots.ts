@@ -61,6 +61,17 @@ export const routeShots: readonly TourShot[] = [
  */
 export const extraShots: readonly TourShot[] = [
   {
+    // Over the sign-in page, on a first launch with the flag "onboarding" on.
+    name: 'OnboardingPageRoute',
+    address: '/auth',
+    signedIn: false,
+    steps: async (page) => {
+      await page.request.put(`${DEV_API_URL}/__dev/flags`, { data: { onboarding: true } });
+      await page.reload({ waitUntil: 'networkidle' });
+      await page.getByRole('button', { name: "Let's start!" }).waitFor();
+    },
+  },
+  {
     // Reached from the filter page of the job offers tab's search generation ("wizard" off).
     name: 'LocationSearchPageRoute',
     address: '/job-offers',
