@@ -1,77 +1,29 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { firstValueFrom, timeout } from 'rxjs';
 
-import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
 import { PreferenceState, PreferenceStatus } from '@/features/profile/cubit/PreferenceState';
-import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
-import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import { SkillsState } from '@/features/skills/cubit/SkillsState';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
-import { BlocProvider, RepositoryProvider, useBloc } from '@/state';
-import { repositoryEntries } from './AppRepositories';
-import { appStateHolderEntries } from './appStateHolders';
-import { AppCubit } from './cubit/AppCubit';
 import { AppStatus } from './cubit/AppStatus';
-import { startOnLocalBackend, type StartedOnLocalBackend } from './testing/startOnLocalBackend';
-import { useRootListeners } from './useRootListeners';
-
-jest.mock('@/platform/marketingCloud/marketingCloud', () => {
-  const {
-    RecordingMarketingCloudBridge,
-  } = require('@/platform/marketingCloud/RecordingMarketingCloudBridge');
-  return { marketingCloud: new RecordingMarketingCloudBridge() };
-});
+import { closeRootHolders, renderRootHolders } from './testing/renderRootHolders';
 
 const backend = setupLocalBackend();
-
-interface Holders {
-  appCubit: AppCubit;
-  profileCubit: ProfileCubit;
-  skillsCubit: SkillsCubit;
-  preferenceCubit: PreferenceCubit;
-}
-
-const opened: { started: StartedOnLocalBackend; unmount: () => void }[] = [];
-afterEach(() => {
-  for (const { started, unmount } of opened.splice(0)) {
-    unmount();
-    started.repositories.featureFlagRepository.close();
-  }
-});
+afterEach(closeRootHolders);
 
 /** The root signed in, with the profile, skills, preferences and first feed page loaded. */
 async function signedInRoot() {
-  const started = await startOnLocalBackend(backend, { savedToken: STUDENT_TOKEN });
-  const holders = {} as Holders;
-  function Probe() {
-    useRootListeners({ onSignedOut: () => undefined });
-    holders.appCubit = useBloc(AppCubit);
-    holders.profileCubit = useBloc(ProfileCubit);
-    holders.skillsCubit = useBloc(SkillsCubit);
-    holders.preferenceCubit = useBloc(PreferenceCubit);
-    return null;
-  }
-  const view = render(
-    <RepositoryProvider repositories={repositoryEntries(started.repositories)}>
-      <BlocProvider
-        blocs={appStateHolderEntries(
-          started.repositories,
-          started.authorizedProvider,
-          started.reporting,
-        )}
-      >
-        <Probe />
-      </BlocProvider>
-    </RepositoryProvider>,
-  );
-  opened.push({ started, unmount: view.unmount });
+  const root = await renderRootHolders(backend, {
+    savedToken: STUDENT_TOKEN,
+    withPreferences: true,
+  });
+  const { holders, started } = root;
   await waitFor(() => {
     expect(holders.profileCubit.state.user).toBeDefined();
     expect(holders.skillsCubit.state.skills.length).toBeGreaterThan(0);
     expect(holders.preferenceCubit.state.status).toBe(PreferenceStatus.loaded);
   });
   await started.repositories.jobOfferRepository.searchJobOffersV5();
-  return { started, holders };
+  return root;
 }
 
 const nothingIn = (stream: Parameters<typeof firstValueFrom>[0]) =>

@@ -1,66 +1,31 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
 import { ProfileStatus } from '@/features/profile/cubit/ProfileState';
-import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import { SkillState } from '@/features/skills/cubit/SkillsState';
 import { marketingCloud } from '@/platform/marketingCloud/marketingCloud';
 import type { RecordingMarketingCloudBridge } from '@/platform/marketingCloud/RecordingMarketingCloudBridge';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
-import { BlocProvider, RepositoryProvider, useBloc } from '@/state';
-import { repositoryEntries } from './AppRepositories';
-import { appStateHolderEntries } from './appStateHolders';
-import { AppCubit } from './cubit/AppCubit';
 import { AppStatus } from './cubit/AppStatus';
-import { startOnLocalBackend, type StartedOnLocalBackend } from './testing/startOnLocalBackend';
-import { useRootListeners } from './useRootListeners';
+import { closeRootHolders, renderRootHolders } from './testing/renderRootHolders';
 
 const backend = setupLocalBackend();
 
-interface Holders {
-  appCubit: AppCubit;
-  profileCubit: ProfileCubit;
-  skillsCubit: SkillsCubit;
-}
+afterEach(closeRootHolders);
 
 async function renderRoot(savedToken: string | null) {
-  const started = await startOnLocalBackend(backend, { savedToken });
-  const { userRepository } = started.repositories;
-  const fetchProfile = jest.spyOn(userRepository, 'fetchProfile');
-  const fetchActivities = jest.spyOn(userRepository, 'fetchActivitiesV2');
   const onSignedOut = jest.fn();
-  const holders = {} as Holders;
-  function Probe() {
-    useRootListeners({ onSignedOut });
-    holders.appCubit = useBloc(AppCubit);
-    holders.profileCubit = useBloc(ProfileCubit);
-    holders.skillsCubit = useBloc(SkillsCubit);
-    return null;
-  }
-  const view = render(
-    <RepositoryProvider repositories={repositoryEntries(started.repositories)}>
-      <BlocProvider
-        blocs={appStateHolderEntries(
-          started.repositories,
-          started.authorizedProvider,
-          started.reporting,
-        )}
-      >
-        <Probe />
-      </BlocProvider>
-    </RepositoryProvider>,
-  );
-  opened.push({ started, unmount: view.unmount });
+  let fetchProfile!: jest.SpyInstance;
+  let fetchActivities!: jest.SpyInstance;
+  const { started, holders } = await renderRootHolders(backend, {
+    savedToken,
+    onSignedOut,
+    beforeRender: ({ repositories }) => {
+      fetchProfile = jest.spyOn(repositories.userRepository, 'fetchProfile');
+      fetchActivities = jest.spyOn(repositories.userRepository, 'fetchActivitiesV2');
+    },
+  });
   return { started, holders, onSignedOut, fetchProfile, fetchActivities };
 }
-
-const opened: { started: StartedOnLocalBackend; unmount: () => void }[] = [];
-afterEach(() => {
-  for (const { started, unmount } of opened.splice(0)) {
-    unmount();
-    started.repositories.featureFlagRepository.close();
-  }
-});
 
 describe('root status and user listeners', () => {
   it('loads the profile and the activities once, then the skills, when signed in at start', async () => {

@@ -15,6 +15,24 @@ const stickers = {
   dreamy: require('../../../../assets/images/emotions/stickers/Dreamy.png'),
 };
 
+type TopicLabel =
+  | 'loginOnboardingPersonalInformation'
+  | 'loginOnboardingAcademicInformation'
+  | 'loginOnboardingLevelOfExperience'
+  | 'loginOnboardingWorkPreferences';
+
+/** The profile's topics, two to a row. */
+const topicRows: readonly (readonly { sticker: number; label: TopicLabel }[])[] = [
+  [
+    { sticker: stickers.curious, label: 'loginOnboardingPersonalInformation' },
+    { sticker: stickers.coding, label: 'loginOnboardingAcademicInformation' },
+  ],
+  [
+    { sticker: stickers.charged, label: 'loginOnboardingLevelOfExperience' },
+    { sticker: stickers.dreamy, label: 'loginOnboardingWorkPreferences' },
+  ],
+];
+
 // The topics only show what the profile covers; a tap shows the ripple and nothing else.
 const showRippleOnly = () => undefined;
 
@@ -39,30 +57,18 @@ export function OnboardingView({ onStartPressed }: OnboardingViewProps) {
         >
           {l10n.loginOnboardingTellUsAboutYourselfCheckYourMatchingScoreAndApplyForYourDreamJob}
         </Text>
-        <View style={styles.row}>
-          <EmotionCard
-            image={stickers.curious}
-            label={l10n.loginOnboardingPersonalInformation}
-            onTap={showRippleOnly}
-          />
-          <EmotionCard
-            image={stickers.coding}
-            label={l10n.loginOnboardingAcademicInformation}
-            onTap={showRippleOnly}
-          />
-        </View>
-        <View style={styles.row}>
-          <EmotionCard
-            image={stickers.charged}
-            label={l10n.loginOnboardingLevelOfExperience}
-            onTap={showRippleOnly}
-          />
-          <EmotionCard
-            image={stickers.dreamy}
-            label={l10n.loginOnboardingWorkPreferences}
-            onTap={showRippleOnly}
-          />
-        </View>
+        {topicRows.map((row) => (
+          <View key={row[0].label} style={styles.row}>
+            {row.map((topic) => (
+              <EmotionCard
+                key={topic.label}
+                image={topic.sticker}
+                label={l10n[topic.label]}
+                onTap={showRippleOnly}
+              />
+            ))}
+          </View>
+        ))}
       </ScrollView>
       <SafeAreaView
         edges={['bottom', 'left', 'right']}

@@ -39,20 +39,14 @@ interface PreferenceFields {
   readonly selectedCategory?: PreferenceCategory;
 }
 
-/** The preference catalogue and the user's choices. */
-export class PreferenceState implements Equatable, PreferenceFields {
-  readonly status: PreferenceStatus;
-  readonly userPreferenceStatus: UserPreferenceStatus;
-  readonly categories?: readonly PreferenceCategory[];
-  readonly userPreferences?: readonly UserPreferenceState[];
-  readonly selectedCategory?: PreferenceCategory;
+// The class carries the fields of `PreferenceFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PreferenceState extends PreferenceFields {}
 
+/** The preference catalogue and the user's choices. */
+export class PreferenceState implements Equatable {
   constructor(fields: PreferenceFields) {
-    this.status = fields.status;
-    this.userPreferenceStatus = fields.userPreferenceStatus;
-    this.categories = fields.categories;
-    this.userPreferences = fields.userPreferences;
-    this.selectedCategory = fields.selectedCategory;
+    Object.assign(this, fields);
   }
 
   static initial(): PreferenceState {

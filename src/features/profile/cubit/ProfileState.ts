@@ -31,22 +31,14 @@ interface ProfileFields {
   readonly countExperiences?: number;
 }
 
-/** The signed-in user's profile and activity counts. */
-export class ProfileState implements Equatable, ProfileFields {
-  readonly status: ProfileStatus;
-  readonly user?: User;
-  readonly failureReason?: FailureReason;
-  readonly activitiesStatus: ActivitiesStatus;
-  readonly countApplications?: number;
-  readonly countExperiences?: number;
+// The class carries the fields of `ProfileFields`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProfileState extends ProfileFields {}
 
+/** The signed-in user's profile and activity counts. */
+export class ProfileState implements Equatable {
   constructor(fields: ProfileFields) {
-    this.status = fields.status;
-    this.user = fields.user;
-    this.failureReason = fields.failureReason;
-    this.activitiesStatus = fields.activitiesStatus;
-    this.countApplications = fields.countApplications;
-    this.countExperiences = fields.countExperiences;
+    Object.assign(this, fields);
   }
 
   static initial(): ProfileState {
