@@ -42,8 +42,9 @@ function renderTab(repositories: JobOfferRepositories = jobOfferRepositories()) 
   return { ...navigation, repositories, preferences, skills, searchCubit: () => searchCubit };
 }
 
-const offerRow = (index: number) =>
-  screen.findByRole('button', { name: `Offer ${index}, Lumenhaus Energie GmbH` });
+/** A row is named by what it shows, the position and the company among it. */
+const offerName = (index: number) => new RegExp(` Offer ${index} Lumenhaus Energie GmbH `);
+const offerRow = (index: number) => screen.findByRole('button', { name: offerName(index) });
 const editPreferences = () =>
   screen.getByRole('button', { name: 'Click here to edit your preferences' });
 
@@ -111,9 +112,7 @@ describe('the feed generation', () => {
     const feedRequests = (await list.queries()).filter((query) => !query.has('user_location'));
 
     act(() => repositories.flags.wizardFlag.next(true));
-    expect(
-      screen.getByRole('button', { name: 'Offer 0, Lumenhaus Energie GmbH' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: offerName(0) })).toBeOnTheScreen();
     expect(editPreferences()).toBeOnTheScreen();
     // Shown at once from the page the feed stream held, and asked for by nobody.
     const after = (await list.queries()).filter((query) => !query.has('user_location'));

@@ -34,7 +34,7 @@ const banner = () =>
     name: 'To see job offers that match your profile, please select your preferences.',
   });
 const offerRow = (position: string) =>
-  screen.getByRole('button', { name: `${position}, Lumenhaus Energie GmbH` });
+  screen.getByRole('button', { name: new RegExp(` ${position} Lumenhaus Energie GmbH `) });
 const refreshControl = () => screen.getByTestId('jobOfferList').props.refreshControl;
 
 function scrollTo(offset: number) {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { JobOfferAiListTile } from '@/features/common/widgets/job_offer_tiles/JobOfferAiListTile';
+import { jobOfferAiTileLabel } from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { palette, spacing } from '@/style';
 import type { JobOfferListRow } from './jobOfferListRows';
@@ -19,7 +20,7 @@ export const JobOfferRow = memo(function JobOfferRow({ row, onPress }: JobOfferR
     <Pressable
       testID={row.key}
       accessibilityRole="button"
-      accessibilityLabel={`${row.tile.position}, ${row.tile.companyName}`}
+      accessibilityLabel={jobOfferAiTileLabel(row.tile)}
       android_ripple={{ color: palette.mist }}
       onPress={() => onPress(row.offer)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -70,7 +70,8 @@ export function GumletCachedImage({
           cachePolicy="disk"
           transition={{ duration: 500, timing: 'ease-in-out' }}
           accessible={accessibilityLabel !== undefined}
-          accessibilityLabel={accessibilityLabel}
+          // An empty label is the browser's mark of a decorative picture.
+          accessibilityLabel={accessibilityLabel ?? ''}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
           style={StyleSheet.absoluteFill}
@@ -88,7 +89,12 @@ function CardPlaceholder({ failed }: { readonly failed: boolean }) {
   const card = (
     <View style={[styles.card, { backgroundColor: colors.surface }]}>
       {failed && (
-        <Image source={placeholderAsset} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={placeholderAsset}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       )}
     </View>
   );

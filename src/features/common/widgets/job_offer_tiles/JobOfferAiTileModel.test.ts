@@ -1,4 +1,8 @@
-import { jobOfferAiTileModel, type JobOfferAiTileInput } from './JobOfferAiTileModel';
+import {
+  jobOfferAiTileLabel,
+  jobOfferAiTileModel,
+  type JobOfferAiTileInput,
+} from './JobOfferAiTileModel';
 
 const threeDaysAgo = () => new Date(Date.now() - 3 * 24 * 3600 * 1000);
 
@@ -46,5 +50,20 @@ describe('jobOfferAiTileModel', () => {
 
   it('treats an empty logo address as no logo', () => {
     expect(jobOfferAiTileModel(input({ companyLogo: '' }), texts).companyLogo).toBeNull();
+  });
+
+  it.each<[string, Partial<JobOfferAiTileInput>, string]>([
+    [
+      'every shown text',
+      { locations: ['Milan', 'Rome'] },
+      '42% INTERNSHIP | 3d Junior Data Analyst Lumen Analytics Milan +1 €1,200/month',
+    ],
+    [
+      'no score, place or pay where none shows',
+      { scoreEnabled: false, locations: [], paid: false },
+      '--% INTERNSHIP | 3d Junior Data Analyst Lumen Analytics',
+    ],
+  ])('names the tile by %s, in the order shown', (_case, changes, label) => {
+    expect(jobOfferAiTileLabel(jobOfferAiTileModel(input(changes), texts))).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
 import { DateFormatter } from '../../helpers/DateFormatter';
+import { scorePercent } from '../score/scoreRules';
 import { locationChipTexts, payChipText } from './chipTexts';
 
 /** What the caller knows of one job offer in an AI-ranked list. */
@@ -64,4 +65,23 @@ export function jobOfferAiTileModel(
     moreLocations: places.othersCount > 0 ? `+${places.othersCount}` : null,
     pay: payChipText(input.paid, input.salary, texts.paidJobLabel),
   };
+}
+
+/**
+ * The tile's texts in the order it shows them, as the name of a tap area around it: a screen
+ * reader says what is seen, and the name contains the visible text.
+ */
+export function jobOfferAiTileLabel(model: JobOfferAiTileModel): string {
+  const score = model.scoreEnabled ? `${scorePercent(model.score)}%` : '--%';
+  return [
+    score,
+    model.header,
+    model.position,
+    model.companyName,
+    model.firstLocation,
+    model.moreLocations,
+    model.pay,
+  ]
+    .filter((part) => part !== null)
+    .join(' ');
 }

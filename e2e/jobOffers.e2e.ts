@@ -1,0 +1,118 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEV_API_URL } from '../dev-backend/ports';
+import { resetBackend, setFlags, signInThroughApi } from './support/app';
+
+const FEED_PATH = '/streams/search/job-offers';
+
+/** The offer ids of one page of the list, as the backend ranks them for the student. */
+async function offerIds(
+  request: APIRequestContext,
+  token: string,
+  page: number,
+  filter = '',
+): Promise<number[]> {
+  const answer = await request.get(`${DEV_API_URL}${FEED_PATH}?page=${page}${filter}`, {
+    headers: { Authorization: `Bearer ${token}`, 'accept-version': 'v8' },
+  });
+  const body = (await answer.json()) as { results: { job_offer: { id: number } }[] };
+  return body.results.map((item) => item.job_offer.id);
+}
+
+async function openJobOffersTab(
+  page: Page,
+  request: APIRequestContext,
+  wizard: boolean,
+): Promise<string> {
+  await setFlags(request, { wizard });
+  const token = await signInThroughApi(request, page);
+  await page.goto('/job-offers');
+  return token;
+}
+
+const offerRow = (page: Page, id: number) => page.getByTestId(`jobOffer_${id}`);
+
+/**
+ * Accessibility of the tab's own content. The brand orange on white is the app's look, and the
+ * icon font's glyphs count as visible text for the rule that compares names with content.
+ */
+const axeOf = (page: Page, selector: string) =>
+  new AxeBuilder({ page })
+    .include(selector)
+    .disableRules(['color-contrast', 'label-content-name-mismatch'])
+    .analyze();
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('the feed grows page by page as it is scrolled', async ({ page, request }, testInfo) => {
+  const token = await openJobOffersTab(page, request, true);
+  const [firstPage, secondPage] = [
+    await offerIds(request, token, 0),
+    await offerIds(request, token, 1),
+  ];
+  await expect(offerRow(page, firstPage[0])).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Click here to edit your preferences' }),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('feed.png') });
+  expect((await axeOf(page, '[data-testid="jobOfferList"]')).violations).toEqual([]);
+
+  const box = (await page.getByTestId('jobOfferList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && !(await offerRow(page, secondPage[3]).isVisible()); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await expect(offerRow(page, secondPage[3])).toBeVisible();
+});
+
+test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
+  await request.post(`${DEV_API_URL}/__dev/faults`, {
+    data: { method: 'GET', path: FEED_PATH, malformed: true },
+  });
+  const token = await openJobOffersTab(page, request, true);
+  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
+  await request.delete(`${DEV_API_URL}/__dev/faults`);
+  const [first] = await offerIds(request, token, 0);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(offerRow(page, first)).toBeVisible();
+});
+
+test('the search narrows the list by type and place, and "Cancel filters" clears it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const token = await openJobOffersTab(page, request, false);
+  const summary = page.getByRole('button', { name: 'Milan, Italy...' });
+  await expect(summary).toBeVisible();
+  await expect(page.getByText('The closest opportunities to the selected location:')).toBeVisible();
+
+  await summary.click();
+  await expect(page.getByRole('heading', { name: 'Filter job offers' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Select an option' }).click();
+  await page.getByRole('menuitem', { name: 'Internship' }).click();
+  await expect(page.getByRole('button', { name: 'Clear Internship' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search by location..' }).click();
+  await page.getByRole('textbox').fill('Rome');
+  await page
+    .getByRole('button', { name: /^Rome, / })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: /^Clear Rom/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('search-page.png') });
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  const filter = '&address_ids=place-milan&address_ids=place-rome&types_ids=1';
+  const [bestMatch] = await offerIds(request, token, 0, filter);
+  await expect(page.getByRole('button', { name: /Internship\.\.\.$/ })).toBeVisible();
+  await expect(offerRow(page, bestMatch)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('search-results.png') });
+
+  await page.getByRole('button', { name: /Internship\.\.\.$/ }).click();
+  await page.getByRole('button', { name: 'Cancel filters' }).click();
+  await expect(page.getByRole('button', { name: 'Filter job offers' })).toBeVisible();
+  const [unfiltered] = await offerIds(request, token, 0);
+  await expect(offerRow(page, unfiltered)).toBeVisible();
+});
