@@ -46,20 +46,21 @@ async function feedPage(backend: DevBackend, page: number): Promise<any> {
   return answer.json();
 }
 
-/** Main-thread tasks of the page's renderer, in milliseconds, from a timeline trace. */
+/** Tasks of the renderers' main threads, in milliseconds, from a timeline trace. */
 function rendererTasks(trace: Buffer): number[] {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
   );
-  if (!main) throw new Error('The trace holds no renderer main thread');
+  if (mainThreads.size === 0) throw new Error('The trace holds no renderer main thread');
   return events
     .filter(
       (event) =>
         event.name === 'RunTask' &&
         event.ph === 'X' &&
-        event.pid === main.pid &&
-        event.tid === main.tid,
+        mainThreads.has(`${event.pid}:${event.tid}`),
     )
     .map((event) => (event.dur ?? 0) / 1000);
 }
@@ -97,7 +98,7 @@ async function scrollBench(backend: DevBackend): Promise<void> {
       .getByTestId(/^jobOffer_/)
       .first()
       .waitFor({ timeout: 60_000 });
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     const scrollMs = await scrollToEnd(page, lastOfferId);
     const tasks = rendererTasks(await browser.stopTracing());
     const longest = Math.max(...tasks);
