@@ -8,6 +8,7 @@ import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from '../dev-backend/ports';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { CHROMIUM_ARGS, PHONE, startSignedIn } from './browserSession';
 import { buildWeb } from './build-web';
+import { routeTable } from '../src/app/routes/routeTable';
 import { findChromium } from './chromium';
 import { tourShots, type TourShot } from './tour/tourShots';
 
@@ -38,7 +39,25 @@ async function shoot(browser: Browser, backend: DevBackend, shot: TourShot): Pro
   }
 }
 
+/** Routes with an address that the tour leaves out, and the routes opened only from inside the app. */
+function coverage(): { missing: string[]; inAppOnly: string[] } {
+  const shown = new Set(tourShots.map((shot) => shot.name));
+  const entries = routeTable.flatMap((entry) => [entry, ...(entry.children ?? [])]);
+  const addressed = entries.filter((entry) => entry.path !== undefined);
+  return {
+    missing: addressed
+      .filter((entry) => entry.name !== 'TabWrapperPageRoute' && !shown.has(entry.name))
+      .map((entry) => entry.name),
+    inAppOnly: entries.filter((entry) => entry.path === undefined).map((entry) => entry.name),
+  };
+}
+
 async function main(): Promise<void> {
+  const { missing, inAppOnly } = coverage();
+  if (missing.length > 0) {
+    console.error(`Routes with an address but no shot in the tour: ${missing.join(', ')}`);
+    process.exit(1);
+  }
   const filter = process.argv[2] ?? '';
   const shots = tourShots.filter((shot) => shot.name.includes(filter));
   if (!buildWeb()) process.exit(1);
@@ -58,6 +77,9 @@ async function main(): Promise<void> {
     await backend.close();
   }
   console.log(`\n${shots.length} screenshots in ${OUTPUT_DIR}/`);
+  console.log(
+    `Opened only from inside the app, reached by steps of extraShots: ${inAppOnly.length}`,
+  );
 }
 
 main().catch((error: unknown) => {
