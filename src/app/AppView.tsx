@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { publicWebsiteUrl } from '@/config';
 import { openUrlWithBrowser } from '@/features/common/helpers/openUrl';
 import { DialogHost } from '@/features/common/widgets/dialogs/DialogHost';
 import { L10nProvider } from '@/l10n';
@@ -19,6 +20,9 @@ import { AuthPageRoute } from './routes/classes/authRoutes';
 import { ClevertapObserver } from './routes/ClevertapObserver';
 import { useLocaleSetUp } from './useLocaleSetUp';
 import { useRootListeners } from './useRootListeners';
+
+/** Links to the website open the app, which shows the page itself or hands it back. */
+const LINK_PREFIXES = [publicWebsiteUrl];
 
 export interface AppViewProps {
   readonly router: AppRouter;
@@ -60,7 +64,12 @@ export function AppView({ router }: AppViewProps) {
         <L10nProvider>
           <LocaleSetUp>
             <DialogHost>
-              <AppNavigator router={router} observers={observers} rewriteAddress={rewriteAddress} />
+              <AppNavigator
+                router={router}
+                observers={observers}
+                prefixes={LINK_PREFIXES}
+                rewriteAddress={rewriteAddress}
+              />
             </DialogHost>
           </LocaleSetUp>
         </L10nProvider>
