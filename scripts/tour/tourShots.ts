@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { signInShots } from './signInShots';
 
 export interface TourShot {
   /** The PNG's file name, without extension. */
@@ -89,4 +90,4 @@ export const extraShots: readonly TourShot[] = [
   },
 ];
 
-export const tourShots: readonly TourShot[] = [...routeShots, ...extraShots];
+export const tourShots: readonly TourShot[] = [...routeShots, ...extraShots, ...signInShots];

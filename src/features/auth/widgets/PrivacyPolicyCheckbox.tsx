@@ -51,6 +51,7 @@ export function PrivacyPolicyCheckbox({
         accessibilityRole="checkbox"
         accessibilityLabel={`${l10n.acceptTermsText1} ${l10n.acceptTermsText2} ${l10n.acceptTermsText3} ${l10n.acceptTermsText4}`}
         accessibilityState={{ checked: ticked, disabled }}
+        aria-checked={ticked}
         disabled={disabled}
         onPress={toggle}
         hitSlop={classic ? 12 : 0}

@@ -28,6 +28,7 @@ export function CheckListTile({ title, selected, onTap, checkColor }: CheckListT
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onTap ?? refuse}
         android_ripple={{ color: withOpacity(colors.onSurface, 0.12) }}
         style={[styles.tile, { backgroundColor: colors.surface }]}

@@ -30,6 +30,8 @@ export function WizardChip({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: onTap === undefined, selected }}
+        disabled={onTap === undefined}
+        aria-selected={selected}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.onSurface, 0.12) }}
         style={styles.fill}

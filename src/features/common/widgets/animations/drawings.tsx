@@ -121,15 +121,14 @@ const happy: Drawing = {
   ),
 };
 
-/** The brand mark: an orange disc with a white "q". */
+/** The brand mark: a white ring around a dot, on an orange disc. */
 const logo: Drawing = {
   aspectRatio: 1,
   draw: (width, height) => (
     <Svg width={width} height={height} viewBox="0 0 140 140">
       <Circle cx={70} cy={70} r={66} fill={palette.orange} />
-      <Circle cx={64} cy={62} r={26} stroke={WHITE} strokeWidth={14} fill="none" />
-      <Path d="M 90 62 L 90 112" stroke={WHITE} strokeWidth={14} strokeLinecap="round" />
-      <Path d="M 90 112 L 104 100" stroke={WHITE} strokeWidth={10} strokeLinecap="round" />
+      <Circle cx={70} cy={70} r={36} stroke={WHITE} strokeWidth={14} fill="none" />
+      <Circle cx={70} cy={70} r={13} fill={WHITE} />
     </Svg>
   ),
 };

@@ -37,6 +37,7 @@ export function CustomOutlinedButton({
       accessibilityLabel={`${text}${highlightText ?? ''}`}
       accessibilityState={{ disabled }}
       onPress={onPressed}
+      disabled={disabled}
       style={[
         styles.button,
         {

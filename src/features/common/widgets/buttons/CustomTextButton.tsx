@@ -57,6 +57,7 @@ export function CustomTextButton({
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       onPress={active ? onPressed : undefined}
+      disabled={!active}
       style={[styles.button, { backgroundColor: fill }, paddingOf(padding), marginOf(margin)]}
     >
       {shown && (

@@ -74,6 +74,8 @@ export function RaisedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      aria-busy={busy}
       testID={testID}
       onPress={onPress}
       android_ripple={{ color: withOpacity(look.foregroundColor, 0.12) }}
