@@ -88,6 +88,67 @@ export const extraShots: readonly TourShot[] = [
       await page.getByRole('button', { name: /^Milan, / }).waitFor();
     },
   },
+  ...feedShots(),
+  {
+    // The filter page of the search generation, reached from the filter summary.
+    name: 'JobOfferSearchViewRoute',
+    address: '/job-offers',
+    signedIn: true,
+    steps: async (page) => {
+      await withWizard(page, false);
+      await page.getByRole('button', { name: /^Milan, Italy/ }).click();
+      await page.getByRole('heading', { name: 'Filter job offers' }).waitFor();
+    },
+  },
+  {
+    name: 'JobOfferTabRoute-search-no-results',
+    address: '/job-offers',
+    signedIn: true,
+    steps: (page) => withWizard(page, false),
+    faults: [
+      {
+        method: 'GET',
+        path: '/streams/search/job-offers',
+        status: 200,
+        body: {
+          count: 0,
+          results: [],
+          has_gpt_questions: true,
+          facets: { types: [], addresses: [] },
+        },
+      },
+    ],
+  },
 ];
+
+/** The job offers tab in the generation that the flag "wizard" chooses. */
+async function withWizard(page: Page, wizard: boolean): Promise<void> {
+  await page.request.put(`${DEV_API_URL}/__dev/flags`, { data: { wizard } });
+  await page.reload({ waitUntil: 'networkidle' });
+}
+
+/** The feed generation of the job offers tab: full, empty and failed. */
+function feedShots(): TourShot[] {
+  const feed = (name: string, faults: Fault[] = []): TourShot => ({
+    name,
+    address: '/job-offers',
+    signedIn: true,
+    faults,
+    steps: (page) => withWizard(page, true),
+  });
+  const path = '/streams/search/job-offers';
+  return [
+    feed('JobOfferTabRoute-feed'),
+    feed('JobOfferTabRoute-feed-empty', [
+      {
+        method: 'GET',
+        path,
+        status: 200,
+        body: { count: 0, results: [], has_gpt_questions: false },
+      },
+    ]),
+    feed('JobOfferTabRoute-feed-failed', [{ method: 'GET', path, malformed: true }]),
+  ];
+}
 
 export const tourShots: readonly TourShot[] = [...routeShots, ...extraShots, ...signInShots];
