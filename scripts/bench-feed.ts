@@ -98,7 +98,9 @@ async function scrollBench(backend: DevBackend): Promise<void> {
       .getByTestId(/^jobOffer_/)
       .first()
       .waitFor({ timeout: 60_000 });
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
     const scrollMs = await scrollToEnd(page, lastOfferId);
     const tasks = rendererTasks(await browser.stopTracing());
     const longest = Math.max(...tasks);
