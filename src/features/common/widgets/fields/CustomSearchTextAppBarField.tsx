@@ -5,6 +5,7 @@ import { useTheme } from '@/style';
 
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
 import { fieldShadow } from '../shadows';
+import { noFocusOutline } from './noFocusOutline';
 import { SearchFieldClearButton } from './SearchFieldClearButton';
 import { useSearchText } from './useSearchText';
 
@@ -28,7 +29,7 @@ export function CustomSearchTextAppBarField({
       <TextInput
         autoFocus
         {...search.inputProps}
-        style={[text.titleMedium, styles.input, { color: colors.onSurface }]}
+        style={[text.titleMedium, styles.input, { color: colors.onSurface }, noFocusOutline]}
       />
       <SearchFieldClearButton onPress={search.clear} color={colors.primary} />
     </View>

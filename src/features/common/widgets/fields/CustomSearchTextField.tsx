@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { nunitoFamilies, useTheme } from '@/style';
 
 import { fieldShadow } from '../shadows';
+import { noFocusOutline } from './noFocusOutline';
 import { SearchFieldClearButton } from './SearchFieldClearButton';
 import { useSearchText } from './useSearchText';
 
@@ -27,6 +28,7 @@ export const CustomSearchTextField = forwardRef<TextInput, CustomSearchTextField
             text.bodyMedium,
             styles.input,
             { fontFamily: nunitoFamilies[700], color: colors.onSurface },
+            noFocusOutline,
           ]}
         />
         <SearchFieldClearButton onPress={search.clear} color={colors.onInverseSurface} />

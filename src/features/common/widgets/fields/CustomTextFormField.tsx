@@ -14,6 +14,7 @@ import { useTheme } from '@/style';
 
 import { paddingOf, type Insets } from '../insets';
 import { fieldShadow } from '../shadows';
+import { noFocusOutline } from './noFocusOutline';
 
 /** What the field holds, for the platform's autofill. */
 export type AutofillHint =
@@ -130,7 +131,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
             onSubmitEditing={onSubmitEditing}
             autoFocus={autoFocus}
             onBlur={onBlur}
-            style={[text.titleSmall, styles.input, { color: colors.onSurface }]}
+            style={[text.titleSmall, styles.input, { color: colors.onSurface }, noFocusOutline]}
           />
           {suffixIcon}
           {opensPicker && (
