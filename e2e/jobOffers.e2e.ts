@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
+import { STUDENT } from '../scripts/browserSession';
 import { resetBackend, setFlags, signInThroughApi } from './support/app';
 
 const FEED_PATH = '/streams/search/job-offers';
@@ -45,8 +46,24 @@ const axeOf = (page: Page, selector: string) =>
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('the feed grows page by page as it is scrolled', async ({ page, request }, testInfo) => {
-  const token = await openJobOffersTab(page, request, true);
+/** Signs the student in on the sign-in page, which leads to the home on the job offers tab. */
+async function signInThroughPages(page: Page): Promise<void> {
+  await page.goto('/auth');
+  await page.getByRole('button', { name: 'Continue with your email' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(STUDENT.email);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Password' }).fill(STUDENT.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/job-offers$/);
+}
+
+test('after signing in, the feed grows page by page as it is scrolled', async ({
+  page,
+  request,
+}, testInfo) => {
+  await setFlags(request, { wizard: true });
+  await signInThroughPages(page);
+  const token = await page.evaluate(() => localStorage.getItem('secure.token') ?? '');
   const [firstPage, secondPage] = [
     await offerIds(request, token, 0),
     await offerIds(request, token, 1),
