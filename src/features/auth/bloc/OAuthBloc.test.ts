@@ -4,7 +4,6 @@ import { SignupAppleOAuthResponse, SignupOAuthResponse } from '@/models/auth/OAu
 import type { SignInScript } from '@/platform/signin/fakeSignIn';
 import { SignInCancelledException } from '@/repository/OAuthRepository';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 import { createAuthTestRepositories, signInWith } from '../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../testing/recordCallbacks';
 import { OAuthBloc, type OAuthCallbacks } from './OAuthBloc';
@@ -14,6 +13,7 @@ import {
   OAuthFacebookLaunched,
   OAuthGoogleLaunched,
 } from './OAuthEvent';
+import { recordReportedFailures } from '../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
@@ -29,12 +29,7 @@ const callbackNames: (keyof OAuthCallbacks)[] = [
   'onSignInFailed',
 ];
 
-let reported: unknown[];
-beforeEach(() => {
-  reported = [];
-  setStateHolderErrorHandler((error) => reported.push(error));
-});
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+const reported = recordReportedFailures();
 
 function setup(acceptSuggestion = true) {
   const repositories = createAuthTestRepositories(backend.apiUrl);

@@ -3,15 +3,14 @@ import { ActivityIndicator } from 'react-native';
 
 import { OAuthSignupViewRouteArgs, RegisteringViewRouteArgs } from '@/app/routes/classes';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 
 import { signInWith } from '../testing/authTestSetup';
 import { renderSignInApp } from '../testing/renderSignInApp';
+import { recordReportedFailures } from '../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
-beforeEach(() => setStateHolderErrorHandler(() => undefined));
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+recordReportedFailures();
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -42,6 +42,8 @@ export interface SignInActions {
   ) => Promise<boolean>;
   /** The backend's answer fits no known kind. */
   readonly showLoginError: () => void;
+  /** A sign-up found the account already there: "Attention" / "Email already registered". */
+  readonly showAlreadyRegistered: () => void;
   /** A request failed: the generic error, after which the page can be used again. */
   readonly showRequestFailed: () => void;
   readonly push: (route: AnyRoute) => void;
@@ -67,6 +69,14 @@ export function useSignInActions(): SignInActions {
       showLoginError: () =>
         unawaited(
           dialogs.launchWarningDialog(l10n.loginError, l10n.closeButton, l10n.genericError),
+        ),
+      showAlreadyRegistered: () =>
+        unawaited(
+          dialogs.launchWarningDialog(
+            l10n.alreadyRegisteredSubtitle,
+            l10n.closeButton,
+            l10n.alreadyRegisteredTitle,
+          ),
         ),
       showRequestFailed: () => unawaited(wizardDialogs.launchErrorDialog()),
     };

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
 import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
 import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
-import { ThemeProvider, palette, pelmoraTheme, pelmoraThemeDataLilac, useTheme } from '@/style';
+import { ThemeProvider, pelmoraTheme, pelmoraThemeDataLilac, useTheme } from '@/style';
 
+import { ClassicLogoAppBar } from './ClassicLogoAppBar';
 import type { FormLook } from './FormLook';
 import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
 
@@ -47,16 +46,7 @@ function ClassicSignupPage({ fields, continueButton }: Omit<SignupPageProps, 'lo
   const { text } = useTheme();
   const l10n = useL10n();
   return (
-    <BottomBarPage
-      appBar={
-        <FlatAppBar
-          showBackButton={false}
-          backgroundColor={palette.transparent}
-          title={<BrandLogo variant="main" height={24} />}
-        />
-      }
-      bottomBar={continueButton}
-    >
+    <BottomBarPage appBar={<ClassicLogoAppBar />} bottomBar={continueButton}>
       <Text accessibilityRole="header" style={[text.headlineSmall, styles.classicTitle]}>
         {l10n.signupTitle}
       </Text>

@@ -1,21 +1,16 @@
 import { EmailLoginSuccessResponse } from '@/models/auth/EmailLoginResponse';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 
 import { createAuthTestRepositories } from '../../auth/testing/authTestSetup';
 import { ForgotPasswordCubit } from './ForgotPasswordCubit';
 import { ForgotPasswordState, ForgotPasswordStateStatus } from './ForgotPasswordState';
 import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordState, ResetPasswordStateStatus } from './ResetPasswordState';
+import { recordReportedFailures } from '../../auth/testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
-let reported: unknown[];
-beforeEach(() => {
-  reported = [];
-  setStateHolderErrorHandler((error) => reported.push(error));
-});
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+const reported = recordReportedFailures();
 
 function statuses(cubit: { subscribe(listener: (state: { status: string }) => void): unknown }) {
   const seen: string[] = [];

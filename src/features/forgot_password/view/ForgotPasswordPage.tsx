@@ -9,7 +9,7 @@ import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
-import { BlocProvider, provideLazy, useBloc, useBlocListener, useReader } from '@/state';
+import { BlocProvider, provideLazy, useBloc, useReader } from '@/state';
 import { useTheme } from '@/style';
 
 import { ForgotPasswordCubit } from '../cubit/ForgotPasswordCubit';
@@ -18,28 +18,15 @@ import {
   LogoAppBar,
   RecoveryAppBar,
   RecoveryTheme,
-  useRequestFailedDialog,
+  useRequestOutcome,
 } from '../widgets/recoveryLook';
 import { useRecoveryForm } from '../widgets/useRecoveryForm';
 
-/** Success opens the confirmation above this page; a failure shows the generic error. */
+/** Success opens the confirmation above this page. */
 function useRecoveryOutcome() {
-  const cubit = useBloc(ForgotPasswordCubit);
   const router = useAppRouter();
-  const showFailure = useRequestFailedDialog();
-  useBlocListener(
-    cubit,
-    (state) => {
-      if (state.status === ForgotPasswordStateStatus.success) {
-        unawaited(router.push(new ForgotPasswordSuccessPageRoute()));
-      } else {
-        showFailure();
-      }
-    },
-    (previous, next) =>
-      previous.status !== next.status &&
-      (next.status === ForgotPasswordStateStatus.success ||
-        next.status === ForgotPasswordStateStatus.failure),
+  useRequestOutcome(useBloc(ForgotPasswordCubit), ForgotPasswordStateStatus, () =>
+    unawaited(router.push(new ForgotPasswordSuccessPageRoute())),
   );
 }
 

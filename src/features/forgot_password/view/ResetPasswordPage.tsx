@@ -12,32 +12,19 @@ import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
-import { BlocProvider, provideLazy, useBloc, useBlocListener, useReader } from '@/state';
+import { BlocProvider, provideLazy, useBloc, useReader } from '@/state';
 import { palette, useTheme } from '@/style';
 
 import { ResetPasswordCubit } from '../cubit/ResetPasswordCubit';
 import { ResetPasswordStateStatus } from '../cubit/ResetPasswordState';
-import { LogoAppBar, RecoveryTheme, useRequestFailedDialog } from '../widgets/recoveryLook';
+import { LogoAppBar, RecoveryTheme, useRequestOutcome } from '../widgets/recoveryLook';
 import { useResetForm } from '../widgets/useResetForm';
 
-/** Success replaces this page by its confirmation; a failure shows the generic error. */
+/** Success replaces this page by its confirmation. */
 function useResetOutcome() {
-  const cubit = useBloc(ResetPasswordCubit);
   const router = useAppRouter();
-  const showFailure = useRequestFailedDialog();
-  useBlocListener(
-    cubit,
-    (state) => {
-      if (state.status === ResetPasswordStateStatus.success) {
-        unawaited(router.popAndPush(new ResetPasswordSuccessPageRoute()));
-      } else {
-        showFailure();
-      }
-    },
-    (previous, next) =>
-      previous.status !== next.status &&
-      (next.status === ResetPasswordStateStatus.success ||
-        next.status === ResetPasswordStateStatus.failure),
+  useRequestOutcome(useBloc(ResetPasswordCubit), ResetPasswordStateStatus, () =>
+    unawaited(router.popAndPush(new ResetPasswordSuccessPageRoute())),
   );
 }
 

@@ -2,15 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { EmailLoginViewRoute, ForgotPasswordPageRoute } from '@/app/routes/classes';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 
 import { button, press, settle, type } from '../../auth/testing/pageActions';
 import { renderSignInApp } from '../../auth/testing/renderSignInApp';
+import { recordReportedFailures } from '../../auth/testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
-beforeEach(() => setStateHolderErrorHandler(() => undefined));
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+recordReportedFailures();
 
 describe('the recovery request', () => {
   async function openRecovery(email: string | null, wizard = false) {

@@ -7,6 +7,7 @@ import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
 import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
+import { useBlocListener, type StateHolder } from '@/state';
 import { ThemeProvider, palette, pelmoraTheme, pelmoraThemeDataYellow, useTheme } from '@/style';
 
 /**
@@ -47,12 +48,33 @@ export function RecoveryAppBar({
 
 export { LogoAppBar };
 
-/** "Error" / "An error has occurred, please try again later.": the form can be sent again. */
-export function useRequestFailedDialog(): () => void {
+/**
+ * Follows a recovery page's request: on success `onSuccess`, on failure the generic error
+ * ("Error" / "An error has occurred, please try again later."), after which it can be sent again.
+ */
+export function useRequestOutcome<S extends { readonly status: string }>(
+  holder: StateHolder<S>,
+  statuses: { readonly success: S['status']; readonly failure: S['status'] },
+  onSuccess: () => void,
+): void {
   const dialogs = useDialogLauncher();
   const l10n = useL10n();
-  return () =>
-    unawaited(
-      dialogs.launchWarningDialog(l10n.genericErrorTryAgainLater, l10n.okButton, l10n.genericError),
-    );
+  useBlocListener(
+    holder,
+    (state) => {
+      if (state.status === statuses.success) onSuccess();
+      else {
+        unawaited(
+          dialogs.launchWarningDialog(
+            l10n.genericErrorTryAgainLater,
+            l10n.okButton,
+            l10n.genericError,
+          ),
+        );
+      }
+    },
+    (previous, next) =>
+      previous.status !== next.status &&
+      (next.status === statuses.success || next.status === statuses.failure),
+  );
 }

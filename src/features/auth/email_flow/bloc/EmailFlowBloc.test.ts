@@ -1,11 +1,11 @@
 import { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 import { createAuthTestRepositories, signInWith } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';
 import { EmailFlowBloc, type EmailFlowCallbacks } from './EmailFlowBloc';
 import { EmailFormChanged, EmailFormSubmit } from './EmailFlowEvent';
 import { EmailFlowInitial, EmailFlowLoading } from './EmailFlowState';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
@@ -27,12 +27,7 @@ const callbackNames: (keyof EmailFlowCallbacks)[] = [
 
 const MARCO = 'marco.bianchi@pelmora.dev';
 
-let reported: unknown[];
-beforeEach(() => {
-  reported = [];
-  setStateHolderErrorHandler((error) => reported.push(error));
-});
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+const reported = recordReportedFailures();
 
 function setup(accept = true) {
   const repositories = createAuthTestRepositories(backend.apiUrl);

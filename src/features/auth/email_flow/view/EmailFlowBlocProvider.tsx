@@ -7,7 +7,7 @@ import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';
 import { unawaited } from '@/lib/unawaited';
 
-import { useSignInActions } from '../../view/useSignInActions';
+import { useSignInActions, type ProviderSignup } from '../../view/useSignInActions';
 import { EmailFlowBloc } from '../bloc/EmailFlowBloc';
 
 /** The e-mail-first page's state; `signupRoute` is the sign-up form of the page's look. */
@@ -21,6 +21,8 @@ export function EmailFlowBlocProvider({
   const read = useReader();
   const router = useAppRouter();
   const actions = useSignInActions();
+  const openSignup = (identity: Omit<ProviderSignup, 'isEditable'>, isEditable: boolean) =>
+    actions.openProviderSignup({ ...identity, isEditable });
   const suggestion = (provider: AuthSuggestionProvider) => (name: string, email: string) =>
     actions.suggest(email, name, provider);
   return (
@@ -36,23 +38,10 @@ export function EmailFlowBlocProvider({
               onFacebookSuggestion: suggestion(AuthSuggestionProvider.facebook),
               onAppleSuggestion: suggestion(AuthSuggestionProvider.apple),
               onOAuthSignup: (email, name, surname, code, provider) =>
-                actions.openProviderSignup({
-                  email,
-                  name,
-                  surname,
-                  code,
-                  provider,
-                  isEditable: true,
-                }),
+                openSignup({ email, name, surname, code, provider }, true),
+              // Names that Apple gave in full stand as given.
               onAppleOAuthSignup: (email, name, surname, code, provider, hasFullName) =>
-                actions.openProviderSignup({
-                  email,
-                  name,
-                  surname,
-                  code,
-                  provider,
-                  isEditable: !hasFullName,
-                }),
+                openSignup({ email, name, surname, code, provider }, !hasFullName),
               onLoginSuccessful: actions.openHome,
               onCompleteProfile: actions.openRegistration,
               onAuthSuggestion: actions.suggest,

@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 
 import { signInWith } from '../../testing/authTestSetup';
 import { button, press, settle, type } from '../../testing/pageActions';
 import { renderSignInApp } from '../../testing/renderSignInApp';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
-beforeEach(() => setStateHolderErrorHandler(() => undefined));
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+recordReportedFailures();
 
 function open(wizard = false) {
   return renderSignInApp(backend.apiUrl, '/auth', { wizard }).then(async (app) => {

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailSignupViewRoute } from '@/app/routes/classes';
-import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
 import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
-import { palette, useTheme } from '@/style';
+import { useTheme } from '@/style';
 
+import { ClassicLogoAppBar } from '../../widgets/ClassicLogoAppBar';
 import { EmailFlowEmailField } from '../widgets/EmailFlowEmailField';
 import { EmailFlowSubmitButton } from '../widgets/EmailFlowSubmitButton';
 import { EmailFlowBlocProvider } from './EmailFlowBlocProvider';
@@ -18,13 +17,7 @@ export function EmailFlowView() {
   return (
     <EmailFlowBlocProvider signupRoute={(email) => new EmailSignupViewRoute({ email })}>
       <BottomBarPage
-        appBar={
-          <FlatAppBar
-            showBackButton={false}
-            backgroundColor={palette.transparent}
-            title={<BrandLogo variant="main" height={24} />}
-          />
-        }
+        appBar={<ClassicLogoAppBar />}
         bottomBar={<EmailFlowSubmitButton look="classic" />}
       >
         <View style={styles.form}>

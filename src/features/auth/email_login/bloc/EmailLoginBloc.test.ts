@@ -1,11 +1,11 @@
 import { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 import { createAuthTestRepositories, signInWith } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';
 import { EmailLoginBloc, type EmailLoginCallbacks } from './EmailLoginBloc';
 import { EmailFormSubmit, ForgotPasswordLaunched, PasswordFormChanged } from './EmailLoginEvent';
 import { EmailLoginInitial, EmailLoginLoading } from './EmailLoginState';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
@@ -25,12 +25,7 @@ const callbackNames: (keyof EmailLoginCallbacks)[] = [
 const STUDENT = { email: 'student@pelmora.dev', password: 'Pelmora2026!' };
 const MARCO = 'marco.bianchi@pelmora.dev';
 
-let reported: unknown[];
-beforeEach(() => {
-  reported = [];
-  setStateHolderErrorHandler((error) => reported.push(error));
-});
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+const reported = recordReportedFailures();
 
 function setup(email: string, accept = true) {
   const repositories = createAuthTestRepositories(backend.apiUrl);

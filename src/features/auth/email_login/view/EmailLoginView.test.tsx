@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EmailLoginViewRoute } from '@/app/routes/classes';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 
 import { button, press, settle, type } from '../../testing/pageActions';
 import { renderSignInApp } from '../../testing/renderSignInApp';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
-beforeEach(() => setStateHolderErrorHandler(() => undefined));
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+recordReportedFailures();
 
 async function openLogin(email: string | null, wizard = false) {
   const app = await renderSignInApp(backend.apiUrl, '/auth', { wizard });

@@ -3,17 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailLoginViewRoute, ForgotPasswordPageRoute } from '@/app/routes/classes';
 import { useCurrentWizardFlag } from '@/features/common/helpers/useWizardFlag';
-import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
 import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
 import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
 import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';
-import { ThemeProvider, palette, pelmoraTheme, pelmoraThemeDataYellow, useTheme } from '@/style';
+import { ThemeProvider, pelmoraTheme, pelmoraThemeDataYellow, useTheme } from '@/style';
 
+import { ClassicLogoAppBar } from '../../widgets/ClassicLogoAppBar';
 import { useSignInActions } from '../../view/useSignInActions';
 import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
 import { EmailLoginBloc } from '../bloc/EmailLoginBloc';
@@ -40,13 +39,7 @@ function EmailLoginOldThemeView() {
   const l10n = useL10n();
   return (
     <BottomBarPage
-      appBar={
-        <FlatAppBar
-          showBackButton={false}
-          backgroundColor={palette.transparent}
-          title={<BrandLogo variant="main" height={24} />}
-        />
-      }
+      appBar={<ClassicLogoAppBar />}
       bottomBar={<EmailLoginSubmitButton look="classic" />}
     >
       <View style={styles.form}>

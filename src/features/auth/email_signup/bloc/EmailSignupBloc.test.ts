@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '@/repository/testing/apiTestServer';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 import type { SignupCallbacks } from '../../bloc/submitSignup';
 import { createAuthTestRepositories } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';
@@ -17,6 +16,7 @@ import {
   EmailSignupFormSubmittedEvent,
 } from './EmailSignupEvent';
 import { EmailSignupCompile, EmailSignupInitial, type EmailSignupFields } from './EmailSignupState';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const callbackNames: (keyof SignupCallbacks)[] = [
   'onToken',
@@ -58,12 +58,7 @@ describe('validity', () => {
 
 describe('against the local backend', () => {
   const backend = setupLocalBackend();
-  let reported: unknown[];
-  beforeEach(() => {
-    reported = [];
-    setStateHolderErrorHandler((error) => reported.push(error));
-  });
-  afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+  const reported = recordReportedFailures();
 
   function setup(fields: Partial<EmailSignupFields> = {}) {
     const { authRepository } = createAuthTestRepositories(backend.apiUrl);

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RegisteringViewRoute } from '@/app/routes/classes';
-import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
-import { unawaited } from '@/lib/unawaited';
-import { useL10n, useLocaleName } from '@/l10n';
+import { useLocaleName } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';
 
@@ -25,8 +23,6 @@ function EmailSignupBlocProvider({
 }) {
   const read = useReader();
   const actions = useSignInActions();
-  const dialogs = useDialogLauncher();
-  const l10n = useL10n();
   const language = useLocaleName();
   return (
     <BlocProvider
@@ -42,14 +38,7 @@ function EmailSignupBlocProvider({
                 // The sign-up form stays below the registration.
                 onToken: (token) =>
                   actions.push(new RegisteringViewRoute({ token, initialStep: 0 })),
-                onAlreadyRegistered: () =>
-                  unawaited(
-                    dialogs.launchWarningDialog(
-                      l10n.alreadyRegisteredSubtitle,
-                      l10n.closeButton,
-                      l10n.alreadyRegisteredTitle,
-                    ),
-                  ),
+                onAlreadyRegistered: actions.showAlreadyRegistered,
                 onRequestFailed: actions.showRequestFailed,
               },
               { repeatPasswordRequired: look === 'classic' },

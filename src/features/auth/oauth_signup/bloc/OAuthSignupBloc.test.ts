@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { OAuthProvider } from '@/models/auth/authProviders';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from '@/repository/testing/apiTestServer';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 import type { SignupCallbacks } from '../../bloc/submitSignup';
 import { createAuthTestRepositories } from '../../testing/authTestSetup';
 import { recordCallbacks, recordStateNames } from '../../testing/recordCallbacks';
@@ -15,6 +14,7 @@ import {
   OAuthSignupFormSubmittedEvent,
 } from './OAuthSignupEvent';
 import { OAuthSignupCompile, OAuthSignupInitial, type OAuthSignupFields } from './OAuthSignupState';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const callbackNames: (keyof SignupCallbacks)[] = [
   'onToken',
@@ -60,12 +60,7 @@ it('starts from what the provider gave, missing names empty', () => {
 
 describe('against the local backend', () => {
   const backend = setupLocalBackend();
-  let reported: unknown[];
-  beforeEach(() => {
-    reported = [];
-    setStateHolderErrorHandler((error) => reported.push(error));
-  });
-  afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+  const reported = recordReportedFailures();
 
   function filledIn(identity: ProviderIdentity = luca) {
     const fixture = setup(backend.apiUrl, identity);

@@ -3,15 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EmailFlowViewRoute, OAuthSignupViewRoute } from '@/app/routes/classes';
 import { OAuthProvider } from '@/models/auth/authProviders';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
-import { setStateHolderErrorHandler } from '@/state';
 
 import { button, press, settle, type } from '../../testing/pageActions';
 import { renderSignInApp } from '../../testing/renderSignInApp';
+import { recordReportedFailures } from '../../testing/reportedFailures';
 
 const backend = setupLocalBackend();
 
-beforeEach(() => setStateHolderErrorHandler(() => undefined));
-afterEach(() => setStateHolderErrorHandler((error) => console.error(error)));
+recordReportedFailures();
 
 interface Opening {
   readonly wizard?: boolean;

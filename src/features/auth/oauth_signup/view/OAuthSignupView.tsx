@@ -3,9 +3,7 @@ import type { ReactNode } from 'react';
 import { RegisteringViewRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { useCurrentWizardFlag } from '@/features/common/helpers/useWizardFlag';
-import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
-import { unawaited } from '@/lib/unawaited';
-import { useL10n, useLocaleName } from '@/l10n';
+import { useLocaleName } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';
 
@@ -26,8 +24,6 @@ function OAuthSignupBlocProvider({
   const read = useReader();
   const router = useAppRouter();
   const actions = useSignInActions();
-  const dialogs = useDialogLauncher();
-  const l10n = useL10n();
   const language = useLocaleName();
   return (
     <BlocProvider
@@ -41,14 +37,7 @@ function OAuthSignupBlocProvider({
                 router.popUntil('AuthPageRoute');
                 actions.push(new RegisteringViewRoute({ token, initialStep: 0 }));
               },
-              onAlreadyRegistered: () =>
-                unawaited(
-                  dialogs.launchWarningDialog(
-                    l10n.alreadyRegisteredSubtitle,
-                    l10n.closeButton,
-                    l10n.alreadyRegisteredTitle,
-                  ),
-                ),
+              onAlreadyRegistered: actions.showAlreadyRegistered,
               onRequestFailed: actions.showRequestFailed,
             }),
         ),
