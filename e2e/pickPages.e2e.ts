@@ -22,7 +22,7 @@ test('a place picked on the place search page reaches the job offer search', asy
   const field = page.getByRole('textbox', { name: 'Search by location..' });
   await expect(field).toBeFocused();
   // The browser's focus ring would draw a black box inside the rounded field.
-  await expect(field).toHaveCSS('outline-width', '0px');
+  await expect(field).toHaveCSS('outline-style', 'none');
   await field.fill('Ro');
   await field.fill('Rom');
   const rome = page.getByRole('button', { name: ROME });
