@@ -28,7 +28,7 @@ describe('route argument records', () => {
     ],
     [
       new OAuthSignupViewRoute({ email: 'a@b.it', code: 'c0de', provider: OAuthProvider.google }),
-      'OAuthSignupViewRouteArgs{email: a@b.it, code: c0de, provider: google, key: null, name: null, surname: null, isEditable: true}',
+      'OAuthSignupViewRouteArgs{email: a@b.it, code: <hidden>, provider: google, key: null, name: null, surname: null, isEditable: true}',
     ],
     [
       new LevelOfExperienceViewRoute({
@@ -47,7 +47,7 @@ describe('route argument records', () => {
         stepProgress: 0.25,
         stepProgressCompleted: 0.375,
       }),
-      'WizardLocationViewRouteArgs{onCompleted: Closure, overrideLoading: false, showSaveButton: false, initialLocations: null, stepProgress: 0.25, stepProgressCompleted: 0.375, studyTagId: 4, universityId: place-uni, registeringToken: reg, key: null}',
+      'WizardLocationViewRouteArgs{onCompleted: Closure, overrideLoading: false, showSaveButton: false, initialLocations: null, stepProgress: 0.25, stepProgressCompleted: 0.375, studyTagId: 4, universityId: place-uni, registeringToken: <hidden>, key: null}',
     ],
     [
       new AcademicInformationViewRoute({
@@ -65,7 +65,7 @@ describe('route argument records', () => {
         stepProgress: 0.75,
         stepProgressCompleted: 1,
       }),
-      'WizardSkillViewRouteArgs{key: null, onComplete: Closure, overrideLoading: false, showSaveButton: false, initialSkills: null, stepProgress: 0.75, stepProgressCompleted: 1.0, preferencesIds: [3, 9], registeringToken: reg}',
+      'WizardSkillViewRouteArgs{key: null, onComplete: Closure, overrideLoading: false, showSaveButton: false, initialSkills: null, stepProgress: 0.75, stepProgressCompleted: 1.0, preferencesIds: [3, 9], registeringToken: <hidden>}',
     ],
     [
       new PreferencesSelectPositiveFeedbackPageRoute(),

@@ -35,6 +35,10 @@ export function fieldText(value: unknown, kind?: FieldKind): string {
 
 export type FieldSpec = string | readonly [name: string, kind: FieldKind];
 
+/** Sign-in codes and account tokens never appear in a text that may be shown or logged. */
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['code', 'token', 'registeringToken']);
+const HIDDEN = '<hidden>';
+
 /**
  * An immutable argument record. Its text form is its name, then each field in declaration
  * order as "name: text": JobOfferDetailPageRouteArgs{key: null, jobId: 12, jobPreviewAi: null}.
@@ -46,7 +50,9 @@ export abstract class RouteArgs {
   toString(): string {
     const fields = this.fieldOrder.map((spec) => {
       const [name, kind] = typeof spec === 'string' ? [spec, undefined] : spec;
-      return `${name}: ${fieldText((this as Record<string, unknown>)[name], kind)}`;
+      const value = (this as Record<string, unknown>)[name];
+      const text = SECRET_FIELDS.has(name) && value != null ? HIDDEN : fieldText(value, kind);
+      return `${name}: ${text}`;
     });
     return `${this.recordName}{${fields.join(', ')}}`;
   }
