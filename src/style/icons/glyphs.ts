@@ -36,7 +36,7 @@ export const pelmoraGlyphs = {
   },
   search: { codePoint: 59671, mdi: 'magnify', role: 'search field and search summary' },
   moreLocations: { codePoint: 59672, mdi: 'map-marker-multiple', role: 'further locations chip' },
-  dropDown: { codePoint: 59673, mdi: 'menu-down', role: 'drop-down arrow' },
+  dropDown: { codePoint: 59673, mdi: 'triangle-down', role: 'drop-down arrow' },
   password: { codePoint: 59674, mdi: 'lock-outline', role: 'password settings' },
   email: { codePoint: 59675, mdi: 'email-outline', role: 'e-mail settings and sign-in' },
   trash: { codePoint: 59676, mdi: 'delete-outline', role: 'delete a CV or a skill' },
