@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/app/routes/context', () => ({
   ...jest.requireActual('@/app/routes/context'),
-  useAppRouter: () => ({ pop: () => void steps.push('closed') }),
+  useAppRouter: () => ({ pop: () => void steps.push('closed'), stack: () => [] }),
 }));
 
 const backend = setupLocalBackend();

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { useAppRouter } from '@/app/routes/context';
 import { useTheme } from '@/style';
 
 import { DecoratedBackButton } from '../buttons/DecoratedBackButton';
+import { PlatformBackButton } from '../buttons/PlatformBackButton';
 import { AppBarFrame } from './AppBarFrame';
 
 export interface FlatAppBarProps {
@@ -15,7 +17,10 @@ export interface FlatAppBarProps {
   readonly backgroundColor?: string;
 }
 
-/** The light top bar: primary-coloured title and icons, dark status-bar icons. */
+/**
+ * The light top bar: primary-coloured title and icons, dark status-bar icons. Without its own
+ * back button it still shows the platform's back arrow on a page that can go back.
+ */
 export function FlatAppBar({
   title,
   actions,
@@ -24,13 +29,20 @@ export function FlatAppBar({
   backgroundColor,
 }: FlatAppBarProps) {
   const theme = useTheme();
+  const router = useAppRouter();
+  const canGoBack = router.stack().length > 1;
+  const leading = showBackButton ? (
+    <DecoratedBackButton onPressed={onBack} />
+  ) : canGoBack ? (
+    <PlatformBackButton onPress={() => router.pop()} color={theme.colors.primary} />
+  ) : undefined;
   return (
     <AppBarFrame
       height={56}
       backgroundColor={backgroundColor ?? theme.background}
       foregroundColor={theme.colors.primary}
       statusBarStyle="dark"
-      leading={showBackButton ? <DecoratedBackButton onPressed={onBack} /> : undefined}
+      leading={leading}
       title={title}
       actions={actions}
     />

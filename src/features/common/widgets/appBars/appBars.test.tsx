@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import { JobOfferDetailPageRoute } from '@/app/routes/classes';
 import { renderRoutedApp } from '@/app/routes/testing/renderRoutedApp';
 
 import { AppBarWithWidget } from './AppBarWithWidget';
@@ -33,6 +34,15 @@ describe('top bars', () => {
   it('FlatAppBar without a back button has no leading part', async () => {
     await openWith(<FlatAppBar title="Settings" />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('FlatAppBar without a back button of its own shows the platform arrow above another page', async () => {
+    const app = await renderRoutedApp('/job-offers', {
+      pages: { JobOfferDetailPageRoute: () => <FlatAppBar title="Offer" /> },
+    });
+    await app.start(() => app.router.push(new JobOfferDetailPageRoute({ jobId: 5 })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(app.stackNames()).toEqual(['TabWrapperPageRoute']);
   });
 
   it('DarkFlatAppBar draws its title in the on-primary colour on its fill', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusOutline } from '@/features/common/widgets/fields/noFocusOutline';
 import { softShadow } from '@/features/common/widgets/shadows';
 import { toolkitTextsOf } from '@/features/common/widgets/toolkitTexts';
 import { useLocaleName } from '@/l10n';
@@ -43,7 +44,12 @@ export function SearchInputText({
             setTyped(next);
             onChanged(next);
           }}
-          style={[theme.text.bodyLarge, styles.input, { color: theme.colors.onSurface }]}
+          style={[
+            theme.text.bodyLarge,
+            styles.input,
+            noFocusOutline,
+            { color: theme.colors.onSurface },
+          ]}
         />
         {text !== '' && (
           <Pressable
