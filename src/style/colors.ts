@@ -29,6 +29,8 @@ export const palette = {
   apple: argb(0xff111b23),
   /** About 2 % opaque: the upward shadow of the bottom bar. */
   faintShadow: argb(0x06121127),
+  /** About 54 % opaque black: the dimmed page behind a dialog. */
+  barrier: argb(0x8a000000),
   /** About 8 % opaque: soft text and card shadows. */
   softShadow: argb(0x14121127),
 } as const;

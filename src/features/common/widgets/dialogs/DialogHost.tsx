@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocaleName } from '@/l10n';
-import { argb } from '@/style';
+import { palette } from '@/style';
 
 import { toolkitTextsOf } from '../toolkitTexts';
 
@@ -106,5 +106,5 @@ export function useCloseDialog(): () => void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  barrier: { backgroundColor: argb(0x8a000000) },
+  barrier: { backgroundColor: palette.barrier },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { Named } from '@/models/Named';
-import { Icon, PelmoraGlyph, argb, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, palette, useTheme } from '@/style';
 
 import { useDialogStack } from '../dialogs/DialogHost';
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   box: {
     height: 48,
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
+    borderColor: palette.line,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,

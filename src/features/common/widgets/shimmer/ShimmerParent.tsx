@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb, useTheme } from '@/style';
+import { palette, useTheme } from '@/style';
 
 import { withOpacity } from '../withOpacity';
 
-const HIGHLIGHT = argb(0xffe0e0e0);
+const HIGHLIGHT = palette.line;
 const SWEEP_MILLIS = 1500;
 
 export interface ShimmerParentProps {
