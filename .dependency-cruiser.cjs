@@ -46,10 +46,17 @@ module.exports = {
     },
     {
       name: 'lib-knows-no-app',
-      comment: 'src/lib imports only src/lib.',
+      comment: 'src/lib imports only src/lib; its dates read the locale and texts of src/l10n.',
       severity: 'error',
-      from: { path: '^src/lib/' },
-      to: { path: '^src/', pathNot: '^src/lib/' },
+      from: { path: '^src/lib/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: ['^src/lib/', '^src/l10n/'] },
+    },
+    {
+      name: 'lib-reads-only-texts',
+      comment: 'Of src/l10n, only the dates of src/lib read texts and locales.',
+      severity: 'error',
+      from: { path: '^src/lib/', pathNot: ['^src/lib/dates/', ...TESTS] },
+      to: { path: '^src/l10n/' },
     },
     {
       name: 'models-at-the-bottom',

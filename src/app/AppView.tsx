@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { publicWebsiteUrl } from '@/config';
-import { openUrlWithBrowser } from '@/features/common/helpers/openUrl';
-import { DialogHost } from '@/features/common/widgets/dialogs/DialogHost';
+import { openUrlWithBrowser } from '@/platform/browser/openUrl';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { L10nProvider } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { subscribeAppLifecycle } from '@/platform/lifecycle/appLifecycle';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { formatTimeAgo } from '@/features/common/helpers/timeAgo/formatTimeAgo';
+import { formatTimeAgo } from '@/lib/dates/timeAgo/formatTimeAgo';
 import { L10nProvider } from '@/l10n';
 import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
 import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';

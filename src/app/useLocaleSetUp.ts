@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { timeAgoLocalizationsDelegate } from '@/features/common/helpers/timeAgo/timeAgoLocalizationsDelegate';
+import { timeAgoLocalizationsDelegate } from '@/lib/dates/timeAgo/timeAgoLocalizationsDelegate';
 import { AppLocale, useAppLocale } from '@/l10n';
 import { useBloc } from '@/state';
 import { AppCubit } from './cubit/AppCubit';

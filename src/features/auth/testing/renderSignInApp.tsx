@@ -13,7 +13,7 @@ import {
 import { pageFactories } from '@/app/routes/pageFactories';
 import { signInPages } from '@/app/routes/pages/signInPages';
 import { placeholder } from '@/app/routes/placeholders/PlaceholderPage';
-import { DialogHost } from '@/features/common/widgets/dialogs/DialogHost';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { L10nProvider } from '@/l10n';
 import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
 import { AuthRepository } from '@/repository/AuthRepository';

@@ -1,4 +1,4 @@
-import { useWizardFlag } from '@/features/common/helpers/useWizardFlag';
+import { useWizardFlag } from '@/app/cubit/useWizardFlag';
 
 import { AuthView } from './AuthView';
 import { WizardAuthView } from './WizardAuthView';

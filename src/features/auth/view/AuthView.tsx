@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmailFlowViewRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { useTheme } from '@/style';

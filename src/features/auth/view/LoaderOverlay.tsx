@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useLoaderDialog } from '@/features/common/widgets/dialogs/LoaderDialog';
+import { useLoaderDialog } from '@/ui/dialogs/LoaderDialog';
 import { useBloc, useBlocListener } from '@/state';
 
 import { OAuthBloc } from '../bloc/OAuthBloc';

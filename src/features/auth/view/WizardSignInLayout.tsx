@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VectorAnimation } from '@/features/common/widgets/animations/VectorAnimation';
+import { VectorAnimation } from '@/ui/animations/VectorAnimation';
 import { palette, useTheme } from '@/style';
 
 import { QuilvexLogoStatic } from '../widgets/QuilvexLogoSection';

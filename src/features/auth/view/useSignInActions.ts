@@ -10,7 +10,7 @@ import {
 } from '@/app/routes/classes';
 import type { AnyRoute } from '@/app/routes/core/PageRoute';
 import { useAppRouter } from '@/app/routes/context';
-import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
+import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import type { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';

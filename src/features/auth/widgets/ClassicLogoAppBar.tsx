@@ -1,5 +1,5 @@
-import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { BrandLogo } from '@/ui/BrandLogo';
 import { palette } from '@/style';
 
 /** The old look's transparent app bar with the orange brand logo. */

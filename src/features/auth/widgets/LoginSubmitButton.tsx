@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { BottomBarButton } from '@/features/common/widgets/buttons/BottomBarButton';
-import { CustomTextButton } from '@/features/common/widgets/buttons/CustomTextButton';
+import { BottomBarButton } from '@/ui/buttons/BottomBarButton';
+import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { useL10n } from '@/l10n';
 
 import type { FormLook } from './FormLook';

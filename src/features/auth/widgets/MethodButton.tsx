@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { softShadow } from '@/features/common/widgets/shadows';
-import { withOpacity } from '@/features/common/widgets/withOpacity';
+import { softShadow } from '@/ui/shadows';
+import { withOpacity } from '@/ui/withOpacity';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
 import { Icon, PelmoraGlyph, nunitoFamilies, palette, useTheme } from '@/style';

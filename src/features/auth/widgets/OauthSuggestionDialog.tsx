@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogStack } from '@/features/common/widgets/dialogs/DialogHost';
+import { useDialogStack } from '@/ui/dialogs/DialogHost';
 import { useL10n } from '@/l10n';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
 import { ThemeProvider, nunitoFamilies, pelmoraTheme, useTheme } from '@/style';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '@/features/common/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { setUnawaitedFailureHandler } from '@/lib/unawaited';
 import { pelmoraThemeDataLilac } from '@/style';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { publicWebsiteUrl } from '@/config';
-import { openUrlWithBrowser } from '@/features/common/helpers/openUrl';
+import { openUrlWithBrowser } from '@/platform/browser/openUrl';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { Icon, ToolkitGlyph, useTheme } from '@/style';

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { VectorAnimation } from '@/features/common/widgets/animations/VectorAnimation';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
+import { VectorAnimation } from '@/ui/animations/VectorAnimation';
+import { BrandLogo } from '@/ui/BrandLogo';
 import { palette, useTheme } from '@/style';
 
 const LOGO_HEIGHT = 140;

@@ -1,4 +1,4 @@
-import { CustomTextButton } from '@/features/common/widgets/buttons/CustomTextButton';
+import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { useL10n } from '@/l10n';
 import { haptics } from '@/platform/haptics/haptics';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
-import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { LogoAppBar } from '@/ui/appBars/LogoAppBar';
+import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
 import { ThemeProvider, pelmoraTheme, pelmoraThemeDataLilac, useTheme } from '@/style';
 
 import { ClassicLogoAppBar } from './ClassicLogoAppBar';
 import type { FormLook } from './FormLook';
-import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
+import { FormHeading } from '@/ui/layout/FormHeading';
 
 export interface SignupPageProps {
   readonly look: FormLook;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/features/common/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
 import { PelmoraGlyph, palette } from '@/style';
 

@@ -2,7 +2,7 @@ import { AppCubit } from '@/app/cubit/AppCubit';
 import { AppStatus } from '@/app/cubit/AppStatus';
 import { homeOnJobOffers } from '@/app/routes/classes/tabRoutes';
 import { useAppRouter } from '@/app/routes/context';
-import { CustomOutlinedButton } from '@/features/common/widgets/buttons/CustomOutlinedButton';
+import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc } from '@/state';

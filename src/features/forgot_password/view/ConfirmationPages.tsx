@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { Illustration } from '@/features/common/widgets/animations/Illustration';
-import { VectorAnimation } from '@/features/common/widgets/animations/VectorAnimation';
-import { CustomOutlinedButton } from '@/features/common/widgets/buttons/CustomOutlinedButton';
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
-import { TaggedText } from '@/features/common/widgets/display/TaggedText';
-import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { Illustration } from '@/ui/animations/Illustration';
+import { VectorAnimation } from '@/ui/animations/VectorAnimation';
+import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
+import { TaggedText } from '@/ui/display/TaggedText';
+import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { nunitoFamilies, palette, useTheme } from '@/style';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ForgotPasswordSuccessPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { BottomBarButton } from '@/features/common/widgets/buttons/BottomBarButton';
-import { CustomTextButton } from '@/features/common/widgets/buttons/CustomTextButton';
-import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
-import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
+import { BottomBarButton } from '@/ui/buttons/BottomBarButton';
+import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
+import { BottomBarPage } from '@/ui/layout/BottomBarPage';
+import { FormHeading } from '@/ui/layout/FormHeading';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';

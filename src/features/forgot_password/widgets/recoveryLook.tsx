@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useCurrentWizardFlag } from '@/features/common/helpers/useWizardFlag';
-import { FlatAppBar } from '@/features/common/widgets/appBars/FlatAppBar';
-import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
-import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
+import { useCurrentWizardFlag } from '@/app/cubit/useWizardFlag';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { LogoAppBar } from '@/ui/appBars/LogoAppBar';
+import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { useBlocListener, type StateHolder } from '@/state';

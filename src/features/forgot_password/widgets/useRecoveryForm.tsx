@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CustomTextFormField } from '@/features/common/widgets/fields/CustomTextFormField';
+import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocState } from '@/state';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { AppRouter } from '@/app/routes/AppRouter';
 import { AppRouterContext } from '@/app/routes/context';
 import type { AnyRoute } from '@/app/routes/core/PageRoute';
-import { renderWithKit } from '@/features/common/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ConfigRepository } from '@/repository/ConfigRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';

@@ -1,4 +1,4 @@
-import { useWizardFlag } from '@/features/common/helpers/useWizardFlag';
+import { useWizardFlag } from '@/app/cubit/useWizardFlag';
 import { JobOfferTabAiNewView } from '../feed/view/JobOfferTabAiNewView';
 import type { JobOfferTabAppState } from '../JobOfferTabAppState';
 import { JobOfferTabAiOldView } from '../search/view/JobOfferTabAiOldView';

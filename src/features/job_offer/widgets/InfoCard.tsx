@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { softShadow } from '@/features/common/widgets/shadows';
+import { softShadow } from '@/ui/shadows';
 import { palette, radius, spacing } from '@/style';
 
 /** A white rounded card as wide as its row. */

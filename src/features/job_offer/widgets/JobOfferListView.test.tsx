@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/features/common/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { searchItemJson } from '@/models/jobOffer/testing/jobOfferJson';
 import { JobOfferListView, type JobOfferListViewProps } from './JobOfferListView';

@@ -4,7 +4,7 @@ import { JobOfferStream } from '@/models/jobOffer/JobOfferStream';
 import { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
 import { offerJson } from '@/models/jobOffer/testing/jobOfferJson';
 import { AppRouterContext } from '@/app/routes/context';
-import { renderWithKit } from '@/features/common/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { fakeRouter } from '../testing/renderJobOfferScreen';
 import { JobOfferStreamWidget } from './JobOfferStreamWidget';
 

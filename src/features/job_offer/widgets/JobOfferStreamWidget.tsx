@@ -8,10 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { DateFormatter } from '@/features/common/helpers/DateFormatter';
-import { CardGrid } from '@/features/common/widgets/display/CardGrid';
+import { DateFormatter } from '@/lib/dates/DateFormatter';
+import { CardGrid } from '@/ui/display/CardGrid';
 import { JobOfferListTile } from '@/features/common/widgets/job_offer_tiles/JobOfferListTile';
-import { ShimmerParent } from '@/features/common/widgets/shimmer/ShimmerParent';
+import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
 import { useLocaleName } from '@/l10n';
 import type { JobOfferStream } from '@/models/jobOffer/JobOfferStream';
 import { spacing, useTheme } from '@/style';

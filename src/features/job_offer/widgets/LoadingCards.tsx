@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingList } from '@/features/common/widgets/shimmer/LoadingList';
+import { LoadingList } from '@/ui/shimmer/LoadingList';
 import { spacing } from '@/style';
 
 /** Ten shimmering rows in place of a list still loading. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DarkFlatAppBar } from '@/features/common/widgets/appBars/DarkFlatAppBar';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { DarkFlatAppBar } from '@/ui/appBars/DarkFlatAppBar';
+import { BrandLogo } from '@/ui/BrandLogo';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
 import { nunitoFamilies, useTheme } from '@/style';
 import { EmotionCard } from '../widgets/EmotionCard';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { withOpacity } from '@/features/common/widgets/withOpacity';
+import { withOpacity } from '@/ui/withOpacity';
 import { nunitoFamilies, radius, useTheme } from '@/style';
 
 export interface EmotionCardProps {

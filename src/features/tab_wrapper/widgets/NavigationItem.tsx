@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAnimatedTarget } from '@/features/common/widgets/useAnimatedTarget';
+import { useAnimatedTarget } from '@/ui/useAnimatedTarget';
 import { Icon, radius, useTheme } from '@/style';
 
 const CROSS_FADE_MS = 250;

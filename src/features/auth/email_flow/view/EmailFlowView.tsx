@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailSignupViewRoute } from '@/app/routes/classes';
-import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
 import { useTheme } from '@/style';
 

@@ -1,10 +1,10 @@
 import { WizardEmailSignupViewRoute } from '@/app/routes/classes';
-import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
-import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { LogoAppBar } from '@/ui/appBars/LogoAppBar';
+import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
 import { ThemeProvider, pelmoraThemeDataYellow } from '@/style';
 
-import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
+import { FormHeading } from '@/ui/layout/FormHeading';
 import { EmailFlowEmailField } from '../widgets/EmailFlowEmailField';
 import { EmailFlowSubmitButton } from '../widgets/EmailFlowSubmitButton';
 import { EmailFlowBlocProvider } from './EmailFlowBlocProvider';

@@ -1,4 +1,4 @@
-import { CustomTextFormField } from '@/features/common/widgets/fields/CustomTextFormField';
+import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { isEmailAddress } from '@/lib/emailSyntax';
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocSelector } from '@/state';

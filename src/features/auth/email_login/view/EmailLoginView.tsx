@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailLoginViewRoute, ForgotPasswordPageRoute } from '@/app/routes/classes';
-import { useCurrentWizardFlag } from '@/features/common/helpers/useWizardFlag';
-import { LogoAppBar } from '@/features/common/widgets/appBars/LogoAppBar';
-import { useDialogLauncher } from '@/features/common/widgets/dialogs/DialogLauncher';
-import { BottomBarPage } from '@/features/common/widgets/layout/BottomBarPage';
+import { useCurrentWizardFlag } from '@/app/cubit/useWizardFlag';
+import { LogoAppBar } from '@/ui/appBars/LogoAppBar';
+import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
+import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
@@ -14,7 +14,7 @@ import { ThemeProvider, pelmoraTheme, pelmoraThemeDataYellow, useTheme } from '@
 
 import { ClassicLogoAppBar } from '../../widgets/ClassicLogoAppBar';
 import { useSignInActions } from '../../view/useSignInActions';
-import { FormHeading } from '@/features/common/widgets/layout/FormHeading';
+import { FormHeading } from '@/ui/layout/FormHeading';
 import { EmailLoginBloc } from '../bloc/EmailLoginBloc';
 import { EmailLoginFields } from '../widgets/EmailLoginFields';
 import { EmailLoginSubmitButton } from '../widgets/EmailLoginSubmitButton';

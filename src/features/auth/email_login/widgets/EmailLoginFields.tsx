@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextFormField } from '@/features/common/widgets/fields/CustomTextFormField';
+import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { isEmailAddress } from '@/lib/emailSyntax';
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocSelector } from '@/state';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextFormField } from '@/features/common/widgets/fields/CustomTextFormField';
+import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocState } from '@/state';
 

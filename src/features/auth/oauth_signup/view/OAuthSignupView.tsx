@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { RegisteringViewRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { useCurrentWizardFlag } from '@/features/common/helpers/useWizardFlag';
+import { useCurrentWizardFlag } from '@/app/cubit/useWizardFlag';
 import { useLocaleName } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';

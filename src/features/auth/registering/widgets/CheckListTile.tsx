@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShakeError, type ShakeErrorHandle } from '@/features/common/widgets/display/ShakeError';
-import { withOpacity } from '@/features/common/widgets/withOpacity';
+import { ShakeError, type ShakeErrorHandle } from '@/ui/display/ShakeError';
+import { withOpacity } from '@/ui/withOpacity';
 import { haptics } from '@/platform/haptics/haptics';
 import { Icon, ToolkitGlyph, useTheme } from '@/style';
 

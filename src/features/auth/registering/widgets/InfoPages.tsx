@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   Illustration,
   type IllustrationName,
-} from '@/features/common/widgets/animations/Illustration';
+} from '@/ui/animations/Illustration';
 import {
   VectorAnimation,
   type AnimationName,
-} from '@/features/common/widgets/animations/VectorAnimation';
+} from '@/ui/animations/VectorAnimation';
 import { useAppRouter } from '@/app/routes/context';
-import { DarkFlatAppBar } from '@/features/common/widgets/appBars/DarkFlatAppBar';
-import { PlatformBackButton } from '@/features/common/widgets/buttons/PlatformBackButton';
-import { BrandLogo } from '@/features/common/widgets/BrandLogo';
+import { DarkFlatAppBar } from '@/ui/appBars/DarkFlatAppBar';
+import { PlatformBackButton } from '@/ui/buttons/PlatformBackButton';
+import { BrandLogo } from '@/ui/BrandLogo';
 import {
   ThemeProvider,
   nunitoFamilies,

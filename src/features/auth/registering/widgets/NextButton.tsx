@@ -1,4 +1,4 @@
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
 import { Icon, ToolkitGlyph, useTheme } from '@/style';
 

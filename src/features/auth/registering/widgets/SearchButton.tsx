@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { Icon, PelmoraGlyph, nunitoFamilies, useTheme } from '@/style';
 
 export interface SearchButtonProps {

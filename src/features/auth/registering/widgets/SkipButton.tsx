@@ -1,4 +1,4 @@
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { nunitoFamilies, useTheme } from '@/style';
 
 export interface SkipButtonProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, useTheme } from '@/style';
-import { withOpacity } from '@/features/common/widgets/withOpacity';
+import { withOpacity } from '@/ui/withOpacity';
 
 export interface WizardChipProps {
   /** A row of content. */

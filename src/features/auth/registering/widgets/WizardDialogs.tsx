@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
-import { useDialogStack } from '@/features/common/widgets/dialogs/DialogHost';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
+import { useDialogStack } from '@/ui/dialogs/DialogHost';
 import { useL10n } from '@/l10n';
 import { ThemeProvider, nunitoFamilies, useTheme, type Theme } from '@/style';
 

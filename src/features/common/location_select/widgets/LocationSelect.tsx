@@ -7,9 +7,9 @@ import { LocationRepository } from '@/repository/LocationRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { Icon, ToolkitGlyph, nunitoFamilies, useTheme } from '@/style';
 
-import { LoadFailure } from '../../widgets/failure/LoadFailure';
-import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
-import { toolkitTextsOf } from '../../widgets/toolkitTexts';
+import { LoadFailure } from '../../../../ui/failure/LoadFailure';
+import { CustomTextFormField } from '../../../../ui/fields/CustomTextFormField';
+import { toolkitTextsOf } from '../../../../ui/toolkitTexts';
 import { LocationSelectBloc } from '../bloc/LocationSelectBloc';
 import {
   LocationSelectClearEvent,

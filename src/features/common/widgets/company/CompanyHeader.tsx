@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'rea
 
 import type { Company } from '@/models/company/Company';
 
-import { GumletCachedImage } from '../images/GumletCachedImage';
-import { GumletCrop } from '../images/GumletImage';
+import { GumletCachedImage } from '../../../../ui/images/GumletCachedImage';
+import { GumletCrop } from '../../../../ui/images/GumletImage';
 
 export interface CompanyHeaderProps {
   readonly company: Pick<Company, 'name' | 'img'>;

@@ -4,8 +4,8 @@ import { useL10n, type AppLocalizations } from '@/l10n';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { Icon, PelmoraGlyph, useTheme } from '@/style';
 
-import { softShadow } from '../shadows';
-import { withOpacity } from '../withOpacity';
+import { softShadow } from '../../../../ui/shadows';
+import { withOpacity } from '../../../../ui/withOpacity';
 
 const rows: readonly (readonly [UserStudyLevel, UserStudyLevel])[] = [
   [UserStudyLevel.bachelor, UserStudyLevel.master],

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
-import { WizardButtonStyles } from '@/features/common/widgets/buttons/WizardButtonStyles';
-import { TaggedText, taggedParts } from '@/features/common/widgets/display/TaggedText';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
+import { WizardButtonStyles } from '@/ui/buttons/WizardButtonStyles';
+import { TaggedText, taggedParts } from '@/ui/display/TaggedText';
 import { useL10n } from '@/l10n';
 import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { JobOfferAiListTile } from '@/features/common/widgets/job_offer_tiles/JobOfferAiListTile';
 import { jobOfferAiTileModel } from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
-import { withOpacity } from '@/features/common/widgets/withOpacity';
+import { withOpacity } from '@/ui/withOpacity';
 import { useL10n, useLocaleName } from '@/l10n';
 import { pelmoraThemeDataBlue, spacing, ThemeProvider, useTheme } from '@/style';
 import { JobOfferListEmptyAlert } from './JobOfferListEmptyAlert';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { RaisedButton } from '@/features/common/widgets/buttons/RaisedButton';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
 import { radius, spacing, useTheme } from '@/style';
 

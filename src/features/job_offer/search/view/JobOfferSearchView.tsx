@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DialogButton } from '@/features/common/widgets/dialogs/DialogButton';
-import { SearchDialogCaption } from '@/features/common/widgets/searchDialog/SearchDialog';
+import { DialogButton } from '@/ui/dialogs/DialogButton';
+import { SearchDialogCaption } from '@/ui/searchDialog/SearchDialog';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { valueEquals, useBlocState } from '@/state';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadFailure } from '@/features/common/widgets/failure/LoadFailure';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { unawaited } from '@/lib/unawaited';
 import { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { useBloc, useBlocListener, useBlocState } from '@/state';

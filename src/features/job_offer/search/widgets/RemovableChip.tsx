@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { softShadow } from '@/features/common/widgets/shadows';
-import { toolkitTextsOf } from '@/features/common/widgets/toolkitTexts';
+import { softShadow } from '@/ui/shadows';
+import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import { useLocaleName } from '@/l10n';
 import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
 

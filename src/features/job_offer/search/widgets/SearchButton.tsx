@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { softShadow } from '@/features/common/widgets/shadows';
+import { softShadow } from '@/ui/shadows';
 import { useL10n } from '@/l10n';
 import type { JobOfferSearchAiFilter } from '@/models/jobOffer/JobOfferSearchAiFilter';
 import { Icon, PelmoraGlyph, nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { noFocusOutline } from '@/features/common/widgets/fields/noFocusOutline';
-import { softShadow } from '@/features/common/widgets/shadows';
-import { toolkitTextsOf } from '@/features/common/widgets/toolkitTexts';
+import { noFocusOutline } from '@/ui/fields/noFocusOutline';
+import { softShadow } from '@/ui/shadows';
+import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import { useLocaleName } from '@/l10n';
 import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
 

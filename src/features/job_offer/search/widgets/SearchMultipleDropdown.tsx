@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDropdownMenu } from '@/features/common/widgets/searchDialog/SearchDialogDropdown';
-import { softShadow } from '@/features/common/widgets/shadows';
+import { useDropdownMenu } from '@/ui/searchDialog/SearchDialogDropdown';
+import { softShadow } from '@/ui/shadows';
 import { useL10n } from '@/l10n';
 import type { Named } from '@/models/Named';
 import { Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';

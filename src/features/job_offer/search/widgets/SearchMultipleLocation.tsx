@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { softShadow } from '@/features/common/widgets/shadows';
+import { softShadow } from '@/ui/shadows';
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
 import { ChipWrap, RemovableChip } from './RemovableChip';

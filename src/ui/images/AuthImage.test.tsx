@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { provideValue, RepositoryProvider } from '@/state';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { AuthImage } from './AuthImage';
 
 describe('AuthImage', () => {

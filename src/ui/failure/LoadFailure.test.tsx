@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Failure } from '@/repository/http/failure';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { LoadFailure } from './LoadFailure';
 
 describe('LoadFailure', () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PelmoraGlyph } from '@/style';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { useDialogLauncher, type DialogLauncher } from './DialogLauncher';
 
 function renderLauncher(): DialogLauncher {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PelmoraGlyph } from '@/style';
 
 import { ProgressRing } from '../ProgressRing';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { ButtonTextWithLoading } from './ButtonTextWithLoading';
 import { LightRoundedButton } from './LightRoundedButton';
 import { MenuButton } from './MenuButton';

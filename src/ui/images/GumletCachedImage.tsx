@@ -13,7 +13,7 @@ import { useTheme } from '@/style';
 import { ShimmerParent } from '../shimmer/ShimmerParent';
 import { GumletCrop, GumletImage } from './GumletImage';
 
-const placeholderAsset = require('../../../../../assets/images/placeholder.png');
+const placeholderAsset = require('../../../assets/images/placeholder.png');
 
 const cropRatios: Readonly<Record<GumletCrop, number>> = {
   [GumletCrop.square]: 1,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderOnStack } from '../../testing/renderOnStack';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderOnStack } from '../../features/common/testing/renderOnStack';
+import { renderWithKit } from '../testing/renderWithKit';
 import { CustomSearchTextAppBarField } from './CustomSearchTextAppBarField';
 import { CustomSearchTextField } from './CustomSearchTextField';
 import { FilterSearchBar } from './FilterSearchBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PelmoraGlyph, palette } from '@/style';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { ProgressRing } from '../ProgressRing';
 import { CustomTextButton } from './CustomTextButton';
 

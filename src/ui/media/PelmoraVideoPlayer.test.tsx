@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { EventEmitter } from 'expo-modules-core';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { LoadingMethod } from './LoadingMethod';
 import { PelmoraVideoPlayer } from './PelmoraVideoPlayer';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { CarouselWithIndicator } from './CarouselWithIndicator';
 import { HeaderImageCard } from './HeaderImageCard';
 import { HeaderVideoCard } from './HeaderVideoCard';

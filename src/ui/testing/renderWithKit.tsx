@@ -5,7 +5,7 @@ import { L10nProvider } from '@/l10n';
 import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
 import { ThemeProvider, pelmoraTheme, type Theme } from '@/style';
 
-import { DialogHost } from '../widgets/dialogs/DialogHost';
+import { DialogHost } from '../dialogs/DialogHost';
 
 export interface KitOptions extends RenderOptions {
   readonly theme?: Theme;

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { Named } from '@/models/Named';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { useDialogStack } from '../dialogs/DialogHost';
 import {
   SearchDialog,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { useDialogLauncher, type DialogLauncher } from './DialogLauncher';
 import { useLoaderDialog, type LoaderDialog } from './LoaderDialog';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PelmoraGlyph } from '@/style';
 
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { CardGrid } from './CardGrid';
 import { CardWithIcon } from './CardWithIcon';
 import { CustomChip } from './CustomChip';

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { palette } from '@/style';
 
-const whiteLogo = require('../../../../assets/images/quilvex_logo_white.png');
+const whiteLogo = require('../../assets/images/quilvex_logo_white.png');
 
 const ASPECT_RATIO = 372 / 72;
 
