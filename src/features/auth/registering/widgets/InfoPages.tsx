@@ -1,13 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Illustration,
-  type IllustrationName,
-} from '@/ui/animations/Illustration';
-import {
-  VectorAnimation,
-  type AnimationName,
-} from '@/ui/animations/VectorAnimation';
+import { Illustration, type IllustrationName } from '@/ui/animations/Illustration';
+import { VectorAnimation, type AnimationName } from '@/ui/animations/VectorAnimation';
 import { useAppRouter } from '@/app/routes/context';
 import { DarkFlatAppBar } from '@/ui/appBars/DarkFlatAppBar';
 import { PlatformBackButton } from '@/ui/buttons/PlatformBackButton';
