@@ -8,6 +8,7 @@ import { cloudAnalytics } from '@/platform/cloudAnalytics/cloudAnalytics';
 import { appleSignIn } from '@/platform/signin/appleSignIn';
 import { facebookLogin } from '@/platform/signin/facebookLogin';
 import { googleSignIn } from '@/platform/signin/googleSignIn';
+import { currentDeviceLocales } from '@/platform/locale/deviceLocales';
 import { secureStorage } from '@/platform/storage/secureStorage';
 import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors/uncaughtErrors';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
@@ -47,6 +48,7 @@ export function startProduction(): void {
     cloudAnalytics,
     installUncaughtErrorHandler,
     createTrackingRepository: () => new TrackingRepository(),
+    deviceLocales: currentDeviceLocales,
   });
   const root = started.then(instrumentedRoot);
   registerRootComponent(function Main() {

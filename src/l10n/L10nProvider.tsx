@@ -1,8 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { appLocalizationDelegate, supportedLocales, type AppLocalizations } from '@/generated/l10n';
+import { appLocalizationDelegate, type AppLocalizations } from '@/generated/l10n';
 import { useDeviceLocales, type DeviceLocalesHook } from '@/platform/locale/deviceLocales';
-import { AppLocale, localeName } from './AppLocale';
+import { localeName, type AppLocale } from './AppLocale';
+import { resolveUiLocale } from './resolveUiLocale';
 
 interface LoadedTexts {
   readonly locale: AppLocale;
@@ -10,13 +11,6 @@ interface LoadedTexts {
 }
 
 const L10nContext = createContext<LoadedTexts | null>(null);
-
-/** The first preferred device language that the app supports, else English. */
-function resolveLocale(preferred: readonly AppLocale[]): AppLocale {
-  return (
-    preferred.find((locale) => appLocalizationDelegate.isSupported(locale)) ?? supportedLocales[0]
-  );
-}
 
 interface L10nProviderProps {
   readonly children: ReactNode;
@@ -30,11 +24,7 @@ export function L10nProvider({
   useDeviceLocales: useLocales = useDeviceLocales,
 }: L10nProviderProps) {
   const deviceLocales = useLocales();
-  const locale = resolveLocale(
-    deviceLocales.map(
-      (device) => new AppLocale(device.languageCode, device.countryCode, device.scriptCode),
-    ),
-  );
+  const locale = resolveUiLocale(deviceLocales);
   const name = locale.toString();
   // Loaded again only when the language changes; the same locale keeps its accessor object.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,8 @@ import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErro
 import type { ErrorReportingOptions } from '@/platform/errorReporting/types';
 import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from '@/platform/signin/fakeSignIn';
 import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
+import type { DeviceLocale } from '@/platform/locale/deviceLocales';
+import { deviceLocale } from '@/platform/locale/fakeDeviceLocales';
 import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import { unawaited } from '@/lib/unawaited';
 import { SessionEndedException } from '@/repository/SessionFence';
@@ -23,7 +25,7 @@ const config = new Config({
   errorReportingDsn: 'https://key@errors.pelmora.test/1',
 });
 
-function services() {
+function services(device: DeviceLocale = deviceLocale('en', 'US')) {
   const steps: string[] = [];
   const secureStorage = new MemorySecureStorage();
   secureStorage.values.set('token', 'saved-token');
@@ -53,6 +55,7 @@ function services() {
       steps.push('tracking');
       return {} as TrackingRepository;
     },
+    deviceLocales: () => [device],
   };
   return { steps, errorReporting, handlers, secureStorage, startupServices };
 }
@@ -95,6 +98,27 @@ describe('startUp', () => {
       [apiUrl('/users-has-gpt-requirements'), 'Bearer saved-token'],
     ]);
   });
+
+  it.each([
+    ['it', 'IT', 'it'],
+    ['de', 'DE', 'de'],
+    ['fr', 'FR', 'fr'],
+    ['es', 'ES', 'es'],
+    ['pt', 'BR', 'pt'],
+    ['ja', 'JP', 'en'],
+  ])(
+    'on a device in %s-%s the first request already asks in %s',
+    async (language, country, asked) => {
+      const { startupServices } = services(deviceLocale(language, country));
+      const { repositories } = await startUp(config, startupServices);
+      fake.answer('get', '/users/me', studentProfileJson());
+      await repositories.userRepository.fetchProfile();
+
+      const [first] = await fake.requests();
+      expect(first.query.get('language')).toBe(asked);
+      expect(first.headers['accept-language']).toBe(asked);
+    },
+  );
 
   it('reports every failure nothing caught with the current flags, and keeps running', async () => {
     const { errorReporting, handlers, startupServices } = services();

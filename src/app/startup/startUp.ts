@@ -1,7 +1,9 @@
 import { DefaultFirebaseOptions, type Config } from '@/config';
 import { unawaited } from '@/lib/unawaited';
+import { resolveUiLocale } from '@/l10n';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/types';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
+import type { DeviceLocale } from '@/platform/locale/deviceLocales';
 import type { InstallUncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import type { AppRepositories } from '../AppRepositories';
@@ -15,6 +17,8 @@ export interface StartupServices extends RepositoryServices {
   readonly cloudAnalytics: CloudAnalytics;
   readonly installUncaughtErrorHandler: InstallUncaughtErrorHandler;
   readonly createTrackingRepository: () => TrackingRepository;
+  /** The device's preferred languages when the app starts. */
+  readonly deviceLocales: () => readonly DeviceLocale[];
 }
 
 /** What the root is built from. */
@@ -31,6 +35,9 @@ export interface StartedApp {
  */
 export function startUp(config: Config, services: StartupServices): Promise<StartedApp> {
   const built = buildRepositories(config, services);
+  // The root sets the UI locale once its texts are loaded; requests begun before then (the
+  // profile, the activities, the first feed page) already speak the device's language.
+  built.appRepository.setLocale(resolveUiLocale(services.deviceLocales()));
   const authorizedProvider = new AuthorizedProvider(AppStatus.initial);
   const router = new AppRouter(authorizedProvider);
   const report = uncaughtFailureReporter(services.errorReporting, built.featureFlagRepository);

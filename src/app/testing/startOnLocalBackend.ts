@@ -1,6 +1,7 @@
 import { Config } from '@/config';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
 import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from '@/platform/signin/fakeSignIn';
+import { currentDeviceLocales } from '@/platform/locale/deviceLocales';
 import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import type { LocalBackend } from '@/repository/testing/localBackend';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
@@ -56,6 +57,7 @@ export async function startOnLocalBackend(
     cloudAnalytics: { initialize: async () => undefined, logEvent: async () => undefined },
     installUncaughtErrorHandler: () => undefined,
     createTrackingRepository: () => tracking as unknown as TrackingRepository,
+    deviceLocales: currentDeviceLocales,
   });
   return { ...started, storage, tracking, reporting };
 }
