@@ -14,6 +14,20 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Values compare by their own fields; a class that needs another comparison says why.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MethodDefinition[kind='get'][key.name='props']",
+          message:
+            'Equality derives from the own fields: leave a field out with `static readonly ignoredInEquality`, or disable this line with the reason.',
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     // jest.mock factories must require lazily.

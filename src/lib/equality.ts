@@ -1,14 +1,24 @@
-/** A value compared by its fields: two instances of one class are equal when their props are. */
+/**
+ * A value that compares by a list of its own choosing instead of all its fields: for a class
+ * whose equality is not field by field (a list compared in any order, say).
+ */
 export interface Equatable {
   readonly props: readonly unknown[];
 }
 
-function isEquatable(value: unknown): value is Equatable {
-  return typeof value === 'object' && value !== null && Array.isArray((value as Equatable).props);
+/**
+ * A class whose instances compare by their own fields but for some: `static readonly
+ * ignoredInEquality = ['page'] as const;` names them once, with the reason beside it.
+ */
+interface IgnoringFields {
+  readonly ignoredInEquality?: readonly string[];
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
+function isEquatable(value: object): value is Equatable {
+  return Array.isArray((value as Equatable).props);
+}
+
+function isPlainObject(value: object): value is Record<string, unknown> {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
@@ -17,18 +27,32 @@ function arraysEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
 }
 
-/** Deep value equality for states, events and models. */
+/** Own fields of an instance; a field left undefined counts as absent. */
+function fieldsOf(value: object): Map<string, unknown> {
+  const ignored = (value.constructor as IgnoringFields).ignoredInEquality ?? [];
+  return new Map(
+    Object.entries(value).filter(([key, field]) => field !== undefined && !ignored.includes(key)),
+  );
+}
+
+function instancesEqual(a: object, b: object): boolean {
+  if (a.constructor !== b.constructor) return false;
+  if (isEquatable(a) && isEquatable(b)) return arraysEqual(a.props, b.props);
+  const fieldsA = fieldsOf(a);
+  const fieldsB = fieldsOf(b);
+  return (
+    fieldsA.size === fieldsB.size &&
+    [...fieldsA].every(([key, field]) => fieldsB.has(key) && valueEquals(field, fieldsB.get(key)))
+  );
+}
+
+/**
+ * Deep value equality for states, events and models: two instances of one class are equal when
+ * their own fields are (or their `props`, for an `Equatable`).
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (isEquatable(a) || isEquatable(b)) {
-    return (
-      isEquatable(a) &&
-      isEquatable(b) &&
-      a.constructor === b.constructor &&
-      arraysEqual(a.props, b.props)
-    );
-  }
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && arraysEqual(a, b);
   }
@@ -43,7 +67,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
       [...a].every(([key, value]) => b.has(key) && valueEquals(value, b.get(key)))
     );
   }
-  if (isPlainObject(a) && isPlainObject(b)) {
+  if (isPlainObject(a) || isPlainObject(b)) {
+    if (!isPlainObject(a) || !isPlainObject(b)) return false;
     const keys = Object.keys(a);
     return (
       keys.length === Object.keys(b).length &&
@@ -52,5 +77,5 @@ export function valueEquals(a: unknown, b: unknown): boolean {
       )
     );
   }
-  return false;
+  return instancesEqual(a, b);
 }

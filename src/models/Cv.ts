@@ -1,9 +1,8 @@
-import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from './dateTime';
 import { requireInt, requireString, type JsonObject } from './json';
 
 /** An uploaded CV; its page images are served by the backend, one per page. */
-export class Cv implements Equatable {
+export class Cv {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -30,9 +29,5 @@ export class Cv implements Equatable {
       { length: pages },
       (_, page) => `${apiBaseUrl}/users/curriculum/${id}/pages/${page}`,
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.pages, this.createdAt, this.imageUrls];
   }
 }

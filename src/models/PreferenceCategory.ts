@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import {
   asObject,
   optionalList,
@@ -10,16 +9,15 @@ import {
 import { Preference } from './user/Preference';
 
 /** A group of preferences inside a category; groups are told apart by name alone. */
-export class PreferenceGroup implements Equatable {
+export class PreferenceGroup {
   constructor(
     readonly name: string,
     readonly preferences: readonly Preference[],
     readonly imageUrl: string | null,
   ) {}
 
-  get props(): readonly unknown[] {
-    return [this.name];
-  }
+  // A group is known by its name: its preferences and image may be read again differently.
+  static readonly ignoredInEquality = ['preferences', 'imageUrl'];
 
   static fromJson(value: unknown): PreferenceGroup {
     const json = asObject(value, 'preference group');
@@ -32,7 +30,7 @@ export class PreferenceGroup implements Equatable {
 }
 
 /** One category of the work-preference catalogue: a list of preferences, or groups of them. */
-export class PreferenceCategory implements Equatable {
+export class PreferenceCategory {
   constructor(
     readonly name: string,
     readonly iconUrl: string | null,
@@ -42,10 +40,6 @@ export class PreferenceCategory implements Equatable {
 
   get hasGroups(): boolean {
     return (this.groups?.length ?? 0) > 0;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.iconUrl, this.preferences, this.groups, this.hasGroups];
   }
 
   static fromJson(value: unknown): PreferenceCategory {

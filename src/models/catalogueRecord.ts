@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, requireInt, requireString, type JsonObject } from './json';
 
 interface CatalogueRecordSpec<K extends string> {
@@ -14,7 +13,7 @@ interface CatalogueRecordSpec<K extends string> {
 
 export type CatalogueRecordOf<K extends string> = { readonly id: number } & {
   readonly [P in K]: string;
-} & Equatable;
+};
 
 export interface CatalogueRecordClass<K extends string> {
   new (id: number, text: string): CatalogueRecordOf<K>;
@@ -40,10 +39,6 @@ export function catalogueRecord<K extends string>(
     constructor(id: number, text: string) {
       this.id = id;
       (this as Record<string, unknown>)[spec.text] = text;
-    }
-
-    get props(): readonly unknown[] {
-      return [this.id, (this as Record<string, unknown>)[spec.text]];
     }
 
     static reader<T>(make: new (id: number, text: string) => T): (value: unknown) => T {

@@ -1,16 +1,12 @@
 import { Cubit } from './Cubit';
-import type { Equatable } from '@/lib/equality';
 import { setStateHolderErrorHandler } from './errors';
 import { SafeEmitter } from './SafeEmitter';
 
-class CounterState implements Equatable {
+class CounterState {
   constructor(
     readonly count: number,
     readonly labels: readonly string[] = [],
   ) {}
-  get props() {
-    return [this.count, this.labels];
-  }
 }
 
 class CounterCubit extends SafeEmitter(Cubit<CounterState>) {

@@ -1,8 +1,7 @@
 import type { ApiEnvironment } from '@/config';
-import type { Equatable } from '@/state';
 import { AppStatus } from './AppStatus';
 
-export class AppState implements Equatable {
+export class AppState {
   constructor(
     readonly status: AppStatus = AppStatus.initial,
     /** The bearer token; null when signed out. */
@@ -11,10 +10,6 @@ export class AppState implements Equatable {
     readonly version: string | null = null,
     readonly apiEnvironment: ApiEnvironment | null = null,
   ) {}
-
-  get props() {
-    return [this.status, this.token, this.version, this.apiEnvironment];
-  }
 
   /** An omitted field keeps its value; a token given as the empty text is stored as null. */
   copyWith(changes: {

@@ -1,5 +1,3 @@
-import type { Equatable } from '@/state';
-
 export enum FeatureFlagStatus {
   loading = 'loading',
   loaded = 'loaded',
@@ -11,7 +9,7 @@ export function featureFlagStatusText(status: FeatureFlagStatus): string {
 }
 
 /** The two flags that choose between generations of screens. */
-export class FeatureFlagState implements Equatable {
+export class FeatureFlagState {
   constructor(
     readonly featureFlagStatus: FeatureFlagStatus = FeatureFlagStatus.loading,
     /** The flag "new-signin-flow". */
@@ -19,10 +17,6 @@ export class FeatureFlagState implements Equatable {
     /** The flag "wizard". */
     readonly wizard: boolean = false,
   ) {}
-
-  get props() {
-    return [this.featureFlagStatus, this.newAuthFlow, this.wizard];
-  }
 
   copyWith(changes: {
     featureFlagStatus?: FeatureFlagStatus;

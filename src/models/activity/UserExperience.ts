@@ -1,5 +1,4 @@
 import { placeholderImageUrl } from '../placeholderImage';
-import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import { experienceStateFrom, type ExperienceState } from '../experience/ExperienceState';
 import {
@@ -13,7 +12,7 @@ import {
 } from '../json';
 
 /** One experience the user registered for. */
-export class UserExperience implements Equatable {
+export class UserExperience {
   constructor(
     readonly id: number,
     readonly title: string,
@@ -25,20 +24,6 @@ export class UserExperience implements Equatable {
     readonly state: ExperienceState,
     readonly sector: string,
   ) {}
-
-  get props() {
-    return [
-      this.id,
-      this.title,
-      this.image,
-      this.date,
-      this.companyName,
-      this.companyImage,
-      this.description,
-      this.state,
-      this.sector,
-    ];
-  }
 
   static fromJson(value: unknown): UserExperience {
     const json = asObject(value, 'experience registration');

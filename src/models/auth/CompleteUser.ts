@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import type { FieldOfWork } from '../user/FieldOfWork';
 import type { GeolocatedAddress } from '../user/GeolocatedAddress';
 import type { GeolocatedInstitute } from '../user/GeolocatedInstitute';
@@ -14,16 +13,12 @@ import { studyLevelWireForm, type UserStudyLevel } from '../user/UserStudyLevel'
 // several); the backend reads each by its API version.
 
 /** The first completion form: ids as text and one address. */
-export class CompleteUser implements Equatable {
+export class CompleteUser {
   constructor(
     readonly studyAreaId: number,
     readonly instituteId: number,
     readonly address: GeolocatedAddress,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [this.studyAreaId, this.instituteId, this.address];
-  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -36,17 +31,13 @@ export class CompleteUser implements Equatable {
 }
 
 /** The first form with the degree level. */
-export class CompleteUserV2 implements Equatable {
+export class CompleteUserV2 {
   constructor(
     readonly studyAreaId: number,
     readonly instituteId: number,
     readonly address: GeolocatedAddress,
     readonly studyLevel: UserStudyLevel,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [this.studyAreaId, this.instituteId, this.address, this.studyLevel];
-  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -57,7 +48,7 @@ export class CompleteUserV2 implements Equatable {
 }
 
 /** The completed profile at the end of the registration wizard. */
-export class CompleteUserV3 implements Equatable {
+export class CompleteUserV3 {
   constructor(
     readonly university: GeolocatedInstitute,
     readonly studyArea: StudyArea,
@@ -71,22 +62,6 @@ export class CompleteUserV3 implements Equatable {
     readonly skills: readonly Skill[],
     readonly values: readonly Preference[],
   ) {}
-
-  get props(): readonly unknown[] {
-    return [
-      this.university,
-      this.studyArea,
-      this.locations,
-      this.studyLevel,
-      this.graduated,
-      this.experienceLevels,
-      this.jobOfferTypes,
-      this.fieldOfWorks,
-      this.industries,
-      this.skills,
-      this.values,
-    ];
-  }
 
   toJson(): Record<string, unknown> {
     const ids = (items: readonly { readonly id: number }[]) => items.map((item) => item.id);

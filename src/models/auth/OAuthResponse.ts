@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import {
   asObject,
   optionalString,
@@ -68,16 +67,12 @@ function decide(json: JsonObject, signup: (json: JsonObject) => OAuthResponse): 
 }
 
 /** The account exists and is signed in; only a student's token is kept by the app. */
-export class AuthenticatedUser extends OAuthResponse implements Equatable {
+export class AuthenticatedUser extends OAuthResponse {
   constructor(
     readonly token: string,
     readonly isStudent: boolean,
   ) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.token, this.isStudent];
   }
 }
 

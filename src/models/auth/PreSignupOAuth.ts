@@ -1,8 +1,7 @@
-import type { Equatable } from '@/lib/equality';
 import type { OAuthProvider } from './authProviders';
 
 /** Sign-up after a provider sign-in found no account; `code` is the provider's code. */
-export class PreSignupOAuth implements Equatable {
+export class PreSignupOAuth {
   constructor(
     readonly name: string,
     readonly surname: string,
@@ -10,10 +9,6 @@ export class PreSignupOAuth implements Equatable {
     readonly provider: OAuthProvider,
     readonly code: string,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [this.name, this.surname, this.language, this.provider, this.code];
-  }
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,5 +1,4 @@
 import { placeholderImageUrl } from '../placeholderImage';
-import type { Equatable } from '@/lib/equality';
 import {
   asObject,
   optionalInt,
@@ -30,7 +29,7 @@ function momentsOf(profile: JsonObject): string[] {
 }
 
 /** An employer with its public profile. */
-export class Company implements Equatable {
+export class Company {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -50,25 +49,6 @@ export class Company implements Equatable {
     readonly webinarCount: number | null,
     readonly postCount: number | null,
   ) {}
-
-  get props() {
-    return [
-      this.id,
-      this.name,
-      this.img,
-      this.description,
-      this.moments,
-      this.homePage,
-      this.claim,
-      this.coverImg,
-      this.coverVideo,
-      this.industry,
-      this.benefits,
-      this.jobOfferCount,
-      this.webinarCount,
-      this.postCount,
-    ];
-  }
 
   /**
    * Reads the company detail as well as the companies embedded in job offers, posts and

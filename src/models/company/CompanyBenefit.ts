@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString } from '../json';
 
 /**
@@ -17,7 +16,7 @@ export const workWithUsIcons: ReadonlyMap<string, number> = new Map([
 ]);
 
 /** One item of "work with us" on a company profile. */
-export class CompanyBenefit implements Equatable {
+export class CompanyBenefit {
   constructor(
     readonly title: string | null,
     /** HTML. */
@@ -25,10 +24,6 @@ export class CompanyBenefit implements Equatable {
     /** A code point of the "WorkWithUsIcons" font; null for an unknown icon name. */
     readonly icon: number | null,
   ) {}
-
-  get props() {
-    return [this.title, this.text, this.icon];
-  }
 
   static fromJson(value: unknown): CompanyBenefit {
     const json = asObject(value, 'work_with_us_data entry');

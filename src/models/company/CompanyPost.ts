@@ -1,12 +1,11 @@
 import { placeholderImageUrl } from '../placeholderImage';
-import type { Equatable } from '@/lib/equality';
 import { optionalDateTime } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, requireObject } from '../json';
 import { JobOfferStream } from '../jobOffer/JobOfferStream';
 import { Company } from './Company';
 
 /** An article published by a company. */
-export class CompanyPost implements Equatable {
+export class CompanyPost {
   constructor(
     /** The publishing company. */
     readonly company: Company,
@@ -18,18 +17,6 @@ export class CompanyPost implements Equatable {
     readonly publishedAt: Date | null,
     readonly stream: JobOfferStream | null,
   ) {}
-
-  get props() {
-    return [
-      this.id,
-      this.articleImg,
-      this.articleTitle,
-      this.articleText,
-      this.company,
-      this.publishedAt,
-      this.stream,
-    ];
-  }
 
   static fromJson(value: unknown): CompanyPost {
     const json = asObject(value, 'post');

@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { Company } from '../company/Company';
 import { Enhancement } from '../company/Enhancement';
 import { Sector } from '../company/Sector';
@@ -24,7 +23,7 @@ function recordingUrlOf(json: JsonObject): string | null {
 }
 
 /** The full record of one experience, for its detail page. */
-export class Experience implements Equatable {
+export class Experience {
   constructor(
     readonly id: number,
     readonly title: string,
@@ -40,23 +39,6 @@ export class Experience implements Equatable {
     readonly enhancements: readonly Enhancement[],
     readonly language: Language,
   ) {}
-
-  get props() {
-    return [
-      this.id,
-      this.title,
-      this.image,
-      this.liveDate,
-      this.duration,
-      this.employer,
-      this.text,
-      this.state,
-      this.sector,
-      this.recordingUrl,
-      this.enhancements,
-      this.language,
-    ];
-  }
 
   static fromJson(value: unknown): Experience {
     const json = asObject(value, 'experience');

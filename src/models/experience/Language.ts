@@ -1,8 +1,7 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalObject, requireInt, requireString, type JsonObject } from '../json';
 
 /** The language in which an experience is held. */
-export class Language implements Equatable {
+export class Language {
   constructor(
     readonly id: number,
     readonly nameNative: string,
@@ -12,10 +11,6 @@ export class Language implements Equatable {
 
   /** Experiences without a language are held in Italian. */
   static readonly italian = new Language(1, 'Italiano', 'Italiano', 'Italian');
-
-  get props() {
-    return [this.id, this.nameNative, this.nameIt, this.nameEn];
-  }
 
   static fromJson(value: unknown): Language {
     const json = asObject(value, 'language');

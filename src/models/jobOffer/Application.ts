@@ -1,19 +1,14 @@
-import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import { asObject, optionalObject, optionalString, requireInt, type JsonObject } from '../json';
 
 /** The user's application to a job offer. */
-export class Application implements Equatable {
+export class Application {
   constructor(
     readonly id: number,
     readonly jobOffersId: number,
     readonly appliedAt: Date,
     readonly storyUrl: string | null,
   ) {}
-
-  get props() {
-    return [this.id, this.jobOffersId, this.storyUrl, this.appliedAt];
-  }
 
   /**
    * The embedded offer is not kept, but `readOffer` (the offer's reader, handed in so that the

@@ -1,20 +1,15 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, requireBool } from '../json';
 import { readPage } from '../page';
 import { JobOfferAiStreamItem } from './JobOfferAiStreamItem';
 
 /** One page of a company's job offers. */
-export class CompanyJobOfferAiResult implements Equatable {
+export class CompanyJobOfferAiResult {
   constructor(
     readonly results: readonly JobOfferAiStreamItem[],
     /** The company's offers over all pages. */
     readonly count: number,
     readonly hasGptQuestions: boolean,
   ) {}
-
-  get props() {
-    return [this.results, this.count, this.hasGptQuestions];
-  }
 
   static fromJson(value: unknown): CompanyJobOfferAiResult {
     const json = asObject(value);

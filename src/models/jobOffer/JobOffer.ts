@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { Benefit } from '../company/Benefit';
 import { Company } from '../company/Company';
 import { Enhancement } from '../company/Enhancement';
@@ -20,7 +19,7 @@ import { JobOfferStream } from './JobOfferStream';
 import { Location } from './Location';
 
 /** The full job offer record that an application embeds. */
-export class JobOffer implements Equatable {
+export class JobOffer {
   constructor(
     readonly id: number,
     readonly position: string,
@@ -42,28 +41,6 @@ export class JobOffer implements Equatable {
     readonly enhancements: readonly Enhancement[],
     readonly stream: JobOfferStream | null,
   ) {}
-
-  get props() {
-    return [
-      this.id,
-      this.position,
-      this.employer,
-      this.application,
-      this.sortDate,
-      this.typeName,
-      this.sector,
-      this.jobDetailImg,
-      this.locations,
-      this.description,
-      this.requirements,
-      this.externalUrl,
-      this.isPaid,
-      this.storyDirections,
-      this.benefits,
-      this.enhancements,
-      this.stream,
-    ];
-  }
 
   static fromJson(value: unknown): JobOffer {
     const json = asObject(value, 'job offer');

@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import {
   asObject,
@@ -13,7 +12,7 @@ import {
 import { geolocationNames } from './geolocationNames';
 
 /** One ranked job offer of the feed or of the AI search. */
-export class JobOfferAiSearchItem implements Equatable {
+export class JobOfferAiSearchItem {
   constructor(
     readonly id: number,
     readonly score: number,
@@ -29,21 +28,8 @@ export class JobOfferAiSearchItem implements Equatable {
     readonly hasExternalUrl: boolean,
   ) {}
 
-  get props() {
-    return [
-      this.id,
-      this.score,
-      this.position,
-      this.companyName,
-      this.companyLogo,
-      this.isPaid,
-      this.salary,
-      this.locations,
-      this.sortDate,
-      this.typeName,
-      this.hasExternalUrl,
-    ];
-  }
+  // The company id does not take part: an offer is the same whichever page named its company.
+  static readonly ignoredInEquality = ['companyId'];
 
   /** Reads {"score", "job_offer"}; everything but the score comes from the offer. */
   static fromJson(value: unknown): JobOfferAiSearchItem {

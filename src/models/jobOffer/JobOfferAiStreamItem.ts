@@ -1,6 +1,5 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, requireNumber, requireObject } from '../json';
-import { readStreamOffer, streamOfferProps, type StreamOfferFields } from './streamOffer';
+import { readStreamOffer, streamOfferIgnored, type StreamOfferFields } from './streamOffer';
 import { withFields } from './withFields';
 
 interface AiStreamOfferFields extends Omit<StreamOfferFields, 'locations'> {
@@ -11,10 +10,8 @@ interface AiStreamOfferFields extends Omit<StreamOfferFields, 'locations'> {
 }
 
 /** One job offer of a company's AI-ranked list. */
-export class JobOfferAiStreamItem extends withFields<AiStreamOfferFields>() implements Equatable {
-  get props() {
-    return [...streamOfferProps(this), this.score, this.hasExternalUrl];
-  }
+export class JobOfferAiStreamItem extends withFields<AiStreamOfferFields>() {
+  static readonly ignoredInEquality = streamOfferIgnored;
 
   /** Reads {"score", "job_offer", image keys}: the images stand on the item, not on the offer. */
   static fromJson(value: unknown): JobOfferAiStreamItem {

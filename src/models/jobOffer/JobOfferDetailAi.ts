@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import {
   asObject,
@@ -58,37 +57,10 @@ function locationTypeOf(json: JsonObject): TypeOfWork | null {
 /** The detail of one job offer with the AI's matching for the user. */
 export class JobOfferDetailAi
   extends withFields<JobOfferDetailAiFields>()
-  implements JobOfferDetailPreviewMixin, Equatable
+  implements JobOfferDetailPreviewMixin
 {
-  get props() {
-    return [
-      this.id,
-      this.position,
-      this.companyLogo,
-      this.companyName,
-      this.score,
-      this.typeName,
-      this.companyDescription,
-      this.description,
-      this.isPaid,
-      this.salary,
-      this.locations,
-      this.sortDate,
-      this.answers,
-      this.summary,
-      this.hasExternalUrl,
-      this.externalUrl,
-      this.studyPathFlag,
-      this.degreeFlag,
-      this.requirementsScore,
-      this.gptRequirements,
-      this.hasGptQuestions,
-      this.requirements,
-      this.preferencesScore,
-      this.isPublished,
-      this.addresses,
-    ];
-  }
+  // Two details of one offer compare equal whatever company id and location type they carry.
+  static readonly ignoredInEquality = ['companyId', 'locationType'];
 
   /** Reads the whole detail answer, whose "job_offer" holds the offer and its employer. */
   static fromJson(value: unknown): JobOfferDetailAi {

@@ -1,10 +1,9 @@
-import type { Equatable } from '@/lib/equality';
 import type { JobOfferAiSearchItem } from './JobOfferAiSearchItem';
 import type { JobOfferAiStreamItem } from './JobOfferAiStreamItem';
 import type { JobOfferDetailPreviewMixin } from './JobOfferDetailPreviewMixin';
 
 /** The header of a job offer shown while its detail loads. */
-export class JobOfferDetailPreview implements JobOfferDetailPreviewMixin, Equatable {
+export class JobOfferDetailPreview implements JobOfferDetailPreviewMixin {
   constructor(
     readonly position: string,
     readonly companyName: string,
@@ -18,21 +17,6 @@ export class JobOfferDetailPreview implements JobOfferDetailPreviewMixin, Equata
     /** Whether the user had answered the preference questions when the preview was built. */
     readonly hasPreferences: boolean,
   ) {}
-
-  get props() {
-    return [
-      this.position,
-      this.companyName,
-      this.companyLogo,
-      this.score,
-      this.isPaid,
-      this.salary,
-      this.locations,
-      this.sortDate,
-      this.typeName,
-      this.hasPreferences,
-    ];
-  }
 
   private static of(
     source: JobOfferDetailPreviewMixin,

@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import type { GeolocatedAddress } from '../user/GeolocatedAddress';
 import type { JobOfferType } from './JobOfferType';
 
@@ -8,7 +7,7 @@ export interface JobOfferSearchAiFilterTexts {
 }
 
 /** The AI search filter that the user chose. */
-export class JobOfferSearchAiFilter implements Equatable {
+export class JobOfferSearchAiFilter {
   /**
    * Only places with an id: the search goes by id, so a place without one is not kept either,
    * and the summary never lists a place that the search leaves out.
@@ -25,10 +24,6 @@ export class JobOfferSearchAiFilter implements Equatable {
   }
 
   static readonly empty = new JobOfferSearchAiFilter();
-
-  get props() {
-    return [this.addresses, this.searchQuery, this.types];
-  }
 
   copyWith(changes: {
     addresses?: readonly GeolocatedAddress[];

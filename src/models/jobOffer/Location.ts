@@ -1,19 +1,14 @@
-import type { Equatable } from '@/lib/equality';
 import { nameOrItalianName } from '../company/catalogueKeys';
 import { asObject, optionalInt, optionalString, requireInt } from '../json';
 
 /** A place of a job offer in company pages and posts. */
-export class Location implements Equatable {
+export class Location {
   constructor(
     /** Null when the backend gives neither "key" nor "id". */
     readonly id: number | null,
     readonly name: string,
     readonly formattedNameEn: string | null,
   ) {}
-
-  get props() {
-    return [this.id, this.name, this.formattedNameEn];
-  }
 
   static fromJson(value: unknown): Location {
     const json = asObject(value, 'location');

@@ -1,16 +1,11 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, requireInt, requireObject, requireString } from '../json';
 
 /** A skill that the AI found among a job offer's requirements. */
-export class Requirement implements Equatable {
+export class Requirement {
   constructor(
     readonly id: number,
     readonly description: string,
   ) {}
-
-  get props() {
-    return [this.id, this.description];
-  }
 
   /** Reads a "gpt_requirements" entry, which holds the requirement under "gpt_requirement". */
   static fromJson(value: unknown): Requirement {

@@ -73,21 +73,5 @@ export function readStreamOffer(offer: JsonObject, imageSource: JsonObject): Str
   };
 }
 
-/** The fields that take part in equality, in order; the employer does not. */
-export const streamOfferProps = (
-  offer: Omit<StreamOfferFields, 'locations'> & { locations: readonly unknown[] },
-) => [
-  offer.id,
-  offer.companyLogo,
-  offer.externalUrl,
-  offer.image,
-  offer.position,
-  offer.companyName,
-  offer.typeName,
-  offer.locations,
-  offer.sortDate,
-  offer.description,
-  offer.plainDescription,
-  offer.isPaid,
-  offer.salary,
-];
+/** The employer takes no part in an offer's equality: its name and logo do. */
+export const streamOfferIgnored = ['employer'];

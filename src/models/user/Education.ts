@@ -1,11 +1,10 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString, optionalTextOf, requireObject, type JsonObject } from '../json';
 import { GeolocatedInstitute } from './GeolocatedInstitute';
 import { Institute } from './Institute';
 import { StudyArea } from './StudyArea';
 import { studyLevelFromWireForm, type UserStudyLevel } from './UserStudyLevel';
 
-export class Education implements Equatable {
+export class Education {
   constructor(
     readonly studyArea: StudyArea,
     readonly institute: Institute,
@@ -16,9 +15,7 @@ export class Education implements Equatable {
   ) {}
 
   /** The university place does not take part. */
-  get props() {
-    return [this.studyArea, this.institute, this.studyLevel, this.graduated];
-  }
+  static readonly ignoredInEquality = ['university'];
 
   /** From the profile's "education", its top-level "university" and "userStatus" objects. */
   static fromJson(

@@ -19,10 +19,6 @@ export class FieldOfWork extends catalogueRecord({ text: 'name', what: 'field of
     super(id, name);
   }
 
-  override get props() {
-    return [...super.props, this.groups];
-  }
-
   static fromJson(value: unknown): FieldOfWork {
     const json = asObject(value, 'field of work');
     return new FieldOfWork(

@@ -1,17 +1,12 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString, optionalTextOf, requireString } from '../json';
 
 /** A place or an address. */
-export class GeolocatedAddress implements Equatable {
+export class GeolocatedAddress {
   constructor(
     readonly id: string | null,
     readonly formattedAddress: string,
     readonly name: string,
   ) {}
-
-  get props() {
-    return [this.id, this.formattedAddress, this.name];
-  }
 
   /** An address search result. */
   static fromJson(value: unknown): GeolocatedAddress {

@@ -1,16 +1,11 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString, requireString } from '../json';
 
 /** A university as a geolocated place. */
-export class GeolocatedInstitute implements Equatable {
+export class GeolocatedInstitute {
   constructor(
     readonly name: string,
     readonly placeId: string | null,
   ) {}
-
-  get props() {
-    return [this.name, this.placeId];
-  }
 
   /** The profile's university object; the name the user typed wins over the object's. */
   static fromInstituteJson(value: unknown, inputValue: string | null): GeolocatedInstitute {

@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { BadDataException } from '../BadDataException';
 import {
   asObject,
@@ -18,17 +17,13 @@ function integerIdOf(json: JsonObject): number {
 }
 
 /** A university as the backend's institute record. */
-export class Institute implements Equatable {
+export class Institute {
   constructor(
     readonly cityName: string | null,
     readonly name: string,
     readonly countryName: string,
     readonly id: number,
   ) {}
-
-  get props() {
-    return [this.cityName, this.name, this.countryName, this.id];
-  }
 
   /** The institute inside the profile: {"city": {"name", "country": {"name"}}, "name", "id"}. */
   static fromJson(value: unknown): Institute {

@@ -1,17 +1,11 @@
-import type { Equatable } from '@/lib/equality';
-
 /** The values of the password-change form. */
-export class PasswordManager implements Equatable {
+export class PasswordManager {
   constructor(
     readonly currentPassword: string | null = null,
     readonly newPassword: string | null = null,
     /** The new password typed again. */
     readonly repeatedPassword: string | null = null,
   ) {}
-
-  get props() {
-    return [this.currentPassword, this.newPassword, this.repeatedPassword];
-  }
 
   /** Each value that `other` has replaces the current one. */
   copyWith(other: PasswordManager): PasswordManager {

@@ -1,19 +1,14 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalString, requireInt } from '../json';
 import { nameOrTitle } from './displayName';
 
 /** A liked work preference or a work value. */
-export class Preference implements Equatable {
+export class Preference {
   constructor(
     readonly id: number,
     readonly name: string,
     readonly imgUrl: string | null = null,
     readonly iconUrl: string | null = null,
   ) {}
-
-  get props() {
-    return [this.id, this.name, this.imgUrl, this.iconUrl];
-  }
 
   static fromJson(value: unknown): Preference {
     const json = asObject(value, 'preference');

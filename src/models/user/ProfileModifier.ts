@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import type { JsonObject } from '../json';
 import type { GeolocatedAddress } from './GeolocatedAddress';
 import type { Institute } from './Institute';
@@ -29,7 +28,7 @@ function localIsoText(date: Date): string {
 }
 
 /** A partial change of the profile; only the fields that are set are sent. */
-export class ProfileModifier implements Equatable {
+export class ProfileModifier {
   readonly name: string | null;
   readonly surname: string | null;
   readonly studyArea: StudyArea | null;
@@ -50,20 +49,6 @@ export class ProfileModifier implements Equatable {
     this.birthDate = changes.birthDate ?? null;
     this.address = changes.address ?? null;
     this.studyLevel = changes.studyLevel ?? null;
-  }
-
-  get props() {
-    return [
-      this.name,
-      this.surname,
-      this.studyArea,
-      this.institute,
-      this.contactEmail,
-      this.phone,
-      this.birthDate,
-      this.address,
-      this.studyLevel,
-    ];
   }
 
   /** Fields set in `other` win; a field set here can never be cleared through a merge. */

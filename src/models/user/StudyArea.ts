@@ -1,15 +1,10 @@
-import type { Equatable } from '@/lib/equality';
 import { asObject, optionalTextOf, requireInt, requireTextOf } from '../json';
 
-export class StudyArea implements Equatable {
+export class StudyArea {
   constructor(
     readonly id: number,
     readonly name: string,
   ) {}
-
-  get props() {
-    return [this.id, this.name];
-  }
 
   toString(): string {
     return this.name.toLowerCase();

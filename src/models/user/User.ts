@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { optionalDateTime } from '../dateTime';
 import {
   asObject,
@@ -54,35 +53,13 @@ const textOrEmpty = (json: JsonObject, key: string) => optionalString(json, key)
 export interface User extends UserFields {}
 
 /** The signed-in user's profile, as "/users/me" answers it. */
-export class User implements Equatable {
+export class User {
   constructor(fields: UserFields) {
     Object.assign(this, fields);
   }
 
-  /** Every field but the profile version. */
-  get props() {
-    return [
-      this.id,
-      this.name,
-      this.surname,
-      this.img,
-      this.phone,
-      this.email,
-      this.contactEmail,
-      this.inputValue,
-      this.birthDate,
-      this.status,
-      this.education,
-      this.geolocations,
-      this.jobTypes,
-      this.industries,
-      this.skills,
-      this.values,
-      this.fieldOfWorks,
-      this.experienceLevels,
-      this.city,
-    ];
-  }
+  /** Every field but the profile version takes part. */
+  static readonly ignoredInEquality = ['version'];
 
   static fromJson(value: unknown): User {
     const json = asObject(value, 'user');

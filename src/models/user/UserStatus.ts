@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import { requireDateTime } from '../dateTime';
 import { asObject, requireBool, requireTextOf } from '../json';
 
@@ -15,16 +14,12 @@ function statusOf(text: string): UserStatusEnum {
 }
 
 /** The user's study status. */
-export class UserStatus implements Equatable {
+export class UserStatus {
   constructor(
     readonly value: UserStatusEnum,
     readonly updatedAt: Date,
     readonly expired: boolean,
   ) {}
-
-  get props() {
-    return [this.value, this.updatedAt, this.expired];
-  }
 
   static fromJson(value: unknown): UserStatus {
     const json = asObject(value, 'status');

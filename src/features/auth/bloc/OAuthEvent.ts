@@ -1,11 +1,6 @@
 import type { AuthSuggestionProvider } from '@/models/auth/authProviders';
-import type { Equatable } from '@/state';
 
-export abstract class OAuthEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class OAuthEvent {}
 
 export class OAuthEmailLaunched extends OAuthEvent {}
 
@@ -23,10 +18,6 @@ export class OAuthSuggestionLaunched extends OAuthEvent {
     readonly provider: AuthSuggestionProvider,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.email, this.name, this.provider];
   }
 }
 

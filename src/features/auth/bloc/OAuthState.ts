@@ -1,10 +1,4 @@
-import type { Equatable } from '@/state';
-
-export abstract class OAuthState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class OAuthState {}
 
 /** Idle. */
 export class OAuthInitial extends OAuthState {}

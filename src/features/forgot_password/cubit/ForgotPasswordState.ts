@@ -1,5 +1,4 @@
 import { isEmailAddress } from '@/lib/emailSyntax';
-import type { Equatable } from '@/state';
 
 export enum ForgotPasswordStateStatus {
   initial = 'initial',
@@ -9,15 +8,11 @@ export enum ForgotPasswordStateStatus {
   failure = 'failure',
 }
 
-export class ForgotPasswordState implements Equatable {
+export class ForgotPasswordState {
   constructor(
     readonly status: ForgotPasswordStateStatus,
     readonly email: string,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [this.status, this.email];
-  }
 
   withStatus(status: ForgotPasswordStateStatus): ForgotPasswordState {
     return new ForgotPasswordState(status, this.email);

@@ -1,5 +1,4 @@
 import { REDACTED } from '@/lib/redacted';
-import type { Equatable } from '@/state';
 
 export enum ResetPasswordStateStatus {
   initial = 'initial',
@@ -18,7 +17,7 @@ export interface ResetPasswordStateModifier {
 
 const MIN_PASSWORD_LENGTH = 8;
 
-export class ResetPasswordState implements Equatable {
+export class ResetPasswordState {
   static readonly initial = new ResetPasswordState(ResetPasswordStateStatus.initial, '', '');
 
   constructor(
@@ -26,10 +25,6 @@ export class ResetPasswordState implements Equatable {
     readonly password: string,
     readonly confirmPassword: string,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [this.status, this.confirmPassword, this.password];
-  }
 
   copyWith({ status, password, confirmPassword }: ResetPasswordStateModifier): ResetPasswordState {
     return new ResetPasswordState(

@@ -1,15 +1,8 @@
-import type { Equatable } from '@/state';
-
-export abstract class OnboardingLauncherEvent implements Equatable {
-  abstract readonly props: readonly unknown[];
-}
+export abstract class OnboardingLauncherEvent {}
 
 export class OnbaordingLauncherFirstLaunchedChanged extends OnboardingLauncherEvent {
   constructor(readonly firstLaunch: boolean) {
     super();
-  }
-  get props() {
-    return [this.firstLaunch];
   }
 }
 
@@ -17,13 +10,6 @@ export class OnboardingLauncherOnboardingFlagChanged extends OnboardingLauncherE
   constructor(readonly onboardingFlag: boolean) {
     super();
   }
-  get props() {
-    return [this.onboardingFlag];
-  }
 }
 
-export class OnboardingLauncherLaunched extends OnboardingLauncherEvent {
-  get props() {
-    return [];
-  }
-}
+export class OnboardingLauncherLaunched extends OnboardingLauncherEvent {}

@@ -1,15 +1,9 @@
-import type { Equatable } from '@/state';
-
 /** Whether the stored preference still says first launch, and whether the remote flag is on. */
-export class OnboardingLauncherState implements Equatable {
+export class OnboardingLauncherState {
   constructor(
     readonly firstLaunch: boolean,
     readonly onboardingFlag: boolean,
   ) {}
-
-  get props() {
-    return [this.firstLaunch, this.onboardingFlag];
-  }
 }
 
 /** The state at creation. */

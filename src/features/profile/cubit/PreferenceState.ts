@@ -1,6 +1,6 @@
 import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';
-import { valueEquals, type Equatable } from '@/state';
+import { valueEquals } from '@/state';
 
 export enum PreferenceStatus {
   initial = 'initial',
@@ -19,15 +19,11 @@ export enum UserPreferenceActionStatus {
 }
 
 /** One preference the user has chosen. */
-export class UserPreferenceState implements Equatable {
+export class UserPreferenceState {
   constructor(
     readonly preference: Preference,
     readonly action: UserPreferenceActionStatus = UserPreferenceActionStatus.checked,
   ) {}
-
-  get props() {
-    return [this.action, this.preference];
-  }
 }
 
 interface PreferenceFields {
@@ -44,7 +40,7 @@ interface PreferenceFields {
 export interface PreferenceState extends PreferenceFields {}
 
 /** The preference catalogue and the user's choices. */
-export class PreferenceState implements Equatable {
+export class PreferenceState {
   constructor(fields: PreferenceFields) {
     Object.assign(this, fields);
   }
@@ -58,9 +54,7 @@ export class PreferenceState implements Equatable {
 
   // The user-preference status takes no part: the sign-up page refreshes at every build, and a
   // loading state that rebuilt it would refresh again without end.
-  get props() {
-    return [this.status, this.categories, this.userPreferences, this.selectedCategory];
-  }
+  static readonly ignoredInEquality = ['userPreferenceStatus'];
 
   copyWith(changes: Partial<PreferenceFields>): PreferenceState {
     return new PreferenceState({ ...this, ...withoutUndefined(changes) });

@@ -1,5 +1,4 @@
 import type { User } from '@/models/user/User';
-import type { Equatable } from '@/state';
 
 export enum ProfileStatus {
   initial = 'initial',
@@ -36,7 +35,7 @@ interface ProfileFields {
 export interface ProfileState extends ProfileFields {}
 
 /** The signed-in user's profile and activity counts. */
-export class ProfileState implements Equatable {
+export class ProfileState {
   constructor(fields: ProfileFields) {
     Object.assign(this, fields);
   }
@@ -46,17 +45,6 @@ export class ProfileState implements Equatable {
       status: ProfileStatus.initial,
       activitiesStatus: ActivitiesStatus.initial,
     });
-  }
-
-  get props() {
-    return [
-      this.status,
-      this.user,
-      this.failureReason,
-      this.activitiesStatus,
-      this.countApplications,
-      this.countExperiences,
-    ];
   }
 
   /** A field left out (or undefined) keeps its value: only logout clears the user or a count. */

@@ -26,6 +26,8 @@ export class SkillsState implements Equatable {
     this.skills = asSet(skills);
   }
 
+  // Skills compare as a set: the same skills in another order are the same state.
+  // eslint-disable-next-line no-restricted-syntax
   get props() {
     return [[...this.skills].sort(byIdThenDescription), this.state];
   }

@@ -1,18 +1,8 @@
-import type { Equatable } from '@/state';
-
-export abstract class EmailFlowEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EmailFlowEvent {}
 
 export class EmailFormChanged extends EmailFlowEvent {
   constructor(readonly email: string) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.email];
   }
 }
 

@@ -1,12 +1,7 @@
 import { isEmailAddress } from '@/lib/emailSyntax';
-import type { Equatable } from '@/state';
 
-export abstract class EmailFlowState implements Equatable {
+export abstract class EmailFlowState {
   constructor(readonly email: string) {}
-
-  get props(): readonly unknown[] {
-    return [this.email];
-  }
 
   get valid(): boolean {
     return this.email !== '' && isEmailAddress(this.email);

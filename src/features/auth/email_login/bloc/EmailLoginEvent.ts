@@ -1,30 +1,17 @@
 import type { AuthSuggestionProvider } from '@/models/auth/authProviders';
 import { REDACTED } from '@/lib/redacted';
-import type { Equatable } from '@/state';
 
-export abstract class EmailLoginEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EmailLoginEvent {}
 
 export class EmailFormChanged extends EmailLoginEvent {
   constructor(readonly email: string) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.email];
   }
 }
 
 export class PasswordFormChanged extends EmailLoginEvent {
   constructor(readonly password: string) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.password];
   }
 
   toJSON(): object {
@@ -41,10 +28,6 @@ export class OAuthSuggestionLaunched extends EmailLoginEvent {
     readonly name: string,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.email, this.provider, this.name];
   }
 }
 

@@ -1,16 +1,11 @@
 import { isEmailAddress } from '@/lib/emailSyntax';
 import { REDACTED } from '@/lib/redacted';
-import type { Equatable } from '@/state';
 
-export abstract class EmailLoginState implements Equatable {
+export abstract class EmailLoginState {
   constructor(
     readonly email: string,
     readonly password: string,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [this.email, this.password];
-  }
 
   get valid(): boolean {
     return this.email !== '' && isEmailAddress(this.email) && this.password !== '';

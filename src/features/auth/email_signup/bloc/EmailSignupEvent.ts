@@ -1,20 +1,11 @@
 import { REDACTED } from '@/lib/redacted';
-import type { Equatable } from '@/state';
 
-export abstract class EmailSignupEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EmailSignupEvent {}
 
 /** One field's new value. */
 export abstract class EmailSignupFormChangedEvent<T> extends EmailSignupEvent {
   constructor(readonly value: T) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

@@ -1,6 +1,5 @@
 import { isEmailAddress } from '@/lib/emailSyntax';
 import { REDACTED } from '@/lib/redacted';
-import type { Equatable } from '@/state';
 
 export interface EmailSignupFields {
   readonly name: string;
@@ -17,7 +16,7 @@ export interface EmailSignupFields {
 const MIN_PASSWORD_LENGTH = 8;
 
 /** Texts are taken as typed: nothing is trimmed, a field of spaces counts as filled. */
-export abstract class EmailSignupState implements Equatable, EmailSignupFields {
+export abstract class EmailSignupState implements EmailSignupFields {
   readonly name: string;
   readonly surname: string;
   readonly email: string;
@@ -34,18 +33,6 @@ export abstract class EmailSignupState implements Equatable, EmailSignupFields {
     this.repeatPassword = fields.repeatPassword;
     this.repeatPasswordRequired = fields.repeatPasswordRequired;
     this.policy = fields.policy;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.surname,
-      this.email,
-      this.password,
-      this.policy,
-      this.repeatPassword,
-      this.repeatPasswordRequired,
-    ];
   }
 
   get emailInvalid(): boolean {

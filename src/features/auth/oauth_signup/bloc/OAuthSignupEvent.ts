@@ -1,19 +1,9 @@
-import type { Equatable } from '@/state';
-
-export abstract class OAuthSignupEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class OAuthSignupEvent {}
 
 /** One field's new value. */
 export abstract class OAuthSignupFormChangedEvent<T> extends OAuthSignupEvent {
   constructor(readonly value: T) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

@@ -1,5 +1,3 @@
-import type { Equatable } from '@/state';
-
 export interface OAuthSignupFields {
   readonly name: string;
   readonly surname: string;
@@ -10,7 +8,7 @@ export interface OAuthSignupFields {
 }
 
 /** Texts are taken as typed; the e-mail only needs an "@". */
-export abstract class OAuthSignupState implements Equatable, OAuthSignupFields {
+export abstract class OAuthSignupState implements OAuthSignupFields {
   readonly name: string;
   readonly surname: string;
   readonly email: string;
@@ -21,10 +19,6 @@ export abstract class OAuthSignupState implements Equatable, OAuthSignupFields {
     this.surname = surname;
     this.email = email;
     this.policy = policy;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.surname, this.email, this.policy];
   }
 
   get emailValid(): boolean {

@@ -1,12 +1,7 @@
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import type { Failure } from '@/repository/http/failure';
-import type { Equatable } from '@/state';
 
-export abstract class LocationSelectState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class LocationSelectState {
   static loaded(places: readonly GeolocatedAddress[]): LocationSelectionLoadedState {
     return new LocationSelectionLoadedState(places);
   }
@@ -23,18 +18,10 @@ export class LocationSelectionLoadedState extends LocationSelectState {
   constructor(readonly places: readonly GeolocatedAddress[]) {
     super();
   }
-
-  override get props() {
-    return [this.places];
-  }
 }
 
 export class LocationSelectionFailureState extends LocationSelectState {
   constructor(readonly failure: Failure) {
     super();
-  }
-
-  override get props() {
-    return [this.failure];
   }
 }

@@ -1,7 +1,6 @@
 import isEmail from 'validator/lib/isEmail';
 
 import { ProfileModifier } from '@/models/user/ProfileModifier';
-import type { Equatable } from '@/state';
 
 export enum ProfileFormStatus {
   notChanged = 'notChanged',
@@ -14,15 +13,11 @@ const phonePattern = /^(?:\+)?[0-9]{10,20}$/;
 const isFilled = (text: string | null): text is string => text !== null && text !== '';
 
 /** The profile values being edited; what the fields show and whether they may be sent. */
-export class ProfileFormState implements Equatable {
+export class ProfileFormState {
   constructor(
     readonly profileModifier: ProfileModifier = new ProfileModifier(),
     readonly status: ProfileFormStatus = ProfileFormStatus.notChanged,
   ) {}
-
-  get props() {
-    return [this.profileModifier, this.status];
-  }
 
   get isStudyAreaValid(): boolean {
     return this.profileModifier.studyArea !== null;

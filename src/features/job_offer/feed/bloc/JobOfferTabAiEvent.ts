@@ -1,12 +1,7 @@
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import type { Failure } from '@/repository/http/failure';
-import type { Equatable } from '@/state';
 
-export abstract class JobOfferTabAiEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class JobOfferTabAiEvent {}
 
 /** A first page of the feed, from the repository's replayed stream. */
 export class JobOfferTabAiLoadedFirstPageEvent extends JobOfferTabAiEvent {
@@ -19,10 +14,6 @@ export class JobOfferTabAiLoadedFirstPageEvent extends JobOfferTabAiEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.jobOffers, this.count, this.hasGptQuestions];
-  }
 }
 
 /** The list was scrolled near its end. */
@@ -31,10 +22,6 @@ export class JobOfferTabAiNextPageEvent extends JobOfferTabAiEvent {}
 export class JobOfferTabAiJobOfferTappedEvent extends JobOfferTabAiEvent {
   constructor(readonly jobOffer: JobOfferAiSearchItem) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.jobOffer];
   }
 }
 
@@ -48,9 +35,5 @@ export class JobOfferTabAiRetryEvent extends JobOfferTabAiEvent {}
 export class JobOfferTabAiFirstPageFailedEvent extends JobOfferTabAiEvent {
   constructor(readonly failure: Failure) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.failure];
   }
 }

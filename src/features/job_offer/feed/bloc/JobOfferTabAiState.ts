@@ -1,12 +1,7 @@
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import type { Failure } from '@/repository/http/failure';
-import type { Equatable } from '@/state';
 
-export abstract class JobOfferTabAiState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class JobOfferTabAiState {
   /** A list that starts again from this first page, whatever was shown before. */
   setJobOffersLoaded(
     jobOffers: readonly JobOfferAiSearchItem[],
@@ -25,10 +20,6 @@ export class JobOfferTabAiFailureState extends JobOfferTabAiState {
   constructor(readonly failure: Failure) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.failure];
-  }
 }
 
 export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
@@ -43,16 +34,6 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
     readonly isNextPageLoading: boolean,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.jobOffersLoaded,
-      this.count,
-      this.page,
-      this.hasGptQuestions,
-      this.isNextPageLoading,
-    ];
   }
 
   /** Whether the backend has offers beyond those loaded. */

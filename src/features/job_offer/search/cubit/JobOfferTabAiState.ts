@@ -2,7 +2,6 @@ import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchIte
 import { JobOfferSearchAiFilter } from '@/models/jobOffer/JobOfferSearchAiFilter';
 import type { JobOfferType } from '@/models/jobOffer/JobOfferType';
 import type { Failure } from '@/repository/http/failure';
-import type { Equatable } from '@/state';
 
 export enum JobOfferTabAiStatus {
   initial = 'initial',
@@ -16,12 +15,8 @@ export enum JobOfferTabAiStatus {
 }
 
 /** The job types the last search offered for choosing. */
-export class JobOfferSearchAvailableAiFilters implements Equatable {
+export class JobOfferSearchAvailableAiFilters {
   constructor(readonly types: readonly JobOfferType[] = []) {}
-
-  get props() {
-    return [this.types];
-  }
 
   copyWith(types: readonly JobOfferType[]): JobOfferSearchAvailableAiFilters {
     return new JobOfferSearchAvailableAiFilters(types);
@@ -47,7 +42,7 @@ interface Fields {
 }
 
 /** The filtered AI search of the job offers tab. */
-export class JobOfferTabAiState implements Equatable, Fields {
+export class JobOfferTabAiState implements Fields {
   readonly status: JobOfferTabAiStatus;
   readonly count: number;
   readonly page: number;
@@ -71,18 +66,7 @@ export class JobOfferTabAiState implements Equatable, Fields {
   }
 
   // The page takes no part: a state that differs only in its page is not shown again.
-  get props() {
-    return [
-      this.status,
-      this.count,
-      this.jobOffers,
-      this.filter,
-      this.availableFilters,
-      this.openSearch,
-      this.hasPreferences,
-      this.failure,
-    ];
-  }
+  static readonly ignoredInEquality = ['page'];
 
   copyWith(changes: Partial<Fields>): JobOfferTabAiState {
     return new JobOfferTabAiState({ ...this, ...changes });
