@@ -6,6 +6,7 @@ import type { PageFactories } from './pageFactory';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
+import { typeOfWorkPage } from './pages/wizardStepPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 
 /**
@@ -85,7 +86,7 @@ export const pageFactories: PageFactories = {
   AcademicInformationViewRoute: placeholder,
   LevelOfExperienceViewRoute: placeholder,
   WizardLocationViewRoute: placeholder,
-  TypeOfWorkViewRoute: placeholder,
+  TypeOfWorkViewRoute: typeOfWorkPage,
   FieldOfWorkViewRoute: placeholder,
   IndustryViewRoute: placeholder,
   WizardSkillViewRoute: placeholder,

@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n, type AppLocalizations } from '@/l10n';
+import { TypeOfWork } from '@/models/user/TypeOfWork';
+import { BlocProvider, provideLazy, useBloc, useBlocSelector, useBlocState } from '@/state';
+import { pelmoraThemeDataOrange, spacing, ThemeProvider, useTheme } from '@/style';
+
+import { progressOf, type StepModeProps } from '../../stepProps';
+import { useStepBlocs } from '../../useStepBlocs';
+import { CheckListTile } from '../../widgets/CheckListTile';
+import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepPage } from '../../widgets/StepPage';
+import { TypeOfWorkBloc } from '../bloc/TypeOfWorkBloc';
+import { NextButtonPressed, TypeOfWorkAdded, TypeOfWorkRemoved } from '../bloc/TypeOfWorkEvent';
+
+export interface TypeOfWorkViewProps extends StepModeProps {
+  /** Called with the chosen types when the user confirms. */
+  readonly onCompleted: (typeOfWorks: TypeOfWork[]) => void;
+  readonly initialTypeOfWorks?: readonly TypeOfWork[] | null;
+}
+
+const types: readonly TypeOfWork[] = [TypeOfWork.fullRemote, TypeOfWork.hybrid, TypeOfWork.onSite];
+
+function labelOf(type: TypeOfWork, l10n: AppLocalizations): string {
+  switch (type) {
+    case TypeOfWork.fullRemote:
+      return l10n.typeOfWorkFullRemote;
+    case TypeOfWork.hybrid:
+      return l10n.typeOfWorkHibrydWorking;
+    case TypeOfWork.onSite:
+      return l10n.typeOfWorkOnSite;
+  }
+}
+
+function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
+  const bloc = useBloc(TypeOfWorkBloc);
+  const valid = useBlocSelector(bloc, (state) => state.valid);
+  if (!valid) return null;
+  return (
+    <StepConfirmRow
+      showSaveButton={showSaveButton ?? false}
+      loading={overrideLoading ?? false}
+      onConfirm={() => bloc.add(new NextButtonPressed())}
+    />
+  );
+}
+
+function TypeOfWorkPage(props: StepModeProps) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const bloc = useBloc(TypeOfWorkBloc);
+  const state = useBlocState(bloc);
+  return (
+    <StepPage
+      animation="eyes/Dreamy"
+      progress={progressOf(props, state.valid)}
+      title={l10n.loginTypeOfWorkTitle}
+      bottomBar={<ConfirmBar {...props} />}
+    >
+      <Text style={[text.bodyMedium, { color: colors.onBackground }]}>
+        {l10n.loginTypeOfWorkSubtitle}
+      </Text>
+      <View style={styles.cards}>
+        {types.map((type) => {
+          const selected = state.typeOfWorks.includes(type);
+          return (
+            <CheckListTile
+              key={type}
+              title={labelOf(type, l10n)}
+              selected={selected}
+              onTap={() =>
+                bloc.add(selected ? new TypeOfWorkRemoved(type) : new TypeOfWorkAdded(type))
+              }
+            />
+          );
+        })}
+      </View>
+    </StepPage>
+  );
+}
+
+/** Step 4 of the wizard, and the type-of-work settings screen in save mode. */
+export function TypeOfWorkView({ onCompleted, initialTypeOfWorks, ...mode }: TypeOfWorkViewProps) {
+  const blocs = useStepBlocs(onCompleted, (completed) => [
+    provideLazy(TypeOfWorkBloc, () => new TypeOfWorkBloc(initialTypeOfWorks ?? null, completed)),
+  ]);
+  return (
+    <ThemeProvider theme={pelmoraThemeDataOrange}>
+      <BlocProvider blocs={blocs}>
+        <TypeOfWorkPage {...mode} />
+      </BlocProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: spacing.l },
+});
