@@ -1,14 +1,9 @@
-import type { Equatable } from '@/lib/equality';
 import { Application } from '@/models/jobOffer/Application';
 import type { JobOfferDetailApiResponse } from '@/models/jobOffer/JobOfferDetailApiResponse';
 
 /** Where the user stands with applying to the offer shown; `canApply` offers the apply button. */
-export abstract class ApplicationState implements Equatable {
+export abstract class ApplicationState {
   abstract get canApply(): boolean;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class NotApplied extends ApplicationState {
@@ -27,10 +22,6 @@ export class Applied extends ApplicationState {
 
   get canApply(): boolean {
     return false;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.application];
   }
 }
 

@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import type { Application } from '@/models/jobOffer/Application';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
 import type { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
@@ -6,11 +5,7 @@ import type { Requirement } from '@/models/jobOffer/Requirement';
 import type { User } from '@/models/user/User';
 import type { Failure } from '@/repository/http/failure';
 
-export abstract class JobOfferDetailEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class JobOfferDetailEvent {}
 
 /** A detail answer, at the first load or at a refresh. */
 export class JobOfferDetailLoaded extends JobOfferDetailEvent {
@@ -19,10 +14,6 @@ export class JobOfferDetailLoaded extends JobOfferDetailEvent {
     readonly application: Application | null,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.jobOffer, this.application];
   }
 }
 
@@ -33,20 +24,12 @@ export class JobOfferDetailLoadingWithPreview extends JobOfferDetailLoading {
   constructor(readonly preview: JobOfferDetailPreview) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.preview];
-  }
 }
 
 /** The first load failed. */
 export class JobOfferDetailLoadFailed extends JobOfferDetailEvent {
   constructor(readonly failure: Failure) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.failure];
   }
 }
 
@@ -61,10 +44,6 @@ export class JobOfferDetailShareButtonPressed extends JobOfferDetailEvent {
   constructor(readonly subject: string) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.subject];
-  }
 }
 
 export class JobOfferDetailFeedbackButtonPressed extends JobOfferDetailEvent {}
@@ -72,10 +51,6 @@ export class JobOfferDetailFeedbackButtonPressed extends JobOfferDetailEvent {}
 export class JobOfferDetailRequirementCardPressed extends JobOfferDetailEvent {
   constructor(readonly requirement: Requirement) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.requirement];
   }
 }
 
@@ -85,10 +60,6 @@ export class JobOfferDetailUserLoaded extends JobOfferDetailEvent {
   constructor(readonly user: User) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
 }
 
 export class JobOfferDetailUserStudyLevelCardPressed extends JobOfferDetailEvent {}
@@ -96,10 +67,6 @@ export class JobOfferDetailUserStudyLevelCardPressed extends JobOfferDetailEvent
 export class JobOfferDetailRequirementsMetLoaded extends JobOfferDetailEvent {
   constructor(readonly requirementsMet: readonly Requirement[]) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.requirementsMet];
   }
 }
 

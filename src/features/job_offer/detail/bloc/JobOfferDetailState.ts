@@ -1,4 +1,3 @@
-import type { Equatable } from '@/lib/equality';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
 import type { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import type { Requirement } from '@/models/jobOffer/Requirement';
@@ -6,11 +5,7 @@ import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import type { Failure } from '@/repository/http/failure';
 import type { ApplicationState } from './ApplicationState';
 
-export abstract class JobOfferDetailState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class JobOfferDetailState {}
 
 export class JobOfferDetailInitial extends JobOfferDetailState {}
 
@@ -21,10 +16,6 @@ export class JobOfferDetailInProgressWithPreview extends JobOfferDetailInProgres
   constructor(readonly preview: JobOfferDetailPreview) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.preview];
-  }
 }
 
 /** The offer could not be loaded; the preview's header stays when there was one. */
@@ -34,10 +25,6 @@ export class JobOfferDetailFailure extends JobOfferDetailState {
     readonly preview: JobOfferDetailPreview | null,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.failure, this.preview];
   }
 }
 
@@ -72,18 +59,6 @@ export class JobOfferDetailSuccess extends JobOfferDetailState implements Succes
     this.requirementsMet = fields.requirementsMet;
     this.userStudyLevel = fields.userStudyLevel;
     this.userStudyArea = fields.userStudyArea;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.jobOffer,
-      this.quilvexAi,
-      this.applicationState,
-      this.requirementsMet,
-      this.userStudyLevel,
-      this.userStudyArea,
-      this.aiWasOff,
-    ];
   }
 
   setRequirementsMet(requirementsMet: readonly Requirement[]): JobOfferDetailSuccess {
