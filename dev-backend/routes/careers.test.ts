@@ -124,7 +124,15 @@ describe('job offer, company and experience routes', () => {
 
   it('filters companies and offers every facet', async () => {
     const all = await call('/streams/search/employers?page=0&limit=1000', { version: 'v2' });
-    expect(all.json.count).toBe(10);
+    expect(all.json.count).toBe(11);
+    const active = await call(
+      '/streams/search/employers?page=0&limit=1000&onlyActiveJobOffers=true',
+      {
+        version: 'v2',
+      },
+    );
+    // The newcomer has no open offers yet.
+    expect(active.json.count).toBe(10);
     expect(Object.keys(all.json.facets).sort()).toEqual([
       'benefits',
       'enhancements',

@@ -1,7 +1,9 @@
+import { CompanyTabCubit } from '@/features/company/cubit/CompanyTabCubit';
 import { JobOfferTabAiCubit } from '@/features/job_offer/search/cubit/JobOfferTabAiCubit';
 import { OutdatedProfileLauncher } from '@/features/profile/widgets/OutdatedProfileLauncher';
 import { TabWrapperPage } from '@/features/tab_wrapper/view/TabWrapperPage';
 import { unawaited } from '@/lib/unawaited';
+import { CompanyRepository } from '@/repository/CompanyRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { provideLazy, useReader, type ProvidedEntry, type TypeKey } from '@/state';
 
@@ -16,6 +18,11 @@ export function tabStateHolderEntries(read: Read): ProvidedEntry[] {
     provideLazy(JobOfferTabAiCubit, () => {
       const cubit = new JobOfferTabAiCubit(read(JobOfferRepository));
       unawaited(cubit.init());
+      return cubit;
+    }),
+    provideLazy(CompanyTabCubit, () => {
+      const cubit = new CompanyTabCubit(read(CompanyRepository));
+      unawaited(cubit.searchCompanies());
       return cubit;
     }),
   ];

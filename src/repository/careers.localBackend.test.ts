@@ -95,7 +95,7 @@ describe('companies on the local backend', () => {
   it('reads every company with its posts, offers and experiences', async () => {
     const { companies } = setup();
     const search = await companies.searchCompanies(CompanySearchFilter.initial);
-    expect(search.count).toBe(10);
+    expect(search.count).toBe(11);
     const names = search.filters.industries.map((industry) => industry.name.toLowerCase());
     expect(names).toEqual([...names].sort());
 

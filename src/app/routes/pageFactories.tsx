@@ -3,6 +3,7 @@ import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { TabHomePage } from '../tabHome';
 import type { PageFactories } from './pageFactory';
+import { companyTabPage } from './pages/companyPages';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
@@ -78,7 +79,7 @@ export const pageFactories: PageFactories = {
   NotFoundPageRoute: () => <NotFoundPage />,
   JobOfferTabRoute: jobOfferTabPage,
   ExperienceTabRoute: placeholder,
-  CompanyTabRoute: placeholder,
+  CompanyTabRoute: companyTabPage,
   ProfileTabRoute: placeholder,
   CvStepViewRoute: placeholder,
   PersonalInformationStepRoute: placeholder,

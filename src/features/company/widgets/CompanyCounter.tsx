@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon, palette, spacing, useTheme } from '@/style';
+
+/** A small icon and a number, orange unless it is 0. */
+export function CompanyCounter({
+  glyph,
+  count,
+}: {
+  readonly glyph: number;
+  readonly count: number;
+}) {
+  const { text } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Icon glyph={glyph} size={12} color={palette.muted} />
+      <Text style={[text.labelSmall, { color: count === 0 ? palette.ink : palette.orange }]}>
+        {count}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+});
