@@ -1,9 +1,9 @@
-import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
-import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
-import { PreferenceState } from '@/features/profile/cubit/PreferenceState';
-import { ProfileState } from '@/features/profile/cubit/ProfileState';
-import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
-import { SkillsState } from '@/features/skills/cubit/SkillsState';
+import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceState } from '@/features/common/profile/cubit/PreferenceState';
+import { ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
+import { SkillsState } from '@/features/common/skills/cubit/SkillsState';
 import { unawaited } from '@/lib/unawaited';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import { provideLazy, type ProvidedEntry } from '@/state';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
-import type { ProfileState } from '@/features/profile/cubit/ProfileState';
-import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
+import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import type { ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import { unawaited } from '@/lib/unawaited';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
 import { NotificationRepository } from '@/repository/services/NotificationRepository';

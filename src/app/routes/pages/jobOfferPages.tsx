@@ -1,5 +1,5 @@
-import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
-import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
+import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import type { JobOfferTabAiCubit } from '@/features/job_offer/search/cubit/JobOfferTabAiCubit';
 import { JobOfferSearchView } from '@/features/job_offer/search/view/JobOfferSearchView';
 import { JobOfferTab } from '@/features/job_offer/view/JobOfferTab';
