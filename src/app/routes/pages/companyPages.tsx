@@ -1,5 +1,5 @@
 import { CompanyTab } from '@/features/company/view/CompanyTab';
-import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
 import { useBloc, useBlocSelector } from '@/state';
 
 /** The companies tab, naming the signed-in user's study area in its filter. */
