@@ -7,7 +7,7 @@ import { companyTabPage } from './pages/companyPages';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
-import { typeOfWorkPage } from './pages/wizardStepPages';
+import { levelOfExperiencePage, typeOfWorkPage, wizardValuesPage } from './pages/wizardStepPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 
 /**
@@ -85,13 +85,13 @@ export const pageFactories: PageFactories = {
   PersonalInformationStepRoute: placeholder,
   PreferredLocationStepRoute: placeholder,
   AcademicInformationViewRoute: placeholder,
-  LevelOfExperienceViewRoute: placeholder,
+  LevelOfExperienceViewRoute: levelOfExperiencePage,
   WizardLocationViewRoute: placeholder,
   TypeOfWorkViewRoute: typeOfWorkPage,
   FieldOfWorkViewRoute: placeholder,
   IndustryViewRoute: placeholder,
   WizardSkillViewRoute: placeholder,
-  WizardValuesViewRoute: placeholder,
+  WizardValuesViewRoute: wizardValuesPage,
   CompanyJobOffersTabRoute: placeholder,
   CompanyExperiencesTabRoute: placeholder,
   CompanyPostsTabRoute: placeholder,

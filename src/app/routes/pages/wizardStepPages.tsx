@@ -1,11 +1,42 @@
+import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
+import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
 import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
-import type { TypeOfWorkViewRouteArgs } from '../classes/wizardRoutes';
+import type {
+  LevelOfExperienceViewRouteArgs,
+  TypeOfWorkViewRouteArgs,
+  WizardValuesViewRouteArgs,
+} from '../classes/wizardRoutes';
 import type { RouteData } from '../pageFactory';
 
 export const typeOfWorkPage = ({ args }: RouteData<TypeOfWorkViewRouteArgs>) => (
   <TypeOfWorkView
     onCompleted={args.onCompleted}
     initialTypeOfWorks={args.initialTypeOfWorks}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const levelOfExperiencePage = ({ args }: RouteData<LevelOfExperienceViewRouteArgs>) => (
+  <LevelOfExperienceView
+    onCompleted={args.onCompleted}
+    initialUserStudyLevel={args.initialUserStudyLevel}
+    initialGraduated={args.initialGraduated}
+    initialUserExperienceLevels={args.initialUserExperienceLevels}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const wizardValuesPage = ({ args }: RouteData<WizardValuesViewRouteArgs>) => (
+  <WizardValuesView
+    onComplete={args.onComplete}
+    initialValues={args.initialValues}
+    registeringToken={args.registeringToken}
     showSaveButton={args.showSaveButton}
     overrideLoading={args.overrideLoading}
     stepProgress={args.stepProgress}

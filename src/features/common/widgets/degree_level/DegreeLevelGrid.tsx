@@ -7,12 +7,20 @@ import { Icon, PelmoraGlyph, useTheme } from '@/style';
 import { softShadow } from '../../../../ui/shadows';
 import { withOpacity } from '../../../../ui/withOpacity';
 
-const rows: readonly (readonly [UserStudyLevel, UserStudyLevel])[] = [
+type DegreeRows = readonly (readonly [UserStudyLevel, UserStudyLevel])[];
+
+const phdFirst: DegreeRows = [
   [UserStudyLevel.bachelor, UserStudyLevel.master],
   [UserStudyLevel.phd, UserStudyLevel.mba],
 ];
 
-function labelOf(level: UserStudyLevel, l10n: AppLocalizations): string {
+/** The order of the registration forms. */
+export const mbaFirst: DegreeRows = [
+  [UserStudyLevel.bachelor, UserStudyLevel.master],
+  [UserStudyLevel.mba, UserStudyLevel.phd],
+];
+
+export function degreeLevelLabel(level: UserStudyLevel, l10n: AppLocalizations): string {
   switch (level) {
     case UserStudyLevel.bachelor:
       return l10n.bachelor;
@@ -64,10 +72,16 @@ export interface DegreeLevelGridProps {
   readonly onSelect: (level: UserStudyLevel) => void;
   /** Narrower side spacing and centred labels, for a dialog. */
   readonly compact?: boolean;
+  readonly rows?: DegreeRows;
 }
 
 /** The four degree levels as two rows of two cards; the selected one in the primary colour. */
-export function DegreeLevelGrid({ selected, onSelect, compact = false }: DegreeLevelGridProps) {
+export function DegreeLevelGrid({
+  selected,
+  onSelect,
+  compact = false,
+  rows = phdFirst,
+}: DegreeLevelGridProps) {
   const l10n = useL10n();
   return (
     <View accessibilityRole="radiogroup" style={styles.grid}>
@@ -76,7 +90,7 @@ export function DegreeLevelGrid({ selected, onSelect, compact = false }: DegreeL
           {row.map((level) => (
             <View key={level} style={styles.cell}>
               <DegreeLevelCard
-                label={labelOf(level, l10n)}
+                label={degreeLevelLabel(level, l10n)}
                 selected={level === selected}
                 compact={compact}
                 onPress={() => onSelect(level)}

@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { Failure } from '@/repository/http/failure';
+import { spacing, useTheme } from '@/style';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
+
+export interface StepLoadingProps {
+  /** What went wrong with the last request; a spinner while there is none. */
+  readonly failure: Failure | null;
+  readonly onRetry: () => void;
+}
+
+/** A step's suggestions or results on their way, or their failure with a retry. */
+export function StepLoading({ failure, onRetry }: StepLoadingProps) {
+  const { colors } = useTheme();
+  if (failure !== null) return <LoadFailure failure={failure} onRetry={onRetry} />;
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator color={colors.onBackground} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', paddingVertical: spacing.l },
+});
