@@ -70,3 +70,43 @@ test('an address that matches no page shows the not-found page, which leads home
   await page.getByRole('button', { name: 'Return to the home' }).click();
   await expect(page.getByRole('tab', { name: 'Jobs', selected: true })).toBeVisible();
 });
+
+test('a server failure on the sign-up opens the error page above the form, and back returns to it as typed', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { wizard: false });
+  await page.goto('/auth');
+  await page.getByRole('button', { name: 'Continue with your email' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('nora.lind@pelmora.dev');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign up on quilvex' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Surname' }).fill('Lind');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Lind2026');
+  await page.getByRole('textbox', { name: 'Repeat password' }).fill('Lind2026');
+  await page.getByRole('checkbox').click();
+  await addFault(request, { method: 'POST', path: '/auth/signup', status: 503, times: 1 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+  // The form's own failure message waits beneath the error page.
+  const failed = page
+    .getByRole('alert')
+    .getByText('An error has occurred, please try again later.');
+  await expect(failed).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Sign up on quilvex' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Error' })).toBeHidden();
+  await expect(failed).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nora');
+  await expect(page.getByRole('textbox', { name: 'Surname' })).toHaveValue('Lind');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('nora.lind@pelmora.dev');
+  await expect(page.getByRole('checkbox')).toBeChecked();
+
+  // The form still works once the failure has passed.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign up on quilvex' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Error' })).toBeHidden();
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEV_API_URL } from '../dev-backend/ports';
+import { DEV_API_URL, DEV_WEB_URL } from '../dev-backend/ports';
 import { resetBackend, signInThroughApi } from './support/app';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -16,6 +16,24 @@ test.describe('deep links while signed out', () => {
       // Nothing of the app below it: back leaves the app.
       await page.goBack();
       expect(page.url()).toBe('about:blank');
+    });
+  }
+});
+
+test.describe('addresses that would name another site open the not-found page', () => {
+  for (const address of [
+    '//evil.example',
+    '/de//evil.example',
+    '/\\evil.example',
+    '/unsubscribe/../..//evil.example',
+  ]) {
+    test(address, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(`${DEV_WEB_URL}${address}`);
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page).toHaveURL(`${DEV_WEB_URL}/evil.example`);
+      expect(errors).toEqual([]);
     });
   }
 });
@@ -49,7 +67,7 @@ test.describe('deep links while signed in', () => {
   });
 });
 
-test('a 503 from the backend leaves only the error page, whose button goes back home', async ({
+test('a 503 from the backend opens the error page, whose button goes back home', async ({
   page,
   request,
 }, testInfo) => {

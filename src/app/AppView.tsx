@@ -18,6 +18,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import type { AppRouter } from './routes/AppRouter';
 import { AuthPageRoute } from './routes/classes/authRoutes';
 import { ClevertapObserver } from './routes/ClevertapObserver';
+import { useErrorPage } from './useErrorPage';
 import { useLocaleSetUp } from './useLocaleSetUp';
 import { useRootListeners } from './useRootListeners';
 
@@ -39,6 +40,7 @@ export function AppView({ router }: AppViewProps) {
 
   useEffect(() => unawaited(lockPortrait()), []);
   useRootListeners({ onSignedOut: () => unawaited(router.replaceAll(new AuthPageRoute())) });
+  const errorPageShown = useErrorPage(router);
   useEffect(
     () => subscribeAppLifecycle((state) => recordLifecycleChange(state, tracking)),
     [tracking],
@@ -63,7 +65,8 @@ export function AppView({ router }: AppViewProps) {
       <ThemeProvider theme={pelmoraTheme}>
         <L10nProvider>
           <LocaleSetUp>
-            <DialogHost>
+            {/* The failure dialog of the page beneath waits until back shows that page. */}
+            <DialogHost held={errorPageShown}>
               <AppNavigator
                 router={router}
                 observers={observers}

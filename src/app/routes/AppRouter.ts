@@ -16,6 +16,7 @@ import type { RouteName } from './core/routeNames';
 import { AuthGuard, NoAuthGuard, type GuardVerdict, type RouteGuard } from './guards';
 import { activeIndexOfName, type ChildRouterHandle } from './navigation/ChildRouterHandle';
 import { RouteRegistry } from './navigation/RouteRegistry';
+import { ownPath } from './ownPath';
 import { entryOf, type GuardKind } from './routeTable';
 
 type StateRoute = NavigationState['routes'][number];
@@ -34,7 +35,7 @@ function filledPath(pattern: string, params: AnyRoute['pathParams']): string {
 
 /**
  * The one router of the app, over the platform navigator: every navigation passes the guards
- * of the route and of its children, and a status change to error leaves only the error page.
+ * of the route and of its children, and a status change to error opens the error page on top.
  */
 export class AppRouter {
   private container: NavigationContainerRef<ParamListBase> | null = null;
@@ -44,14 +45,36 @@ export class AppRouter {
   private readonly childRouters: ChildRouterHandle[] = [];
   private markReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
+  private readonly errorPageListeners = new Set<() => void>();
+  private errorPageInStack = false;
 
   constructor(readonly authorizedProvider: AuthorizedProvider) {
     this.authGuard = new AuthGuard(authorizedProvider);
     this.noAuthGuard = new NoAuthGuard(authorizedProvider);
     authorizedProvider.addListener(() => {
-      if (authorizedProvider.appStatus === AppStatus.error)
-        void this.replaceAll(new ErrorPageRoute());
+      if (authorizedProvider.appStatus === AppStatus.error) void this.showErrorPage();
     });
+  }
+
+  /** Whether the stack holds the error page. */
+  get errorPageShown(): boolean {
+    return this.errorPageInStack;
+  }
+
+  /**
+   * Told whenever the error page enters or leaves the stack (by its button or by back), so that
+   * the status it stands for ends with it.
+   */
+  onErrorPageChange(listener: () => void): () => void {
+    this.errorPageListeners.add(listener);
+    return () => this.errorPageListeners.delete(listener);
+  }
+
+  /** Above the pages the user had, which keep what was typed; never twice in a row. */
+  private async showErrorPage(): Promise<void> {
+    await this.ready;
+    if (this.rootRoutes().at(-1)?.name === ErrorPageRoute.routeName) return;
+    void this.push(new ErrorPageRoute());
   }
 
   /** The navigator is mounted and holds its first state; from now on it carries the navigation. */
@@ -63,6 +86,10 @@ export class AppRouter {
 
   onStateChange(): void {
     this.registry.stateChanged(this.rootState());
+    const shown = this.rootRoutes().some((route) => route.name === ErrorPageRoute.routeName);
+    if (shown === this.errorPageInStack) return;
+    this.errorPageInStack = shown;
+    this.errorPageListeners.forEach((listener) => listener());
   }
 
   /** The whole navigation state, nested tab routers included; none before the navigator is ready. */
@@ -170,7 +197,7 @@ export class AppRouter {
     for (const navRoute of [...state.routes].reverse()) {
       const route = navRoute.key ? this.registry.get(navRoute.key) : undefined;
       const address = route && this.addressOf(route, navRoute.state);
-      if (address) return address;
+      if (address) return ownPath(address);
     }
     return '/';
   }
@@ -226,12 +253,18 @@ export class AppRouter {
     return { key: route.id, name: route.name };
   }
 
-  /** Routes kept from the current stack keep their nested state; the last one is on top. */
+  /**
+   * Routes kept from the current stack keep their nested state; the last one is on top. The
+   * stack keeps its own key, so the browser build's history sees a push as a push and a pop as
+   * a pop, not as a new stack that replaces the entry.
+   */
   private show(routes: RouteInput[]): void {
+    const current = this.rootState();
+    const next = current
+      ? { ...current, stale: false, index: routes.length - 1, routes }
+      : { index: routes.length - 1, routes };
     this.container?.dispatch(
-      CommonActions.reset({ index: routes.length - 1, routes } as Parameters<
-        typeof CommonActions.reset
-      >[0]),
+      CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
     );
   }
 }

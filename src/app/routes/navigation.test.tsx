@@ -47,6 +47,15 @@ describe('opening addresses', () => {
     expect(screen.getByText('CompanyPostsTabRoute')).toBeTruthy();
   });
 
+  it.each(['//evil.example', '/\\evil.example', '///evil.example/x?y=1'])(
+    '%s opens the not-found page and keeps the address a path of this app',
+    async (address) => {
+      const app = await renderRoutedApp(address);
+      expect(app.stackNames()).toEqual(['NotFoundPageRoute']);
+      expect(app.router.addressOfState(app.router.rootState()!)).toMatch(/^\/evil\.example/);
+    },
+  );
+
   it('a link while the app runs passes the guards with the status of that moment', async () => {
     const app = await renderRoutedApp('/');
     await app.setStatus(AppStatus.unauthorized);
@@ -56,19 +65,31 @@ describe('opening addresses', () => {
 });
 
 describe('the app status and the stack', () => {
-  it('status error leaves only the error page, once; connectionError changes no page', async () => {
+  it('status error opens the error page above the stack, once; connectionError changes no page', async () => {
     const app = await renderRoutedApp('/');
     await app.start(() => app.router.push(new SettingsPageRoute()));
     await app.setStatus(AppStatus.connectionError);
     expect(app.stackNames()).toEqual(['TabWrapperPageRoute', 'SettingsPageRoute']);
     await app.setStatus(AppStatus.error);
-    expect(app.stackNames()).toEqual(['ErrorPageRoute']);
+    expect(app.stackNames()).toEqual([
+      'TabWrapperPageRoute',
+      'SettingsPageRoute',
+      'ErrorPageRoute',
+    ]);
     expect(app.heading('Error page')).toBeTruthy();
+
+    await app.setStatus(AppStatus.connectionError);
+    await app.setStatus(AppStatus.error);
+    expect(app.stackNames()).toEqual([
+      'TabWrapperPageRoute',
+      'SettingsPageRoute',
+      'ErrorPageRoute',
+    ]);
   });
 
   it.each([
     ['initial', AppStatus.initial, false, ['TabWrapperPageRoute']],
-    ['error', AppStatus.error, true, ['ErrorPageRoute']],
+    ['error', AppStatus.error, true, ['TabWrapperPageRoute', 'ErrorPageRoute']],
     ['connectionError without a token', AppStatus.connectionError, false, ['TabWrapperPageRoute']],
     [
       'connectionError with a token',

@@ -23,13 +23,21 @@ export interface DialogStack {
   open(request: DialogRequest): { readonly id: number; readonly closed: Promise<void> };
   /** Closes that dialog only; nothing happens when it is already closed. */
   close(id: number): void;
+  /** Closes every open dialog, as when the pages that opened them are left. */
+  closeAll(): void;
 }
 
 const DialogContext = createContext<DialogStack | null>(null);
 const CloseDialogContext = createContext<(() => void) | null>(null);
 
+export interface DialogHostProps {
+  readonly children: ReactNode;
+  /** While true, open dialogs stay open but out of sight, as a page covers their openers. */
+  readonly held?: boolean;
+}
+
 /** Holds the modal dialogs of the app above its pages; wrap it around the navigation. */
-export function DialogHost({ children }: { readonly children: ReactNode }) {
+export function DialogHost({ children, held = false }: DialogHostProps) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const stack = useMemo<DialogStack>(() => {
     let nextId = 0;
@@ -49,14 +57,21 @@ export function DialogHost({ children }: { readonly children: ReactNode }) {
         setDialogs((open) => open.filter((dialog) => dialog.id !== id));
         resolve();
       },
+      closeAll() {
+        const resolves = [...whenClosed.values()];
+        whenClosed.clear();
+        setDialogs([]);
+        resolves.forEach((resolve) => resolve());
+      },
     };
   }, []);
   return (
     <DialogContext.Provider value={stack}>
       {children}
-      {dialogs.map((dialog) => (
-        <DialogModal key={dialog.id} dialog={dialog} close={() => stack.close(dialog.id)} />
-      ))}
+      {!held &&
+        dialogs.map((dialog) => (
+          <DialogModal key={dialog.id} dialog={dialog} close={() => stack.close(dialog.id)} />
+        ))}
     </DialogContext.Provider>
   );
 }

@@ -22,12 +22,35 @@ describe('error pages', () => {
     );
     expect(await screen.findByRole('header', { name: 'Error' })).toBeTruthy();
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
-    expect(started.router.stack().map((route) => route.name)).toEqual(['ErrorPageRoute']);
+    expect(started.router.stack().map((route) => route.name)).toEqual([
+      'TabWrapperPageRoute',
+      'ErrorPageRoute',
+    ]);
 
     fireEvent.press(await backHome());
     expect(await screen.findByRole('tab', { name: 'Jobs', selected: true })).toBeTruthy();
     expect(started.authorizedProvider.appStatus).toBe(AppStatus.authorized);
     expect(started.router.stack().map((route) => route.name)).toEqual(['TabWrapperPageRoute']);
+  });
+
+  it('a run of server failures shows one error page; back closes it and the status follows the token again', async () => {
+    const started = await renderApp(backend, STUDENT_TOKEN);
+    await screen.findByRole('tab', { name: 'Jobs', selected: true });
+    backend.faults.add({ method: 'GET', path: '/users/preferences', status: 500, times: 3 });
+    const failingRead = () =>
+      started.repositories.preferenceRepository.fetchUserPreferences().catch(() => null);
+
+    await act(() => Promise.all([failingRead(), failingRead(), failingRead()]));
+    await screen.findByRole('header', { name: 'Error' });
+    expect(started.router.stack().map((route) => route.name)).toEqual([
+      'TabWrapperPageRoute',
+      'ErrorPageRoute',
+    ]);
+
+    await act(async () => void started.router.pop());
+    expect(await screen.findByRole('tab', { name: 'Jobs', selected: true })).toBeTruthy();
+    expect(started.router.stack().map((route) => route.name)).toEqual(['TabWrapperPageRoute']);
+    expect(started.authorizedProvider.appStatus).toBe(AppStatus.authorized);
   });
 
   it('without a token the button leads to the sign-in page', async () => {
