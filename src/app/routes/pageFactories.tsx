@@ -7,7 +7,12 @@ import { companyTabPage } from './pages/companyPages';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
-import { levelOfExperiencePage, typeOfWorkPage, wizardValuesPage } from './pages/wizardStepPages';
+import {
+  levelOfExperiencePage,
+  typeOfWorkPage,
+  wizardLocationPage,
+  wizardValuesPage,
+} from './pages/wizardStepPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 
 /**
@@ -86,7 +91,7 @@ export const pageFactories: PageFactories = {
   PreferredLocationStepRoute: placeholder,
   AcademicInformationViewRoute: placeholder,
   LevelOfExperienceViewRoute: levelOfExperiencePage,
-  WizardLocationViewRoute: placeholder,
+  WizardLocationViewRoute: wizardLocationPage,
   TypeOfWorkViewRoute: typeOfWorkPage,
   FieldOfWorkViewRoute: placeholder,
   IndustryViewRoute: placeholder,

@@ -1,9 +1,11 @@
 import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
 import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
+import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
 import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
 import type {
   LevelOfExperienceViewRouteArgs,
   TypeOfWorkViewRouteArgs,
+  WizardLocationViewRouteArgs,
   WizardValuesViewRouteArgs,
 } from '../classes/wizardRoutes';
 import type { RouteData } from '../pageFactory';
@@ -36,6 +38,20 @@ export const wizardValuesPage = ({ args }: RouteData<WizardValuesViewRouteArgs>)
   <WizardValuesView
     onComplete={args.onComplete}
     initialValues={args.initialValues}
+    registeringToken={args.registeringToken}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const wizardLocationPage = ({ args }: RouteData<WizardLocationViewRouteArgs>) => (
+  <WizardLocationView
+    onCompleted={args.onCompleted}
+    initialLocations={args.initialLocations}
+    studyTagId={args.studyTagId}
+    universityId={args.universityId}
     registeringToken={args.registeringToken}
     showSaveButton={args.showSaveButton}
     overrideLoading={args.overrideLoading}

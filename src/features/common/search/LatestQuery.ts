@@ -9,17 +9,22 @@ export type SearchOutcome<T> =
 const dropped = { kind: 'dropped' } as const;
 
 /**
- * Search-as-you-type where only the latest query counts: a search waits for a 500 ms pause in
- * typing, and a newer query or a cancel drops both a search still waiting and an answer still
+ * Search-as-you-type where only the latest query counts: a search waits for a pause in typing
+ * (500 ms unless told), and a newer query or a cancel drops both a search still waiting and an answer still
  * due. A request already sent is not aborted; its answer is ignored.
  */
 export class LatestQuery<T> {
-  private readonly debouncer = new Debouncer(500);
+  private readonly debouncer: Debouncer;
   private ticket = 0;
   private waiting: ((go: boolean) => void) | null = null;
 
   /** `fetch` answering null counts as no results. */
-  constructor(private readonly fetch: (query: string) => Promise<readonly T[] | null>) {}
+  constructor(
+    private readonly fetch: (query: string) => Promise<readonly T[] | null>,
+    pauseMs = 500,
+  ) {
+    this.debouncer = new Debouncer(pauseMs);
+  }
 
   cancel(): void {
     this.ticket += 1;

@@ -12,8 +12,13 @@ export interface StepLoadingProps {
 
 /** A step's suggestions or results on their way, or their failure with a retry. */
 export function StepLoading({ failure, onRetry }: StepLoadingProps) {
-  const { colors } = useTheme();
   if (failure !== null) return <LoadFailure failure={failure} onRetry={onRetry} />;
+  return <StepSpinner />;
+}
+
+/** The centred spinner of a step's part that is on its way. */
+export function StepSpinner() {
+  const { colors } = useTheme();
   return (
     <View style={styles.centred}>
       <ActivityIndicator color={colors.onBackground} accessibilityLabel="Loading" />
