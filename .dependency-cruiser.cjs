@@ -1,5 +1,23 @@
 // The layers of src/ and the direction imports may take (`npm run check:layers`).
 // Screen -> state holder -> repository -> client; models and src/lib at the bottom.
+//
+// | layer                         | may import of src/                                                      |
+// | ----------------------------- | ----------------------------------------------------------------------- |
+// | src/lib                       | src/lib, its dates also src/l10n; no React Native, no HTTP library      |
+// | src/models                    | models, src/lib                                                         |
+// | src/l10n, src/generated       | each other, src/lib, the locale adapter, src/config                     |
+// | src/platform                  | no repository, state holder, feature, app or style                      |
+// | src/style                     | no feature, app, repository, kit or state                               |
+// | src/state                     | no repository, feature or app                                           |
+// | src/repository                | no state holder, feature, app or style                                  |
+// | src/ui (the kit)              | src/ui, style, l10n, generated, lib, platform                           |
+// | state holders (bloc/, cubit/) | no React, React Native, navigation, src/app/routes; platform types only |
+// | screens (view/, widgets/)     | of src/repository/http the failure kind only; no router internals       |
+// | src/features/<f>              | itself, src/features/common, src/ui; of src/app, routes/ and cubit/     |
+// | src/features/common           | no other feature                                                        |
+// | device SDKs, service clients  | only in src/platform (service clients also src/repository/services)     |
+//
+// Tests and `testing/` helpers may reach across layers to set a scene up.
 
 /** Device and vendor SDKs: reached only through an adapter in src/platform. */
 const PLATFORM_SDKS = [
@@ -30,10 +48,14 @@ const PLATFORM_SDKS = [
 const SERVICE_CLIENTS = ['unleash-proxy-client'];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-const packagePath = (names) => `^node_modules/(${names.map(escape).join('|')})`;
+const packagePath = (names) => `(^|/)node_modules/(${names.map(escape).join('|')})`;
 
 /** Tests and their helpers may reach across layers to set a scene up. */
 const TESTS = ['\\.test\\.tsx?$', '/testing/'];
+
+/** State holders, the app's and each feature's; hooks named use* beside them read them in React. */
+const HOLDERS = '^src/(features/.+|app)/(bloc|cubit)/';
+const HOOKS = '/use[A-Z][^/]*\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -95,7 +117,7 @@ module.exports = {
     },
     {
       name: 'common-kit-below-features',
-      comment: 'The shared UI kit imports no feature.',
+      comment: 'The shared flows and domain tiles of src/features/common import no other feature.',
       severity: 'error',
       from: { path: '^src/features/common/' },
       to: { path: '^src/features/', pathNot: '^src/features/common/' },
@@ -106,6 +128,76 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/', pathNot: TESTS },
       to: { path: '^src/app/', pathNot: ['^src/app/routes/', '^src/app/cubit/'] },
+    },
+    {
+      name: 'kit-knows-no-app',
+      comment:
+        'The UI kit (src/ui) imports only the style, texts, src/lib and the platform adapters.',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(ui|style|l10n|generated|lib|platform)/' },
+    },
+    {
+      name: 'screens-see-no-http',
+      comment:
+        'Screens read no HTTP client or exception; of src/repository/http, only the failure kind.',
+      severity: 'error',
+      from: { path: '^src/features/.+/(view|widgets)/', pathNot: TESTS },
+      to: { path: '^src/repository/http/', pathNot: '^src/repository/http/failure\\.ts$' },
+    },
+    {
+      name: 'screens-see-no-router-internals',
+      comment:
+        'Screens navigate through the route classes and useAppRouter, not the router internals.',
+      severity: 'error',
+      from: { path: '^src/(features/.+/(view|widgets)|ui)/', pathNot: TESTS },
+      to: { path: '^src/app/routes/(AppRouter\\.ts$|navigation/)' },
+    },
+    {
+      name: 'holders-know-no-screen',
+      comment:
+        "State holders know no React, React Native, navigation or route: pages pass callbacks. A use* hook beside them is the screens' reader.",
+      severity: 'error',
+      from: { path: HOLDERS, pathNot: [HOOKS, ...TESTS] },
+      to: {
+        path: [
+          '^src/app/routes/',
+          '(^|/)node_modules/(react|react-native|@react-navigation/[^/]+)/',
+        ],
+      },
+    },
+    {
+      name: 'holders-get-adapters-injected',
+      comment:
+        'State holders call no platform adapter of their own: the app injects it (its types may be named).',
+      severity: 'error',
+      from: { path: HOLDERS, pathNot: TESTS },
+      to: { path: '^src/platform/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'style-knows-no-app',
+      comment: 'The style imports no feature, app, repository or kit.',
+      severity: 'error',
+      from: { path: '^src/style/' },
+      to: { path: '^src/(features|app|repository|ui|state)/' },
+    },
+    {
+      name: 'lib-has-no-ui-or-http',
+      comment: 'src/lib runs anywhere: no React Native and no HTTP library.',
+      severity: 'error',
+      from: { path: '^src/lib/', pathNot: TESTS },
+      to: { path: '(^|/)node_modules/(react-native|axios|axios-retry)/' },
+    },
+    {
+      name: 'texts-know-no-app',
+      comment:
+        'src/l10n and src/generated import only each other, src/lib, the locale adapter and the settings.',
+      severity: 'error',
+      from: { path: '^src/(l10n|generated)/', pathNot: TESTS },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/(l10n|generated|lib)/', '^src/platform/locale/', '^src/config\\.ts$'],
+      },
     },
     {
       name: 'sdks-only-in-platform',

@@ -5,6 +5,7 @@ import { ProfileState } from '@/features/common/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import { SkillsState } from '@/features/common/skills/cubit/SkillsState';
 import { unawaited } from '@/lib/unawaited';
+import { readPackageInfo } from '@/platform/device/packageInfo';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import { provideLazy, type ProvidedEntry } from '@/state';
 import type { AppRepositories } from './AppRepositories';
@@ -37,6 +38,7 @@ export function appStateHolderEntries(
         authorizedProvider,
         r.cleverTapRepository,
         signedOutReset,
+        readPackageInfo,
       );
       cubit.init();
       cubit.setInterceptor();
@@ -47,7 +49,11 @@ export function appStateHolderEntries(
     provideLazy(
       FeatureFlagCubit,
       () => {
-        const cubit = new FeatureFlagCubit(r.featureFlagRepository, errorReporting);
+        const cubit = new FeatureFlagCubit(
+          r.featureFlagRepository,
+          errorReporting,
+          readPackageInfo,
+        );
         unawaited(cubit.init());
         return cubit;
       },

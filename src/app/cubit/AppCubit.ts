@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { apiEnvironmentMap } from '@/config';
 import type { AppLocale } from '@/l10n/AppLocale';
-import { readPackageInfo, type PackageInfo } from '@/platform/device/packageInfo';
+import type { PackageInfo } from '@/platform/device/packageInfo';
 import type { AppRepository } from '@/repository/AppRepository';
 import type { AuthRepository } from '@/repository/AuthRepository';
 import type { CleverTapRepository } from '@/repository/services/CleverTapRepository';
@@ -34,7 +34,7 @@ export class AppCubit extends SafeEmitter(Cubit<AppState>) {
     private readonly authorizedProvider: AuthorizedProvider,
     private readonly cleverTapRepository: CleverTapRepository,
     private readonly signedOutReset: SignedOutReset,
-    private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo,
+    private readonly packageInfo: () => Promise<PackageInfo>,
   ) {
     super(new AppState());
     // The provider stays initial until the stream delivers below.

@@ -1,8 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import type { User } from '@/models/user/User';
-import { readPackageInfo, type PackageInfo } from '@/platform/device/packageInfo';
-import { errorReporting as defaultErrorReporting } from '@/platform/errorReporting/errorReporting';
+import type { PackageInfo } from '@/platform/device/packageInfo';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
 import { Cubit } from '@/state';
@@ -15,8 +14,8 @@ export class FeatureFlagCubit extends Cubit<FeatureFlagState> {
 
   constructor(
     private readonly featureFlagRepository: FeatureFlagRepository,
-    private readonly reporting: ErrorReporting = defaultErrorReporting,
-    private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo,
+    private readonly reporting: ErrorReporting,
+    private readonly packageInfo: () => Promise<PackageInfo>,
   ) {
     super(
       new FeatureFlagState(

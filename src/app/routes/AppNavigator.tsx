@@ -13,7 +13,8 @@ import { Linking } from 'react-native';
 import { useTheme } from '@/style';
 import { AppStatus } from '../cubit/AppStatus';
 import type { AppRouter } from './AppRouter';
-import { AppRouterContext, PageFactoriesContext, TabObserversContext } from './context';
+import { AppRouterProvider } from './AppRouterProvider';
+import { PageFactoriesContext, TabObserversContext } from './context';
 import type { PageFactories } from './pageFactory';
 import { pageFactories as defaultPageFactories } from './pageFactories';
 import { PageHost } from './PageHost';
@@ -99,7 +100,7 @@ export function AppNavigator({
   if (!started && status !== AppStatus.initial) setStarted(true);
   if (!started && status === AppStatus.initial) return null;
   return (
-    <AppRouterContext.Provider value={router}>
+    <AppRouterProvider router={router}>
       <PageFactoriesContext.Provider value={pageFactories}>
         <TabObserversContext.Provider value={observers}>
           <NavigationContainer
@@ -123,6 +124,6 @@ export function AppNavigator({
           </NavigationContainer>
         </TabObserversContext.Provider>
       </PageFactoriesContext.Provider>
-    </AppRouterContext.Provider>
+    </AppRouterProvider>
   );
 }

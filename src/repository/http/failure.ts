@@ -1,3 +1,4 @@
+import type { Failure } from '@/lib/failure';
 import { BadDataException } from '@/models/BadDataException';
 import { AlreadyRegisteredException } from '../AlreadyRegisteredException';
 import {
@@ -12,27 +13,11 @@ import {
   UnsuccessfulResponseException,
 } from './exceptions';
 
+// The kind itself lives in src/lib, where the kit's failure view reads it too.
+export { canRetry, type Failure, type FailureKind } from '@/lib/failure';
+
 /** Ours: a sign-up or completion of an account that already exists. */
 export const ALREADY_REGISTERED = 'already-registered';
-
-/**
- * What went wrong, as a screen needs to know it: to choose the message and whether to offer a
- * retry. `status` is the backend's answer where there was one.
- */
-export type Failure =
-  | { readonly kind: 'noConnection' }
-  | { readonly kind: 'timeout' }
-  | { readonly kind: 'server'; readonly status: number }
-  | { readonly kind: 'unauthorized' }
-  | { readonly kind: 'forbidden' }
-  | { readonly kind: 'notFound' }
-  /** The backend refused the request for a reason it names (422 and the like). */
-  | { readonly kind: 'rejected'; readonly status: number | null; readonly keyword: string | null }
-  /** An answer arrived but is not what was asked for (not JSON, wrong shape, too large). */
-  | { readonly kind: 'badData'; readonly status: number | null }
-  | { readonly kind: 'unknown' };
-
-export type FailureKind = Failure['kind'];
 
 function ofStatus(status: number): Failure {
   if (status === 401) return { kind: 'unauthorized' };
@@ -75,17 +60,4 @@ export function failureOf(error: unknown): Failure {
     return { kind: 'badData', status: null };
   }
   return { kind: 'unknown' };
-}
-
-const retryable: ReadonlySet<FailureKind> = new Set([
-  'noConnection',
-  'timeout',
-  'server',
-  'badData',
-  'unknown',
-]);
-
-/** Whether trying the same again may help; a refusal or a missing resource will not change. */
-export function canRetry(failure: Failure): boolean {
-  return retryable.has(failure.kind);
 }

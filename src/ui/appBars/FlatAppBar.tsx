@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useAppRouter } from '@/app/routes/context';
 import { useTheme } from '@/style';
 
 import { DecoratedBackButton } from '../buttons/DecoratedBackButton';
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
+import { useKitNavigation } from '../navigation/KitNavigation';
 import { AppBarFrame } from './AppBarFrame';
 
 export interface FlatAppBarProps {
@@ -29,12 +29,12 @@ export function FlatAppBar({
   backgroundColor,
 }: FlatAppBarProps) {
   const theme = useTheme();
-  const router = useAppRouter();
-  const canGoBack = router.stack().length > 1;
+  const navigation = useKitNavigation();
+  const canGoBack = navigation.canGoBack();
   const leading = showBackButton ? (
     <DecoratedBackButton onPressed={onBack} />
   ) : canGoBack ? (
-    <PlatformBackButton onPress={() => router.pop()} color={theme.colors.primary} />
+    <PlatformBackButton onPress={navigation.goBack} color={theme.colors.primary} />
   ) : undefined;
   return (
     <AppBarFrame

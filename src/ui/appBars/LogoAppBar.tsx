@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppRouter } from '@/app/routes/context';
 import { useTheme } from '@/style';
 
 import { BrandLogo } from '../BrandLogo';
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
+import { useKitNavigation } from '../navigation/KitNavigation';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -17,15 +17,15 @@ const TOOLBAR_HEIGHT = 56;
 export function LogoAppBar() {
   const { appBar } = useTheme();
   const { top } = useSafeAreaInsets();
-  const router = useAppRouter();
-  const canGoBack = router.stack().length > 1;
+  const navigation = useKitNavigation();
+  const canGoBack = navigation.canGoBack();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: appBar.backgroundColor }]}>
       <StatusBar style={appBar.statusBarStyle} />
       <View style={styles.toolbar}>
         {canGoBack && (
           <View style={styles.leading}>
-            <PlatformBackButton onPress={() => router.pop()} color={appBar.foregroundColor} />
+            <PlatformBackButton onPress={navigation.goBack} color={appBar.foregroundColor} />
           </View>
         )}
         <View style={styles.title}>

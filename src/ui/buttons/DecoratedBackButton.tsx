@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { JobOfferTabRoute, TabWrapperPageRoute } from '@/app/routes/classes';
-import { useAppRouter } from '@/app/routes/context';
 import { useLocaleName } from '@/l10n';
 import { Icon, ToolkitGlyph, useTheme } from '@/style';
 
+import { useKitNavigation } from '../navigation/KitNavigation';
 import { outlinedCircle } from '../shadows';
 import { toolkitTextsOf } from '../toolkitTexts';
 
@@ -14,16 +13,13 @@ import { toolkitTextsOf } from '../toolkitTexts';
  */
 export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => void }) {
   const { colors } = useTheme();
-  const router = useAppRouter();
+  const navigation = useKitNavigation();
   const { backButtonTooltip } = toolkitTextsOf(useLocaleName());
-  const goBack = () => {
-    if (!router.pop()) void router.replaceAll(new TabWrapperPageRoute([new JobOfferTabRoute()]));
-  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={backButtonTooltip}
-      onPress={onPressed ?? goBack}
+      onPress={onPressed ?? navigation.leave}
       style={[
         styles.button,
         outlinedCircle(colors.onSurfaceVariant),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, useLocaleName } from '@/l10n';
-import { canRetry, type Failure } from '@/repository/http/failure';
+import { canRetry, type Failure } from '@/lib/failure';
 import { spacing, useTheme } from '@/style';
 
 import { CustomOutlinedButton } from '../buttons/CustomOutlinedButton';

@@ -1,23 +1,22 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useBearerToken } from './useBearerToken';
-
 export interface AuthImageProps {
   /** An address of the backend that serves the picture only to the signed-in user. */
   readonly url: string;
+  /** The signed-in user's token (`useBearerToken`); null asks without one. */
+  readonly bearerToken: string | null;
   readonly fit?: ImageContentFit;
   readonly accessibilityLabel?: string;
 }
 
 /** A picture requested with the user's bearer token, cached on the device by its address. */
-export function AuthImage({ url, fit, accessibilityLabel }: AuthImageProps) {
-  const token = useBearerToken();
+export function AuthImage({ url, bearerToken, fit, accessibilityLabel }: AuthImageProps) {
   return (
     <Image
       source={{
         uri: url,
-        headers: token === null ? undefined : { Authorization: `Bearer ${token}` },
+        headers: bearerToken === null ? undefined : { Authorization: `Bearer ${bearerToken}` },
       }}
       cachePolicy="disk"
       contentFit={fit}

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { GumletCachedImage } from './GumletCachedImage';
-import { GumletCrop } from './GumletImage';
+import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 
 const images = () => screen.UNSAFE_getAllByType(Image);
 const remote = () =>

@@ -11,7 +11,7 @@ import {
 import { useTheme } from '@/style';
 
 import { ShimmerParent } from '../shimmer/ShimmerParent';
-import { GumletCrop, GumletImage } from './GumletImage';
+import { GumletCrop, GumletImage } from '@/platform/imageCdn/GumletImage';
 
 const placeholderAsset = require('../../../assets/images/placeholder.png');
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { GumletCachedImage } from '../images/GumletCachedImage';
-import { GumletCrop } from '../images/GumletImage';
+import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { HeaderMediaCard } from './HeaderMediaCard';
 
 /** A header picture: cut to 16:9 at the screen's width by the CDN, covering its card. */

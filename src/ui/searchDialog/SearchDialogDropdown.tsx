@@ -1,12 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import type { Named } from '@/models/Named';
 import { Icon, PelmoraGlyph, palette, useTheme } from '@/style';
 
 import { useDialogStack } from '../dialogs/DialogHost';
 
-export interface SearchDialogDropdownProps<T extends Named> {
+/** What the selector lists: an item shown by its name. */
+export interface NamedItem {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface SearchDialogDropdownProps<T extends NamedItem> {
   readonly items: readonly T[];
   readonly onChanged: (item: T) => void;
   readonly onClear: () => void;
@@ -19,7 +24,7 @@ export interface SearchDialogDropdownProps<T extends Named> {
  * A selector of named items that can be cleared: empty, a tap opens the list; with a choice, a tap
  * clears it, and the next one opens the list. While disabled it ignores every tap.
  */
-export function SearchDialogDropdown<T extends Named>({
+export function SearchDialogDropdown<T extends NamedItem>({
   items,
   onChanged,
   onClear,
@@ -59,7 +64,7 @@ export function SearchDialogDropdown<T extends Named>({
 }
 
 /** Opens the menu of a drop-down over the page; a pick closes it and goes to `onPick`. */
-export function useDropdownMenu<T extends Named>(
+export function useDropdownMenu<T extends NamedItem>(
   items: readonly T[],
   onPick: (item: T) => void,
 ): () => void {
@@ -79,7 +84,7 @@ export function useDropdownMenu<T extends Named>(
     });
 }
 
-function DropdownList<T extends Named>({
+function DropdownList<T extends NamedItem>({
   items,
   onPick,
 }: {

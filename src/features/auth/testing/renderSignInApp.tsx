@@ -13,6 +13,7 @@ import {
 import { pageFactories } from '@/app/routes/pageFactories';
 import { signInPages } from '@/app/routes/pages/signInPages';
 import { placeholder } from '@/app/routes/placeholders/PlaceholderPage';
+import { flagHolderOver } from '@/app/testing/flagHolder';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { L10nProvider } from '@/l10n';
 import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
@@ -79,6 +80,7 @@ export async function renderSignInApp(
         provideValue(AuthRepository, repositories.authRepository),
         provideValue(CleverTapRepository, repositories.cleverTapRepository),
         provideValue(FeatureFlagRepository, flags),
+        flagHolderOver(flags),
       ]}
     >
       <ThemeProvider theme={pelmoraTheme}>

@@ -2,7 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { ReactElement } from 'react';
 
 import type { AppRouter } from '@/app/routes/AppRouter';
-import { AppRouterContext } from '@/app/routes/context';
+import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
+import { flagHolderOver } from '@/app/testing/flagHolder';
 import type { AnyRoute } from '@/app/routes/core/PageRoute';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ConfigRepository } from '@/repository/ConfigRepository';
@@ -77,18 +78,19 @@ export function renderJobOfferScreen(
   extra: readonly ProvidedEntry[] = [],
 ) {
   return renderWithKit(
-    <AppRouterContext.Provider value={router}>
+    <AppRouterProvider router={router}>
       <RepositoryProvider
         repositories={[
           provideValue(JobOfferRepository, repositories.jobOffers),
           provideValue(UserRepository, repositories.users),
           provideValue(FeatureFlagRepository, repositories.flags),
+          flagHolderOver(repositories.flags),
           provideValue(TrackingRepository, repositories.tracking as unknown as TrackingRepository),
           ...extra,
         ]}
       >
         {ui}
       </RepositoryProvider>
-    </AppRouterContext.Provider>,
+    </AppRouterProvider>,
   );
 }

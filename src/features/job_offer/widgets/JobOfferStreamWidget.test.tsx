@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { JobOfferStream } from '@/models/jobOffer/JobOfferStream';
 import { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
 import { offerJson } from '@/models/jobOffer/testing/jobOfferJson';
-import { AppRouterContext } from '@/app/routes/context';
+import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { fakeRouter } from '../testing/renderJobOfferScreen';
 import { JobOfferStreamWidget } from './JobOfferStreamWidget';
@@ -16,9 +16,9 @@ const items = ['Data Analyst', 'UX Intern'].map((position, i) =>
 function renderStrip(stream: JobOfferStream | null) {
   const navigation = fakeRouter();
   renderWithKit(
-    <AppRouterContext.Provider value={navigation.router}>
+    <AppRouterProvider router={navigation.router}>
       <JobOfferStreamWidget stream={stream} title="Open positions" />
-    </AppRouterContext.Provider>,
+    </AppRouterProvider>,
   );
   return navigation;
 }

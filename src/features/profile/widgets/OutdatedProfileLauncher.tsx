@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { OutdatedProfileViewRoute } from '@/app/routes/classes/profileRoutes';
 import { homeOnJobOffers } from '@/app/routes/classes/tabRoutes';
@@ -6,7 +6,8 @@ import { useAppRouter } from '@/app/routes/context';
 import { unawaited } from '@/lib/unawaited';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { UserRepository } from '@/repository/UserRepository';
-import { useRepository } from '@/state';
+import { BlocProvider, provideLazy, useRepository } from '@/state';
+import { OutdatedProfileLauncherCubit } from '../cubit/OutdatedProfileLauncherCubit';
 
 /**
  * Shows its child; the first time the signed-in user's profile is found in an older version,
@@ -16,19 +17,22 @@ export function OutdatedProfileLauncher({ children }: { readonly children: React
   const router = useAppRouter();
   const userRepository = useRepository(UserRepository);
   const tracking = useRepository(TrackingRepository);
-  const launched = useRef(false);
-  useEffect(() => {
-    const subscription = userRepository.profileOutdatedStream.subscribe((outdated) => {
-      if (!outdated || launched.current) return;
-      launched.current = true;
-      tracking.trackEvent('user_migration_start');
-      const onCompleted = () => {
-        tracking.trackEvent('user_migration_end');
-        unawaited(router.replaceAll(homeOnJobOffers()));
-      };
-      unawaited(router.replaceAll(new OutdatedProfileViewRoute({ onCompleted })));
-    });
-    return () => subscription.unsubscribe();
-  }, [router, tracking, userRepository]);
-  return children;
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          OutdatedProfileLauncherCubit,
+          () =>
+            new OutdatedProfileLauncherCubit(userRepository, tracking, {
+              onLaunch: (onCompleted) =>
+                unawaited(router.replaceAll(new OutdatedProfileViewRoute({ onCompleted }))),
+              onFinished: () => unawaited(router.replaceAll(homeOnJobOffers())),
+            }),
+          { eager: true },
+        ),
+      ]}
+    >
+      {children}
+    </BlocProvider>
+  );
 }

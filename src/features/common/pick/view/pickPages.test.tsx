@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { AppRouter } from '@/app/routes/AppRouter';
+import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
 import { InstituteRepository } from '@/repository/InstituteRepository';
 import { LocationRepository } from '@/repository/LocationRepository';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
@@ -16,10 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: () => undefined }),
 }));
-jest.mock('@/app/routes/context', () => ({
-  ...jest.requireActual('@/app/routes/context'),
-  useAppRouter: () => ({ pop: () => void steps.push('closed'), stack: () => [] }),
-}));
+const router = { pop: () => void steps.push('closed'), stack: () => [] } as unknown as AppRouter;
 
 const backend = setupLocalBackend();
 
@@ -28,14 +27,16 @@ beforeEach(() => (steps.length = 0));
 function renderPage(page: ReactElement) {
   const client = studentClient(backend);
   renderWithKit(
-    <RepositoryProvider
-      repositories={[
-        provideValue(InstituteRepository, new InstituteRepository(client)),
-        provideValue(LocationRepository, new LocationRepository(client)),
-      ]}
-    >
-      {page}
-    </RepositoryProvider>,
+    <AppRouterProvider router={router}>
+      <RepositoryProvider
+        repositories={[
+          provideValue(InstituteRepository, new InstituteRepository(client)),
+          provideValue(LocationRepository, new LocationRepository(client)),
+        ]}
+      >
+        {page}
+      </RepositoryProvider>
+    </AppRouterProvider>,
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ProfileModifier } from '@/models/user/ProfileModifier';
 import type { User } from '@/models/user/User';
-import { errorReporting as defaultErrorReporting } from '@/platform/errorReporting/errorReporting';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { LocalFile } from '@/platform/upload/LocalFile';
 import { LargeProfileImageException } from '@/repository/http/exceptions';
@@ -15,8 +14,8 @@ import { FailureReason, ProfileState, ProfileStatus, ActivitiesStatus } from './
 export class ProfileCubit extends SafeEmitter(Cubit<ProfileState>) {
   constructor(
     private readonly userRepository: UserRepository,
-    initialState: ProfileState = ProfileState.initial(),
-    private readonly reporting: ErrorReporting = defaultErrorReporting,
+    initialState: ProfileState,
+    private readonly reporting: ErrorReporting,
   ) {
     super(initialState);
   }

@@ -10,7 +10,7 @@ import { useEllipsisOnWord } from '../../../../lib/strings';
 import { CompanyHeader } from '../company/CompanyHeader';
 import { JobOfferChipsRow } from '../company/JobOfferChipsRow';
 import { GumletCachedImage } from '../../../../ui/images/GumletCachedImage';
-import { GumletCrop } from '../../../../ui/images/GumletImage';
+import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { withOpacity } from '../../../../ui/withOpacity';
 
 const ROW_HEIGHT = 120;
