@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Company } from '@/models/company/Company';
 import { PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
-import { GumletCrop } from '@/ui/images/GumletImage';
+import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { softShadow } from '@/ui/shadows';
 import { CompanyCounter } from './CompanyCounter';
 import { CompanyIndustryChip } from './CompanyIndustryChip';
