@@ -66,7 +66,11 @@ export const signInShots: readonly TourShot[] = [
     ),
   ]),
   shot('ForgotPasswordPage-old', '/forgot', (page) => switchLook(page, 'old')),
-  shot('ForgotPasswordSuccessPage-old', '/forgot-password/success', (page) => switchLook(page, 'old')),
+  shot('ForgotPasswordSuccessPage-old', '/forgot-password/success', (page) =>
+    switchLook(page, 'old'),
+  ),
   shot('ResetPasswordPage-old', '/reset-password/sample-token', (page) => switchLook(page, 'old')),
-  shot('ResetPasswordSuccessPage-old', '/reset-password/success', (page) => switchLook(page, 'old')),
+  shot('ResetPasswordSuccessPage-old', '/reset-password/success', (page) =>
+    switchLook(page, 'old'),
+  ),
 ];

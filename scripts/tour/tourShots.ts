@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { profileSettingsShots } from './profileSettingsShots';
 import { signInShots } from './signInShots';
 
 export interface TourShot {
@@ -151,4 +152,9 @@ function feedShots(): TourShot[] {
   ];
 }
 
-export const tourShots: readonly TourShot[] = [...routeShots, ...extraShots, ...signInShots];
+export const tourShots: readonly TourShot[] = [
+  ...routeShots,
+  ...extraShots,
+  ...signInShots,
+  ...profileSettingsShots,
+];

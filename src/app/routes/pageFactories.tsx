@@ -3,6 +3,7 @@ import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { TabHomePage } from '../tabHome';
 import type { PageFactories } from './pageFactory';
+import { accountPages } from './pages/accountPages';
 import { companyTabPage } from './pages/companyPages';
 import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
@@ -50,17 +51,17 @@ export const pageFactories: PageFactories = {
   FieldOfWorkSettingsViewRoute: placeholder,
   LevelOfExperienceSettingsViewRoute: placeholder,
   LocationSettingsViewRoute: placeholder,
-  SettingsPageRoute: placeholder,
+  SettingsPageRoute: accountPages.SettingsPageRoute,
   ProfileDetailPageRoute: placeholder,
-  EmailPageRoute: placeholder,
+  EmailPageRoute: accountPages.EmailPageRoute,
   OnboardingPageRoute: () => <OnboardingPage />,
   JobOfferRequirementInfoPageRoute: placeholder,
   JobOfferCompanyRequirementInfoPageRoute: placeholder,
   UserExperiencesAiPageRoute: placeholder,
   UserApplicationsAiPageRoute: placeholder,
   PreferencesSettingsViewRoute: placeholder,
-  PasswordPageRoute: placeholder,
-  AboutPageRoute: placeholder,
+  PasswordPageRoute: accountPages.PasswordPageRoute,
+  AboutPageRoute: accountPages.AboutPageRoute,
   CvsPageRoute: placeholder,
   UserPreferencesSettingsPageRoute: placeholder,
   PreferenceGroupSelectViewRoute: placeholder,

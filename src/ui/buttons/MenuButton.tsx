@@ -9,15 +9,17 @@ export interface MenuButtonProps {
   readonly onPressed: () => void;
   readonly icon: IconSpec;
   readonly label: string;
+  readonly testID?: string;
 }
 
 /** A settings-menu row: icon, label and a forward chevron. */
-export function MenuButton({ onPressed, icon, label }: MenuButtonProps) {
+export function MenuButton({ onPressed, icon, label, testID }: MenuButtonProps) {
   const { colors, text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       onPress={onPressed}
       style={[styles.row, softShadow, { backgroundColor: colors.surface }]}
     >
