@@ -84,6 +84,42 @@ test('after signing in, the feed grows page by page as it is scrolled', async ({
   await expect(offerRow(page, secondPage[3])).toBeVisible();
 });
 
+/** Waits until the page has been idle once, so that work started by a change has run. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2_000 })),
+  );
+
+test('a feed behind another tab keeps drawing only the rows in view, and its place', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${DEV_API_URL}/__dev/job-offers`, { data: { published: 200 } });
+  const token = await openJobOffersTab(page, request, true);
+  const lastLoaded = (await offerIds(request, token, 5)).at(-1)!;
+  const drawnRows = page.getByTestId(/^jobOffer_/);
+  await expect(drawnRows.first()).toBeVisible();
+  // Jumping to the end loads a page at a time; six pages hold far more rows than the screen.
+  await expect(async () => {
+    await page.getByTestId('jobOfferList').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await expect(offerRow(page, lastLoaded)).toBeVisible({ timeout: 200 });
+  }).toPass();
+  // Sixty rows are loaded; the screen and the list's look-ahead hold far fewer.
+  const mostDrawn = 30;
+  expect(await drawnRows.count()).toBeLessThan(mostDrawn);
+
+  await page.getByRole('tab', { name: 'Companies' }).click();
+  await expect(page).toHaveURL(/\/employers$/);
+  await settled(page);
+  await expect(offerRow(page, lastLoaded)).toBeHidden();
+  expect(await drawnRows.count()).toBeLessThan(mostDrawn);
+
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await expect(offerRow(page, lastLoaded)).toBeVisible();
+  await settled(page);
+  expect(await drawnRows.count()).toBeLessThan(mostDrawn);
+});
+
 test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
   await request.post(`${DEV_API_URL}/__dev/faults`, {
     data: { method: 'GET', path: FEED_PATH, malformed: true },

@@ -8,6 +8,7 @@ import {
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TabPanel } from '@/ui/layout/TabPanel';
 import { TabObserversContext, useAppRouter, useCurrentRoute } from './context';
 import type { AnyRoute } from './core/PageRoute';
 import type { ChildRouterHandle } from './navigation/ChildRouterHandle';
@@ -99,14 +100,9 @@ function ChildNavigator({
       {state.routes
         .filter((route) => visited.has(route.key))
         .map((route) => (
-          <View
-            key={route.key}
-            style={[styles.page, route.key !== activeKey && styles.hidden]}
-            accessibilityElementsHidden={route.key !== activeKey}
-            importantForAccessibility={route.key === activeKey ? 'auto' : 'no-hide-descendants'}
-          >
+          <TabPanel key={route.key} active={route.key === activeKey}>
             {descriptors[route.key].render()}
-          </View>
+          </TabPanel>
         ))}
     </View>
   );
@@ -192,6 +188,4 @@ export function ChildRouter({
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });
