@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
 import { STUDENT } from '../scripts/browserSession';
 import { resetBackend, setFlags, signInThroughApi } from './support/app';
+import { expectAccessible } from './support/accessibility';
 
 const FEED_PATH = '/streams/search/job-offers';
 
@@ -34,16 +34,6 @@ async function openJobOffersTab(
 
 const offerRow = (page: Page, id: number) => page.getByTestId(`jobOffer_${id}`);
 
-/**
- * Accessibility of the tab's own content. The brand orange on white is the app's look, and the
- * icon font's glyphs count as visible text for the rule that compares names with content.
- */
-const axeOf = (page: Page, selector: string) =>
-  new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['color-contrast', 'label-content-name-mismatch'])
-    .analyze();
-
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** Signs the student in on the sign-in page, which leads to the home on the job offers tab. */
@@ -73,7 +63,7 @@ test('after signing in, the feed grows page by page as it is scrolled', async ({
     page.getByRole('button', { name: 'Click here to edit your preferences' }),
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('feed.png') });
-  expect((await axeOf(page, '[data-testid="jobOfferList"]')).violations).toEqual([]);
+  await expectAccessible(page);
 
   const box = (await page.getByTestId('jobOfferList').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

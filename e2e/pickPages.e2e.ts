@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
 import { resetBackend, setFlags, signInThroughApi } from './support/app';
+import { expectAccessible } from './support/accessibility';
 
 const ROME = 'Rome, Metropolitan City of Rome Capital, Italy';
 
@@ -28,9 +28,7 @@ test('a place picked on the place search page reaches the job offer search', asy
   const rome = page.getByRole('button', { name: ROME });
   await expect(rome).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('location-search.png') });
-  // Landmarks are the app frame's matter; the page's own parts are checked.
-  const accessibility = await new AxeBuilder({ page }).disableRules(['region']).analyze();
-  expect(accessibility.violations).toEqual([]);
+  await expectAccessible(page);
 
   await rome.click();
   await expect(field).toBeHidden();

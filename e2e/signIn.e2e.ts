@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { STUDENT } from '../scripts/browserSession';
 import { resetBackend, setFlags } from './support/app';
+import { expectAccessible } from './support/accessibility';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -24,12 +25,7 @@ test('the e-mail-first flow leads a password account through the login to the ho
 }, testInfo) => {
   await page.goto('/auth');
   await expect(page.getByRole('heading', { name: 'Become a quilvexer' })).toBeVisible();
-  // White on the brand yellow is the look's own pair; contrast is checked on the old look. The
-  // app shows one screen at a time, without landmark regions.
-  const accessibility = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region'])
-    .analyze();
-  expect(accessibility.violations).toEqual([]);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Continue with your email' }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill(STUDENT.email);

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { resetBackend, signInThroughApi, stubWebsite, WEBSITE } from './support/app';
+import { expectAccessible } from './support/accessibility';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -32,8 +32,7 @@ test('with a valid token the home opens on the job offers tab, and the tabs swit
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
     await expect(page).toHaveURL(address);
   }
-  const accessibility = await new AxeBuilder({ page }).include('[role="tablist"]').analyze();
-  expect(accessibility.violations).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('a link with a language segment opens its page without it, keeping the query', async ({

@@ -5,7 +5,17 @@ export interface ProgressRingProps {
   readonly size?: number;
 }
 
-/** The platform's small spinning ring inside buttons, which report the busy state themselves. */
+/**
+ * The platform's small spinning ring inside buttons, which report the busy state themselves:
+ * hidden from screen readers so that it does not speak twice.
+ */
 export function ProgressRing({ color, size = 15 }: ProgressRingProps) {
-  return <ActivityIndicator color={color} size={size} />;
+  return (
+    <ActivityIndicator
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      color={color}
+      size={size}
+    />
+  );
 }

@@ -1,9 +1,13 @@
-import { useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NotFoundPageRoute } from './classes/shellRoutes';
 import { CurrentRouteContext, PageFactoriesContext, useAppRouter } from './context';
 import type { AnyRoute } from './core/PageRoute';
 import { routeDataOf } from './pageFactory';
+
+/** Whether a page is already drawn inside the main landmark of the page that holds it. */
+const InsideMainContext = createContext(false);
 
 interface PageHostProps {
   readonly route: { readonly key: string };
@@ -17,5 +21,23 @@ export function PageHost({ route }: PageHostProps) {
   // A route the registry no longer holds (a long-gone browser history entry) is not found.
   const pageRoute: AnyRoute = router.registry.get(route.key) ?? new NotFoundPageRoute();
   const page = factories[pageRoute.name](routeDataOf(pageRoute) as never);
-  return <CurrentRouteContext.Provider value={pageRoute}>{page}</CurrentRouteContext.Provider>;
+  const hosted = (
+    <CurrentRouteContext.Provider value={pageRoute}>{page}</CurrentRouteContext.Provider>
+  );
+  return <MainLandmark>{hosted}</MainLandmark>;
 }
+
+/** A page of the stack is the main content; the pages of its inner routers are part of it. */
+function MainLandmark({ children }: { readonly children: ReactNode }) {
+  const insideMain = useContext(InsideMainContext);
+  if (insideMain) return children;
+  return (
+    <InsideMainContext.Provider value={true}>
+      <View role="main" style={styles.page}>
+        {children}
+      </View>
+    </InsideMainContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

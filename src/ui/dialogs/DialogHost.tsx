@@ -86,7 +86,7 @@ function DialogModal({
   const { dismissLabel } = toolkitTextsOf(useLocaleName());
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.fill} testID={dialog.testID}>
+      <View role="dialog" aria-modal style={styles.fill} testID={dialog.testID}>
         {dialog.barrierDismissible ? (
           <Pressable
             accessibilityRole="button"

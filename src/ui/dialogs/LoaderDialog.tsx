@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/style';
 
 import { useDialogStack } from './DialogHost';
+import { Spinner } from '../Spinner';
 
 export interface LoaderDialog {
   /** Shows the blocking loader; a second show while it is open changes nothing. */
@@ -24,7 +25,7 @@ export function useLoaderDialog(): LoaderDialog {
           barrierDismissible: false,
           render: () => (
             <View style={styles.centre}>
-              <ActivityIndicator size={20} color={palette.white} />
+              <Spinner size={20} color={palette.white} />
             </View>
           ),
         });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nunitoFamilies, useTheme } from '@/style';
 
-import { isOpenableContentLink } from '../../platform/browser/contentLinks';
-import { openUrl } from '../../platform/browser/openUrl';
+import { isOpenableContentLink } from '@/platform/browser/contentLinks';
+import { openUrl } from '@/platform/browser/openUrl';
 import { htmlBlocks, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
 
 /** Opens a link of backend content outside the app; other schemes and empty links do nothing. */

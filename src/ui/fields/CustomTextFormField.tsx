@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,11 +30,12 @@ export type AutofillHint =
   | 'birthday';
 
 const autoCompleteOf: Readonly<Record<AutofillHint, TextInputProps['autoComplete']>> = {
-  givenName: 'name-given',
-  familyName: 'name-family',
+  // The cross-platform names: the browser build writes them into the page as they are.
+  givenName: 'given-name',
+  familyName: 'family-name',
   email: 'email',
   username: 'username',
-  newUsername: 'username-new',
+  newUsername: Platform.OS === 'android' ? 'username-new' : 'username',
   password: 'current-password',
   newPassword: 'new-password',
   telephoneNumber: 'tel',

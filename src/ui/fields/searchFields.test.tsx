@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderOnStack } from '../../features/common/testing/renderOnStack';
+import { renderOnStack } from '@/features/common/testing/renderOnStack';
 import { renderWithKit } from '../testing/renderWithKit';
 import { CustomSearchTextAppBarField } from './CustomSearchTextAppBarField';
 import { CustomSearchTextField } from './CustomSearchTextField';

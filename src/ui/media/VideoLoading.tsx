@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/style';
 
 import { ShimmerFiller } from '../shimmer/ShimmerFiller';
 import { LoadingMethod } from './LoadingMethod';
+import { Spinner } from '../Spinner';
 
 /** The stand-in of a video that is still preparing. */
 export function VideoLoading({
@@ -17,7 +18,7 @@ export function VideoLoading({
   if (loadingMethod === LoadingMethod.progressIndicator) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityRole="progressbar" color={colors.primary} />
+        <Spinner color={colors.primary} />
       </View>
     );
   }

@@ -41,6 +41,7 @@ export function SearchDialogDropdown<T extends NamedItem>({
       accessibilityRole="combobox"
       accessibilityLabel={shown}
       accessibilityState={{ disabled: !enabled }}
+      aria-expanded={false}
       onPress={onPress}
       style={styles.box}
     >

@@ -1,4 +1,4 @@
-import { Debouncer } from '../../../lib/Debouncer';
+import { Debouncer } from '@/lib/Debouncer';
 
 export type SearchOutcome<T> =
   | { readonly kind: 'answered'; readonly list: readonly T[] }

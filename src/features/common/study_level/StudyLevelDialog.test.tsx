@@ -7,8 +7,8 @@ import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { UserRepository } from '@/repository/UserRepository';
 
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { useDialogStack, type DialogStack } from '../../../ui/dialogs/DialogHost';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { useDialogStack, type DialogStack } from '@/ui/dialogs/DialogHost';
 import { StudyLevelDialog, type StudyLevelProfile } from './StudyLevelDialog';
 
 const backend = setupLocalBackend();

@@ -7,11 +7,11 @@ import type { User } from '@/models/user/User';
 import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { useTheme } from '@/style';
 
-import { CustomOutlinedButton } from '../../../ui/buttons/CustomOutlinedButton';
-import { CustomTextButton } from '../../../ui/buttons/CustomTextButton';
+import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
+import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { DegreeLevelGrid } from '../widgets/degree_level/DegreeLevelGrid';
-import { CustomDialog } from '../../../ui/dialogs/CustomDialog';
-import type { DialogStack } from '../../../ui/dialogs/DialogHost';
+import { CustomDialog } from '@/ui/dialogs/CustomDialog';
+import type { DialogStack } from '@/ui/dialogs/DialogHost';
 
 /** What the dialog needs of the app-wide profile holder. */
 export interface StudyLevelProfile {

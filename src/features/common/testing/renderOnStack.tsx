@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 export interface StackPage {
   readonly name: string;

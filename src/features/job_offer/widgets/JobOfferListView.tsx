@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import { JobOfferRow } from './JobOfferRow';
 import { LocationFilterMessage } from './LocationFilterMessage';
 import { NoPreferencesSelectedBanner } from './NoPreferencesSelectedBanner';
 import { useTileModels } from './useTileModels';
+import { Spinner } from '@/ui/Spinner';
 
 export interface JobOfferListViewProps {
   readonly offers: readonly JobOfferAiSearchItem[];
@@ -38,7 +38,7 @@ function ProgressRow() {
   const { colors } = useTheme();
   return (
     <View style={styles.progress} testID="nextPageProgress">
-      <ActivityIndicator accessibilityRole="progressbar" size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </View>
   );
 }

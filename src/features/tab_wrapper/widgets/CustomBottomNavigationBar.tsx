@@ -22,23 +22,25 @@ export function CustomBottomNavigationBar({ activeIndex, onTap }: CustomBottomNa
     { label: l10n.bottomNavigationProfile, glyph: PelmoraGlyph.profile },
   ];
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        { height: bottomBarHeight(height), backgroundColor: theme.colors.surface },
-      ]}
-    >
-      {items.map((item, index) => (
-        <NavigationItem
-          key={item.glyph}
-          isSelected={index === activeIndex}
-          glyph={item.glyph}
-          iconSize={navigationIconSize(width)}
-          label={item.label}
-          onTap={() => onTap(index)}
-        />
-      ))}
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          { height: bottomBarHeight(height), backgroundColor: theme.colors.surface },
+        ]}
+      >
+        {items.map((item, index) => (
+          <NavigationItem
+            key={item.glyph}
+            isSelected={index === activeIndex}
+            glyph={item.glyph}
+            iconSize={navigationIconSize(width)}
+            label={item.label}
+            onTap={() => onTap(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }

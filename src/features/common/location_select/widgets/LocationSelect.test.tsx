@@ -5,7 +5,7 @@ import { LocationRepository } from '@/repository/LocationRepository';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { RepositoryProvider, provideValue } from '@/state';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { LocationSelect } from './LocationSelect';
 
 const backend = setupLocalBackend();

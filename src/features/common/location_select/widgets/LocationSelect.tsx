@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, useLocaleName } from '@/l10n';
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
@@ -7,9 +7,9 @@ import { LocationRepository } from '@/repository/LocationRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { Icon, ToolkitGlyph, nunitoFamilies, useTheme } from '@/style';
 
-import { LoadFailure } from '../../../../ui/failure/LoadFailure';
-import { CustomTextFormField } from '../../../../ui/fields/CustomTextFormField';
-import { toolkitTextsOf } from '../../../../ui/toolkitTexts';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
+import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import { LocationSelectBloc } from '../bloc/LocationSelectBloc';
 import {
   LocationSelectClearEvent,
@@ -22,6 +22,7 @@ import {
   LocationSelectionLoadedState,
   LocationSelectionLoadingState,
 } from '../bloc/LocationSelectState';
+import { Spinner } from '@/ui/Spinner';
 
 /**
  * Set while a finger or pointer is down on a result: the field loses its focus on that press
@@ -61,7 +62,11 @@ function ResultList({ picking }: { picking: PickInProgress }) {
   const state = useBlocState(bloc);
   const { colors, text } = useTheme();
   if (state instanceof LocationSelectionLoadingState) {
-    return <ActivityIndicator style={styles.loading} color={colors.primary} />;
+    return (
+      <View style={styles.loading}>
+        <Spinner color={colors.primary} />
+      </View>
+    );
   }
   if (state instanceof LocationSelectionFailureState) {
     return (

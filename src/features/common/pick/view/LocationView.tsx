@@ -5,8 +5,8 @@ import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { useBloc, useBlocState } from '@/state';
 import { useTheme } from '@/style';
 
-import { AppBarWithWidget } from '../../../../ui/appBars/AppBarWithWidget';
-import { CustomSearchTextAppBarField } from '../../../../ui/fields/CustomSearchTextAppBarField';
+import { AppBarWithWidget } from '@/ui/appBars/AppBarWithWidget';
+import { CustomSearchTextAppBarField } from '@/ui/fields/CustomSearchTextAppBarField';
 import { LocationCubit } from '../cubit/LocationCubit';
 import { PickPageFrame } from '../widgets/PickPageFrame';
 import { PickResultList } from '../widgets/PickResultList';

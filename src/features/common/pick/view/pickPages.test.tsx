@@ -8,7 +8,7 @@ import { LocationRepository } from '@/repository/LocationRepository';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { RepositoryProvider, provideValue } from '@/state';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { InstitutePage } from './InstitutePage';
 import { LocationPage, LocationSearchPage } from './LocationPage';
 import { StudyAreaPage } from './StudyAreaPage';

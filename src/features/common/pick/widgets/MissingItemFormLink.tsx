@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/style';
 
-import { openUrl } from '../../../../platform/browser/openUrl';
+import { openUrl } from '@/platform/browser/openUrl';
 
 export interface MissingItemFormLinkProps {
   readonly question: string;

@@ -3,8 +3,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useTheme } from '@/style';
 
-import { FlatAppBar } from '../../../../ui/appBars/FlatAppBar';
-import { CustomSearchTextField } from '../../../../ui/fields/CustomSearchTextField';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { CustomSearchTextField } from '@/ui/fields/CustomSearchTextField';
 
 export interface PickPageFrameProps {
   readonly title: string;

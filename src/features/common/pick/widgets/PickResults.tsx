@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { LoadFailure } from '../../../../ui/failure/LoadFailure';
-import { LoadingList } from '../../../../ui/shimmer/LoadingList';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { LoadingList } from '@/ui/shimmer/LoadingList';
 import type { PickSearchCubit } from '../cubit/PickSearchCubit';
 import type { PickSearchState } from '../cubit/PickSearchState';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useTheme } from '@/style';
 
-import { CustomTextFormField, type AutofillHint } from '../../../../ui/fields/CustomTextFormField';
+import { CustomTextFormField, type AutofillHint } from '@/ui/fields/CustomTextFormField';
 
 export interface FormFieldProps {
   readonly label: string;

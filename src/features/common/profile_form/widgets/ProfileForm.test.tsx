@@ -10,7 +10,7 @@ import { User } from '@/models/user/User';
 import { pickDate } from '@/platform/datePicker/pickDate';
 import { BlocProvider, provideValue } from '@/state';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ProfileFormCubit } from '../cubit/ProfileFormCubit';
 import { ProfileForm } from './ProfileForm';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'rea
 
 import type { Company } from '@/models/company/Company';
 
-import { GumletCachedImage } from '../../../../ui/images/GumletCachedImage';
+import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 
 export interface CompanyHeaderProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { PelmoraGlyph } from '@/style';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { CompanyHeader } from './CompanyHeader';
 import { JobOfferChipsRow } from './JobOfferChipsRow';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/l10n';
 import { PelmoraGlyph, palette, useTheme } from '@/style';
 
-import { CustomChip } from '../../../../ui/display/CustomChip';
+import { CustomChip } from '@/ui/display/CustomChip';
 import { locationChipTexts, payChipText } from '../job_offer_tiles/chipTexts';
 
 export interface JobOfferChipsRowProps {

@@ -4,8 +4,8 @@ import { useL10n, type AppLocalizations } from '@/l10n';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { Icon, PelmoraGlyph, useTheme } from '@/style';
 
-import { softShadow } from '../../../../ui/shadows';
-import { withOpacity } from '../../../../ui/withOpacity';
+import { softShadow } from '@/ui/shadows';
+import { withOpacity } from '@/ui/withOpacity';
 
 type DegreeRows = readonly (readonly [UserStudyLevel, UserStudyLevel])[];
 

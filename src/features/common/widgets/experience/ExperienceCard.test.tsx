@@ -6,7 +6,7 @@ import { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryIt
 import { experienceJson } from '@/models/experience/testing/experienceJson';
 import type { JsonObject } from '@/models/json';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ExperienceCard } from './ExperienceCard';
 
 const pushed: unknown[] = [];

@@ -9,11 +9,11 @@ import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCateg
 import { placeholderImageUrl } from '@/models/placeholderImage';
 import { Icon, PelmoraGlyph, useTheme } from '@/style';
 
-import { DateFormatter } from '../../../../lib/dates/DateFormatter';
+import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { CompanyHeader } from '../company/CompanyHeader';
-import { GumletCachedImage } from '../../../../ui/images/GumletCachedImage';
-import { softShadow } from '../../../../ui/shadows';
-import { ShimmerFiller } from '../../../../ui/shimmer/ShimmerFiller';
+import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
+import { softShadow } from '@/ui/shadows';
+import { ShimmerFiller } from '@/ui/shimmer/ShimmerFiller';
 import { experienceStateSection, timeOfDay } from './experienceStateSection';
 import { LiveCaption } from './LiveCaption';
 

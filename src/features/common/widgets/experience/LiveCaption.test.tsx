@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { LiveCaption } from './LiveCaption';
 
 const glowOf = () => screen.getByText('JOIN LIVE').parent?.parent?.props.style;

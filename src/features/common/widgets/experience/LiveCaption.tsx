@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/l10n';
 import { palette, radius, spacing, useTheme } from '@/style';
 
-import { withOpacity } from '../../../../ui/withOpacity';
+import { withOpacity } from '@/ui/withOpacity';
 import { usePulse } from './usePulse';
 
 /** "JOIN LIVE" on green, with a glow that swells and fades every 2.5 s. */

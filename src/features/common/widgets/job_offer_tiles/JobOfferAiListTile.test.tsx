@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { PelmoraGlyph, ToolkitGlyph } from '@/style';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { JobOfferAiListTile } from './JobOfferAiListTile';
 import { jobOfferAiTileModel, type JobOfferAiTileInput } from './JobOfferAiTileModel';
 

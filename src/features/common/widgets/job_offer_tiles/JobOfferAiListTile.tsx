@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, PelmoraGlyph, ToolkitGlyph, nunitoFamilies, palette, useTheme } from '@/style';
 
-import { CustomChip } from '../../../../ui/display/CustomChip';
-import { GumletCachedImage } from '../../../../ui/images/GumletCachedImage';
+import { CustomChip } from '@/ui/display/CustomChip';
+import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { ScoreEmployerLogo } from '../score/ScoreEmployerLogo';
 import type { JobOfferAiTileModel } from './JobOfferAiTileModel';
 

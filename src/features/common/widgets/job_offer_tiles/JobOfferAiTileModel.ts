@@ -1,4 +1,4 @@
-import { DateFormatter } from '../../../../lib/dates/DateFormatter';
+import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { scorePercent } from '../score/scoreRules';
 import { locationChipTexts, payChipText } from './chipTexts';
 

@@ -4,7 +4,7 @@ import { JobOfferDetailPageRoute } from '@/app/routes';
 import { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
 import { offerJson } from '@/models/jobOffer/testing/jobOfferJson';
 
-import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { JobOfferListTile } from './JobOfferListTile';
 
 const pushed: unknown[] = [];

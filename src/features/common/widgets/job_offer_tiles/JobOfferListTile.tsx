@@ -6,12 +6,12 @@ import { useAppRouter } from '@/app/routes/context';
 import type { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
 import { nunitoFamilies, useTheme } from '@/style';
 
-import { useEllipsisOnWord } from '../../../../lib/strings';
+import { useEllipsisOnWord } from '@/lib/strings';
 import { CompanyHeader } from '../company/CompanyHeader';
 import { JobOfferChipsRow } from '../company/JobOfferChipsRow';
-import { GumletCachedImage } from '../../../../ui/images/GumletCachedImage';
+import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
-import { withOpacity } from '../../../../ui/withOpacity';
+import { withOpacity } from '@/ui/withOpacity';
 
 const ROW_HEIGHT = 120;
 const IMAGE_HEIGHT = ROW_HEIGHT - 16;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/style';
 
-import { ShimmerParent } from '../../../../ui/shimmer/ShimmerParent';
+import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
 
 /** A job offer row still loading: a shimmering flat card the width of the screen. */
 export function LoadingJobOfferListTile() {

@@ -1,6 +1,6 @@
-import { ActivityIndicator } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 /** The 32 × 32 busy ring that replaces a wizard button's content while it saves. */
 export function WizardSpinner({ color }: { readonly color: string }) {
-  return <ActivityIndicator testID="wizardSpinner" size={32} color={color} />;
+  return <Spinner testID="wizardSpinner" size={32} color={color} />;
 }

@@ -39,6 +39,7 @@ export function SearchMultipleDropdown<T extends Named>({
           accessibilityRole="combobox"
           accessibilityLabel={selectOptions}
           accessibilityState={{ disabled: !enabled }}
+          aria-expanded={false}
           onPress={enabled ? openMenu : undefined}
           style={styles.dropdown}
         >
