@@ -36,6 +36,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render a whole page on their first run; a loaded CI machine needs more than 5 s.
   testTimeout: 20_000,
+  // A few workers: on a shared machine a worker per core starves the builds and browsers beside.
+  maxWorkers: 4,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
