@@ -117,3 +117,5 @@ export const publicWebsiteUrl = PUBLIC_WEBSITE_URL;
 export const imageCdnUrl = process.env.EXPO_PUBLIC_IMAGE_CDN_URL || 'https://pelmora.gumlet.io';
 export const attributionAppId = STORE_APP_ID;
 export const attributionDevKey = ATTRIBUTION_DEV_KEY;
+/** The icon of the blurred sample answers that invite a user without preferences to choose some. */
+export const sampleAnswerIconUrl = 'https://storage.pelmora.com/media/icons/hierarchy.svg';

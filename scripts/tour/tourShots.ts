@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { jobOfferDetailShots } from './jobOfferDetailShots';
 import { profileSettingsShots } from './profileSettingsShots';
 import { signInShots } from './signInShots';
 
@@ -27,7 +28,7 @@ export const routeShots: readonly TourShot[] = [
   signedIn('ExperienceTabRoute', '/experiences'),
   signedIn('CompanyTabRoute', '/employers'),
   signedIn('ProfileTabRoute', '/profile'),
-  signedIn('JobOfferDetailPageRoute', '/job-offers/2001'),
+  signedIn('JobOfferDetailPageRoute', '/job-offers/2002'),
   signedIn('ExperienceDetailPageRoute', '/experiences/701'),
   signedIn('ExperienceCategoryPageRoute', '/experiences/category/1'),
   signedIn('CompanyDetailPageRoute', '/employers/101'),
@@ -90,6 +91,7 @@ export const extraShots: readonly TourShot[] = [
     },
   },
   ...feedShots(),
+  ...jobOfferDetailShots(),
   {
     // The filter page of the search generation, reached from the filter summary.
     name: 'JobOfferSearchViewRoute',

@@ -5,7 +5,13 @@ import { TabHomePage } from '../tabHome';
 import type { PageFactories } from './pageFactory';
 import { accountPages } from './pages/accountPages';
 import { companyTabPage } from './pages/companyPages';
-import { jobOfferSearchPage, jobOfferTabPage } from './pages/jobOfferPages';
+import {
+  jobOfferCompanyRequirementInfoPage,
+  jobOfferDetailPage,
+  jobOfferRequirementInfoPage,
+  jobOfferSearchPage,
+  jobOfferTabPage,
+} from './pages/jobOfferPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
 import {
@@ -21,7 +27,7 @@ import { placeholder } from './placeholders/PlaceholderPage';
  * names; pages still to be built show a titled placeholder until their entry is swapped.
  */
 export const pageFactories: PageFactories = {
-  JobOfferDetailPageRoute: placeholder,
+  JobOfferDetailPageRoute: jobOfferDetailPage,
   JobOfferSearchViewRoute: jobOfferSearchPage,
   // The sign-in page opens the onboarding over itself once.
   AuthPageRoute: () => <OnboardingLauncher>{signInPages.AuthPageRoute()}</OnboardingLauncher>,
@@ -55,8 +61,8 @@ export const pageFactories: PageFactories = {
   ProfileDetailPageRoute: placeholder,
   EmailPageRoute: accountPages.EmailPageRoute,
   OnboardingPageRoute: () => <OnboardingPage />,
-  JobOfferRequirementInfoPageRoute: placeholder,
-  JobOfferCompanyRequirementInfoPageRoute: placeholder,
+  JobOfferRequirementInfoPageRoute: jobOfferRequirementInfoPage,
+  JobOfferCompanyRequirementInfoPageRoute: jobOfferCompanyRequirementInfoPage,
   UserExperiencesAiPageRoute: placeholder,
   UserApplicationsAiPageRoute: placeholder,
   PreferencesSettingsViewRoute: placeholder,

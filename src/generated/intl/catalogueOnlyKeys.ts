@@ -171,7 +171,6 @@ export const catalogueOnlyKeys = [
   'storySuccess',
   'storySuccessDescription',
   'storyTitle',
-  'studyLevelNotMatchingSubtitle',
   'study_area_page',
   'subscribeTextMessage',
   'suggestFillInFormMessage',

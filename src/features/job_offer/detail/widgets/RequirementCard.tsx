@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import type { Requirement } from '@/models/jobOffer/Requirement';
+import { Icon, ToolkitGlyph, nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+import { softShadow } from '@/ui/shadows';
+
+export interface RequirementCardProps {
+  readonly requirement: Requirement;
+  /** The user's skills cover it. */
+  readonly met: boolean;
+  readonly onPress: (requirement: Requirement) => void;
+}
+
+/** A skill the company asks for; a tap adds it to the user's skills or removes it. */
+export const RequirementCard = memo(function RequirementCard({
+  requirement,
+  met,
+  onPress,
+}: RequirementCardProps) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={requirement.description}
+      accessibilityState={{ checked: met }}
+      onPress={() => onPress(requirement)}
+      android_ripple={{ color: palette.line }}
+      style={styles.card}
+    >
+      <Text style={[text.titleSmall, styles.description, { color: colors.onBackground }]}>
+        {requirement.description}
+      </Text>
+      <View style={styles.pill}>
+        {met ? (
+          <View style={styles.check}>
+            <Icon glyph={ToolkitGlyph.check} font="ToolkitIcons" size={16} color={palette.white} />
+          </View>
+        ) : (
+          <Text style={[text.labelSmall, styles.add]}>{l10n.preferencesSelectionAddButton}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    backgroundColor: palette.white,
+    borderRadius: radius.m,
+    padding: spacing.s,
+    ...softShadow,
+  },
+  description: { fontFamily: nunitoFamilies[600], marginRight: spacing.s, flexShrink: 1 },
+  pill: {
+    backgroundColor: palette.white,
+    borderRadius: radius.l,
+    minHeight: 24,
+    minWidth: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...softShadow,
+  },
+  check: {
+    backgroundColor: palette.orange,
+    borderRadius: radius.l,
+    padding: spacing.xxs,
+  },
+  add: { color: palette.orange, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs },
+});
