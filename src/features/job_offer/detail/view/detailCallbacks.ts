@@ -1,4 +1,3 @@
-import type { AppRouter } from '@/app/routes/AppRouter';
 import {
   CompanyDetailPageRoute,
   JobOfferApplyNewAuthViewRoute,
@@ -7,6 +6,7 @@ import {
   JobOfferRequirementInfoPageRoute,
   UserPreferencesSettingsPageRoute,
 } from '@/app/routes/classes';
+import type { useAppRouter } from '@/app/routes/context';
 import { unawaited } from '@/lib/unawaited';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
 import { openUrl } from '@/platform/browser/openUrl';
@@ -26,7 +26,7 @@ import {
 } from '../dialogs/QuilvexAiDiscoverDialogs';
 
 export interface DetailPageServices {
-  readonly router: AppRouter;
+  readonly router: ReturnType<typeof useAppRouter>;
   readonly dialogs: DialogStack;
   readonly jobOfferRepository: Pick<JobOfferRepository, 'submitFeedback'>;
   readonly profile: StudyLevelProfile;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, ToolkitGlyph, palette, spacing, useTheme } from '@/style';
-import { GumletImage } from '@/ui/images/GumletImage';
+import { GumletImage } from '@/platform/imageCdn/GumletImage';
 
 const ICON_SIZE = 16;
 
