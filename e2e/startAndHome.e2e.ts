@@ -40,10 +40,9 @@ test('a link with a language segment opens its page without it, keeping the quer
   request,
 }) => {
   await signInThroughApi(request, page);
-  await page.goto('/de/job-offers/42?utm_source=newsletter');
-  await expect(page.getByRole('heading', { name: 'Job offer detail page' })).toBeVisible();
-  await expect(page.getByText(/jobId: 42/)).toBeVisible();
-  await expect(page).toHaveURL(/\/job-offers\/42$/);
+  await page.goto('/de/job-offers/2002?utm_source=newsletter');
+  await expect(page.getByRole('heading', { name: 'Junior Project Engineer' })).toBeVisible();
+  await expect(page).toHaveURL(/\/job-offers\/2002$/);
 });
 
 test('/unsubscribe goes to the website with its token, and the app stays at home', async ({
