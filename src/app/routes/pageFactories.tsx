@@ -4,7 +4,7 @@ import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLaun
 import { TabHomePage } from '../tabHome';
 import type { PageFactories } from './pageFactory';
 import { accountPages } from './pages/accountPages';
-import { companyTabPage } from './pages/companyPages';
+import { companyDetailPage, companyPostPage, companyTabPage } from './pages/companyPages';
 import {
   jobOfferCompanyRequirementInfoPage,
   jobOfferDetailPage,
@@ -75,8 +75,8 @@ export const pageFactories: PageFactories = {
   OutdatedProfileViewRoute: placeholder,
   ExperienceDetailPageRoute: placeholder,
   JobOfferApplyPageRoute: placeholder,
-  CompanyPostPageRoute: placeholder,
-  CompanyDetailPageRoute: placeholder,
+  CompanyPostPageRoute: companyPostPage,
+  CompanyDetailPageRoute: companyDetailPage,
   ExperienceCategoryPageRoute: placeholder,
   SkillRemovePageRoute: placeholder,
   ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,

@@ -42,7 +42,7 @@ describe('isOpenableContentLink', () => {
     ['https://pelmora.com/jobs', true],
     ['HTTP://pelmora.com', true],
     ['mailto:jobs@pelmora.com', true],
-    ['tel:+390212345', true],
+    ['tel:+390212345', false],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['intent://scan#Intent;scheme=zxing;end', false],

@@ -69,6 +69,49 @@ const pictures = {
       <Circle cx={70} cy={160} r={14} fill={ORANGE} />
     </G>
   ),
+  /** An empty briefcase, with a clock: offers to come. */
+  emptyJobOffers: (
+    <G>
+      <Path
+        d="M 95 60 V 48 A 8 8 0 0 1 103 40 H 137 A 8 8 0 0 1 145 48 V 60"
+        stroke={INK}
+        strokeWidth={5}
+        fill="none"
+      />
+      <Rect
+        x={50}
+        y={60}
+        width={140}
+        height={95}
+        rx={12}
+        fill={MIST}
+        stroke={INK}
+        strokeWidth={5}
+      />
+      <Path d="M 50 95 H 190" stroke={INK} strokeWidth={5} />
+      <Circle cx={185} cy={140} r={26} fill={ORANGE} />
+      <Path d="M 185 126 V 140 H 197" stroke={palette.white} strokeWidth={5} fill="none" />
+    </G>
+  ),
+  /** A screen with a play button, with a clock: experiences to come. */
+  emptyExperiences: (
+    <G>
+      <Rect
+        x={45}
+        y={45}
+        width={150}
+        height={100}
+        rx={12}
+        fill={MIST}
+        stroke={INK}
+        strokeWidth={5}
+      />
+      <Path d="M 105 75 L 140 95 L 105 115 Z" fill={INK} />
+      <Path d="M 95 165 H 145" stroke={INK} strokeWidth={5} strokeLinecap="round" />
+      <Circle cx={190} cy={140} r={26} fill={ORANGE} />
+      <Path d="M 190 126 V 140 H 202" stroke={palette.white} strokeWidth={5} fill="none" />
+    </G>
+  ),
 } as const satisfies Record<string, ReactElement>;
 
 export type IllustrationName = keyof typeof pictures;

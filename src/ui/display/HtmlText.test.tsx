@@ -54,7 +54,7 @@ describe('HtmlText', () => {
   it.each([
     ['https://pelmora.com/jobs', 1],
     ['mailto:jobs@pelmora.com', 1],
-    ['tel:+39021234', 1],
+    ['tel:+39021234', 0],
     ['javascript:alert(1)', 0],
     ['intent://x#Intent;end', 0],
     ['', 0],

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppRouterContext } from '@/app/routes/context';
+import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
 import { CompanyDetailPageRoute } from '@/app/routes/classes';
-import { fakeRouter } from '@/features/job_offer/testing/renderJobOfferScreen';
+import { fakeRouter } from '@/features/common/testing/fakeRouter';
 import { CompanyRepository } from '@/repository/CompanyRepository';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { BlocProvider, provideValue } from '@/state';
@@ -17,11 +17,11 @@ function renderTab() {
   void cubit.searchCompanies();
   const navigation = fakeRouter();
   renderWithKit(
-    <AppRouterContext.Provider value={navigation.router}>
+    <AppRouterProvider router={navigation.router}>
       <BlocProvider blocs={[provideValue(CompanyTabCubit, cubit)]}>
         <CompanyTab studyAreaName="Computer Engineering" />
       </BlocProvider>
-    </AppRouterContext.Provider>,
+    </AppRouterProvider>,
   );
   return { cubit, navigation };
 }

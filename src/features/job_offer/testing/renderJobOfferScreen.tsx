@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { AppRouter } from '@/app/routes/AppRouter';
 import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
 import { flagHolderOver } from '@/app/testing/flagHolder';
-import type { AnyRoute } from '@/app/routes/core/PageRoute';
+import { fakeRouter } from '@/features/common/testing/fakeRouter';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ConfigRepository } from '@/repository/ConfigRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
@@ -13,6 +13,8 @@ import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { UserRepository } from '@/repository/UserRepository';
 import { Cubit, provideValue, RepositoryProvider, type ProvidedEntry } from '@/state';
+
+export { fakeRouter };
 
 /** The flag repository with a "wizard" flag that the test sets. */
 export class WizardFlag extends FeatureFlagRepository {
@@ -32,27 +34,6 @@ export class SettableState<S> extends Cubit<S> {
   set(state: S): void {
     this.emit(state);
   }
-}
-
-/** Records every route pushed; the test closes each page with the result it wants. */
-export function fakeRouter() {
-  const pushed: { route: AnyRoute; close: (result?: unknown) => void }[] = [];
-  const popped: unknown[] = [];
-  const router = {
-    push: (route: AnyRoute) =>
-      new Promise((close) => pushed.push({ route, close: (result) => close(result) })),
-    pop: (result?: unknown) => {
-      popped.push(result);
-      return true;
-    },
-  };
-  return {
-    router: router as unknown as AppRouter,
-    pushed,
-    /** The names and records of the routes pushed, in order. */
-    routes: () => pushed.map(({ route }) => route),
-    popped,
-  };
 }
 
 /** The repositories the job offer screens read, on the fake backend. */

@@ -11,12 +11,12 @@ import {
 import { unawaited } from '@/lib/unawaited';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { palette, spacing, useTheme } from '@/style';
-import { EndOfListWatcher } from './EndOfListWatcher';
+import { EndOfListWatcher } from '@/features/common/widgets/lists/EndOfListWatcher';
 import { hasDividerAfter, jobOfferListRows, type JobOfferListRow } from './jobOfferListRows';
 import { JobOfferRow } from './JobOfferRow';
 import { LocationFilterMessage } from './LocationFilterMessage';
 import { NoPreferencesSelectedBanner } from './NoPreferencesSelectedBanner';
-import { useTileModels } from './useTileModels';
+import { useTileModels } from '@/features/common/widgets/job_offer_tiles/useTileModels';
 import { Spinner } from '@/ui/Spinner';
 
 export interface JobOfferListViewProps {

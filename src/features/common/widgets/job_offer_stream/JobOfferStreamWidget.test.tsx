@@ -5,7 +5,7 @@ import { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
 import { offerJson } from '@/models/jobOffer/testing/jobOfferJson';
 import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import { fakeRouter } from '../testing/renderJobOfferScreen';
+import { fakeRouter } from '@/features/common/testing/fakeRouter';
 import { JobOfferStreamWidget } from './JobOfferStreamWidget';
 
 const twoDaysAgo = new Date(Date.now() - 2 * 24 * 3600 * 1000).toISOString();

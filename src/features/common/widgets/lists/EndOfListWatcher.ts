@@ -1,4 +1,4 @@
-/** How near the end, in logical pixels, the list asks for its next page. */
+/** How near the end, in logical pixels, a list asks for its next page unless told otherwise. */
 export const NEXT_PAGE_ZONE = 360;
 
 export interface ScrollMetrics {
@@ -7,12 +7,12 @@ export interface ScrollMetrics {
   readonly viewportLength: number;
 }
 
-const inZone = ({ offset, contentLength, viewportLength }: ScrollMetrics) =>
-  offset >= contentLength - viewportLength - NEXT_PAGE_ZONE;
+const inZone = ({ offset, contentLength, viewportLength }: ScrollMetrics, zone: number) =>
+  offset >= contentLength - viewportLength - zone;
 
 /**
- * Calls `onEndReached` once each time the scroll position enters the last `NEXT_PAGE_ZONE`
- * pixels of the list. When new rows arrive and the list still ends within the zone (a page too
+ * Calls `onEndReached` once each time the scroll position enters the last `zone` pixels of the
+ * list. When new rows arrive and the list still ends within the zone (a page too
  * short to fill the screen), it calls too, so that such a list keeps filling while more remain.
  * Whether a call sends a request is the owner's decision.
  */
@@ -22,9 +22,11 @@ export class EndOfListWatcher {
   private itemsMeasured = -1;
   private metrics: ScrollMetrics = { offset: 0, contentLength: 0, viewportLength: 0 };
 
+  constructor(private readonly zone: number = NEXT_PAGE_ZONE) {}
+
   scrolled(metrics: ScrollMetrics, onEndReached: () => void): void {
     this.metrics = metrics;
-    const inside = inZone(metrics);
+    const inside = inZone(metrics, this.zone);
     if (inside && !this.wasInside) onEndReached();
     this.wasInside = inside;
   }
@@ -39,7 +41,7 @@ export class EndOfListWatcher {
     const { contentLength, viewportLength } = this.metrics;
     if (contentLength === 0 || viewportLength === 0 || itemCount === this.itemsMeasured) return;
     this.itemsMeasured = itemCount;
-    const inside = inZone(this.metrics);
+    const inside = inZone(this.metrics, this.zone);
     if (inside) onEndReached();
     this.wasInside = inside;
   }

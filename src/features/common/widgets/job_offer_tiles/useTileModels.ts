@@ -1,23 +1,38 @@
 import { useMemo } from 'react';
 
+import { useL10n, useLocaleName } from '@/l10n';
+import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import {
   jobOfferAiTileModel,
   type JobOfferAiTileModel,
   type TileTexts,
-} from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
-import { useL10n, useLocaleName } from '@/l10n';
-import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
+} from './JobOfferAiTileModel';
+
+/** What a ranked offer's tile shows: the feed's, the search's and a company's offers have it. */
+export type RankedOffer = Pick<
+  JobOfferAiSearchItem,
+  | 'position'
+  | 'companyName'
+  | 'companyLogo'
+  | 'isPaid'
+  | 'salary'
+  | 'locations'
+  | 'sortDate'
+  | 'typeName'
+  | 'score'
+  | 'hasExternalUrl'
+>;
 
 /** The tile of each offer, computed on first request and then kept with the offer. */
 class TileModels {
-  private readonly computed = new WeakMap<JobOfferAiSearchItem, JobOfferAiTileModel>();
+  private readonly computed = new WeakMap<RankedOffer, JobOfferAiTileModel>();
 
   constructor(
     private readonly texts: TileTexts,
     private readonly scoreEnabled: boolean,
   ) {}
 
-  of(offer: JobOfferAiSearchItem): JobOfferAiTileModel {
+  of(offer: RankedOffer): JobOfferAiTileModel {
     let model = this.computed.get(offer);
     if (model === undefined) {
       model = jobOfferAiTileModel(
@@ -47,7 +62,7 @@ class TileModels {
  * offers, and scrolling or recycling rows computes nothing.
  */
 export function useTileModels(
-  offers: readonly JobOfferAiSearchItem[],
+  offers: readonly RankedOffer[],
   scoreEnabled: boolean,
 ): readonly JobOfferAiTileModel[] {
   const localeName = useLocaleName();
