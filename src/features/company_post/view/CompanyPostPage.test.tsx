@@ -29,7 +29,7 @@ async function renderPost(postId: number, { withPreview = false } = {}) {
 describe('CompanyPostPage', () => {
   it('opened by link, shows a spinner, then the post with its job offers, each opening', async () => {
     const { navigation } = await renderPost(505);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(
       await screen.findByRole('header', { name: 'We are hiring: open positions this month' }),
     ).toBeOnTheScreen();

@@ -76,7 +76,7 @@ describe('CompanyDetailPage', () => {
 
   it('opened by link, it shows a spinner until the profile arrives', async () => {
     await renderCompany(103, { withPreview: false });
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Banca Solenne' })).toBeOnTheScreen();
   });
 
