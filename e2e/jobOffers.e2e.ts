@@ -110,6 +110,27 @@ test('a feed behind another tab keeps drawing only the rows in view, and its pla
   expect(await drawnRows.count()).toBeLessThan(mostDrawn);
 });
 
+test('browser Back from an offer returns to the feed, and Forward reopens the offer', async ({
+  page,
+  request,
+}) => {
+  const token = await openJobOffersTab(page, request, true);
+  const [first, second] = await offerIds(request, token, 0);
+  await expect(offerRow(page, first)).toBeVisible();
+
+  await offerRow(page, second).click();
+  await expect(page).toHaveURL(new RegExp(`/job-offers/${second}$`));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/job-offers$/);
+  await expect(offerRow(page, first)).toBeVisible();
+
+  await page.goForward();
+  await expect(page).toHaveURL(new RegExp(`/job-offers/${second}$`));
+  await expect(offerRow(page, first)).toBeHidden();
+  await page.goBack();
+  await expect(offerRow(page, first)).toBeVisible();
+});
+
 test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
   await request.post(`${DEV_API_URL}/__dev/faults`, {
     data: { method: 'GET', path: FEED_PATH, malformed: true },
