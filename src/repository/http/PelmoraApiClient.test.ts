@@ -203,6 +203,13 @@ describe('answer evaluation', () => {
     },
   );
 
+  it('drops the bidirectional controls from the texts of an answer', async () => {
+    answerWith(200, { results: [{ title: '\u202Egnp.exe\u202C Intern' }] });
+    await expect(createTestApiClient().get('/streams/search/job-offers')).resolves.toEqual({
+      results: [{ title: 'gnp.exe Intern' }],
+    });
+  });
+
   it('fails to decode an answer that is not JSON', async () => {
     fake.use(http.get(apiUrl('/users/me'), () => new HttpResponse('<html>', { status: 502 })));
     await expect(createTestApiClient().get('/users/me')).rejects.toBeInstanceOf(SyntaxError);

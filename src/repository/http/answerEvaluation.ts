@@ -1,3 +1,5 @@
+import { parseJsonWithoutBidiControls } from '@/lib/bidiControls';
+
 import { responseText, type ApiResponse } from './apiInterceptor';
 import {
   ForbiddenResourceException,
@@ -11,7 +13,7 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 /** A refused write's body is kept for the caller even when it is not JSON. */
 function decodeLeniently(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJsonWithoutBidiControls(text);
   } catch {
     return text;
   }
@@ -19,9 +21,10 @@ function decodeLeniently(text: string): unknown {
 
 type Answer = Pick<ApiResponse, 'status' | 'body'>;
 
+/** Backend texts are shown as they are: controls that would reorder them are dropped. */
 function decode(response: Answer, text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJsonWithoutBidiControls(text);
   } catch (error) {
     throw new MalformedAnswerException(response.status, String(error));
   }

@@ -1,0 +1,20 @@
+// The embedding, override and isolate controls: U+202A-U+202E and U+2066-U+2069.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// In JSON text they may also come escaped ("\u202e").
+const MAY_HOLD_BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]|\\u20(2[a-e]|6[6-9])/i;
+
+/** The text without bidirectional controls, which could make it read as something else. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * JSON.parse, with bidirectional controls removed from every string. Such controls are rare, so
+ * the text is only walked string by string when it may hold one.
+ */
+export function parseJsonWithoutBidiControls(text: string): unknown {
+  if (!MAY_HOLD_BIDI_CONTROLS.test(text)) return JSON.parse(text);
+  return JSON.parse(text, (_key, value: unknown) =>
+    typeof value === 'string' ? withoutBidiControls(value) : value,
+  );
+}
