@@ -25,7 +25,13 @@ const retryable: ReadonlySet<FailureKind> = new Set([
   'unknown',
 ]);
 
+/** Refusals that say the backend cannot take the request now (too early, too many). */
+const refusedForNow: ReadonlySet<number> = new Set([425, 429]);
+
 /** Whether trying the same again may help; a refusal or a missing resource will not change. */
 export function canRetry(failure: Failure): boolean {
+  if (failure.kind === 'rejected') {
+    return failure.status !== null && refusedForNow.has(failure.status);
+  }
   return retryable.has(failure.kind);
 }

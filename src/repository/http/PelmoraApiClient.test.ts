@@ -10,7 +10,8 @@ import {
   UnprocessableEntityException,
   UnsuccessfulResponseException,
 } from './exceptions';
-import { backoffDelay } from './getRetry';
+import { canRetry, failureOf } from './failure';
+import { backoffDelay, MAX_RETRY_AFTER_MS, retryAfterDelay } from './getRetry';
 import { transferTimeoutMs } from './transport';
 import { PelmoraApiClient } from './PelmoraApiClient';
 import { apiUrl, TEST_BASE_URL, setupApiTestServer } from '../testing/apiTestServer';
@@ -229,6 +230,45 @@ describe('answer evaluation', () => {
     await expect(createTestApiClient().getRaw('/file')).resolves.toEqual(
       new Uint8Array([37, 80, 68, 70]),
     );
+  });
+});
+
+describe('a read the backend is too busy for', () => {
+  const busyThen = (answers: (number | null)[], retryAfter: string | null) => {
+    let sent = 0;
+    fake.use(
+      http.get(apiUrl('/streams/search/job-offers'), () => {
+        const status = answers[Math.min(sent++, answers.length - 1)];
+        const headers = retryAfter === null ? undefined : { 'retry-after': retryAfter };
+        return status === null
+          ? HttpResponse.json({ results: [] })
+          : HttpResponse.json({ message: 'slow down' }, { status, headers });
+      }),
+    );
+    return () => sent;
+  };
+
+  it('goes out again after the wait the answer asks for', async () => {
+    const sent = busyThen([429, 429, null], '2');
+    const waits: [string | undefined, number][] = [];
+    const client = createTestApiClient({
+      retryAfterMs: (header, failed) => (waits.push([header, failed]), 0),
+    });
+    await expect(client.get('/streams/search/job-offers')).resolves.toEqual({ results: [] });
+    expect(sent()).toBe(3);
+    expect(waits).toEqual([
+      ['2', 1],
+      ['2', 2],
+    ]);
+  });
+
+  it('fails as a failure that may pass later once its attempts are used up', async () => {
+    const sent = busyThen([429], null);
+    const failure = await createTestApiClient({ retryAfterMs: () => 0 })
+      .get('/streams/search/job-offers', { requireSuccess: true })
+      .catch((e: unknown) => e);
+    expect(sent()).toBe(3);
+    expect(canRetry(failureOf(failure))).toBe(true);
   });
 });
 
@@ -561,5 +601,25 @@ describe('backoffDelay', () => {
     [7, 0.99999, 30_000],
   ])('after %i failed attempt(s) with random %d waits %i ms', (failed, random, wait) => {
     expect(backoffDelay(failed, () => random)).toBeCloseTo(wait, -1);
+  });
+});
+
+describe('retryAfterDelay', () => {
+  const now = Date.parse('2026-03-02T10:00:00Z');
+  it.each([
+    ['seconds', '3', 3_000],
+    ['no wait', '0', 0],
+    ['a date', 'Mon, 02 Mar 2026 10:00:04 GMT', 4_000],
+    ['a date gone by', 'Mon, 02 Mar 2026 09:00:00 GMT', 0],
+    ['more than the cap', '3600', MAX_RETRY_AFTER_MS],
+    ['a date beyond the cap', 'Tue, 03 Mar 2026 10:00:00 GMT', MAX_RETRY_AFTER_MS],
+  ])('waits for %s (%s) %i ms', (_case, header, wait) => {
+    expect(retryAfterDelay(header, 1, now)).toBe(wait);
+  });
+
+  it.each([undefined, '', 'soon', '-5'])('falls back on the back-off for %j', (header) => {
+    const wait = retryAfterDelay(header, 2, now);
+    expect(wait).toBeGreaterThanOrEqual(600);
+    expect(wait).toBeLessThanOrEqual(1_000);
   });
 });

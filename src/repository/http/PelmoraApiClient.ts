@@ -14,7 +14,7 @@ import type {
 import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
 import { failureOf, type Failure } from './failure';
 import { AnswerTooLargeException, HttpException, RequestTimeoutException } from './exceptions';
-import { backoffDelay, GET_ATTEMPTS } from './getRetry';
+import { backoffDelay, BUSY_ATTEMPTS, GET_ATTEMPTS, retryAfterDelay } from './getRetry';
 import {
   isTimeout,
   isTooLarge,
@@ -36,7 +36,11 @@ export interface PelmoraApiClientOptions {
   readonly transferTimeoutMs?: (bytes: number) => number;
   /** Wait in ms before the n-th retry of a GET (n from 1). */
   readonly retryDelayMs?: (retry: number) => number;
+  /** Wait in ms before a GET answered with 429 goes out again, from its Retry-After header. */
+  readonly retryAfterMs?: (header: string | undefined, failedAttempts: number) => number;
 }
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 interface RequireSuccess {
   /**
@@ -146,6 +150,7 @@ export class PelmoraApiClient {
   private readonly uploadHttp: AxiosInstance;
   private readonly maxAnswerBytes: number;
   private readonly transferTimeoutMs: (bytes: number) => number;
+  private readonly retryAfterMs: (header: string | undefined, failedAttempts: number) => number;
 
   constructor(
     private readonly analyticsInterceptor: ApiInterceptor | null,
@@ -156,6 +161,7 @@ export class PelmoraApiClient {
     const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     const maxAnswerBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
     const retryDelay = options.retryDelayMs ?? ((retry: number) => backoffDelay(retry));
+    this.retryAfterMs = options.retryAfterMs ?? retryAfterDelay;
     this.maxAnswerBytes = maxAnswerBytes;
     this.transferTimeoutMs = options.transferTimeoutMs ?? transferTimeoutMs;
     this.http = createHttp(timeout, maxAnswerBytes);
@@ -233,10 +239,13 @@ export class PelmoraApiClient {
       headers['accept-language'] = code;
     }
     if (overrideToken != null) headers.Authorization = bearer(overrideToken);
-    const response = await this.send(
-      { method: 'GET', url, headers, body: undefined },
-      { retry: true },
-    );
+    const request: ApiRequest = { method: 'GET', url, headers, body: undefined };
+    let response = await this.send(request, { retry: true });
+    // A busy backend says when to come back; a wait beyond the cap shows the failure instead.
+    for (let failed = 1; response.status === 429 && failed < BUSY_ATTEMPTS; failed++) {
+      await sleep(this.retryAfterMs(response.headers['retry-after'], failed));
+      response = await this.send(request, { retry: true });
+    }
     return evaluateAnswer(response, requireSuccess);
   }
 

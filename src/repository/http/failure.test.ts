@@ -126,6 +126,16 @@ describe('failureOf', () => {
   ])('offers a retry for %s: %s', (kind, retry) => {
     expect(canRetry({ kind } as Failure)).toBe(retry);
   });
+
+  it.each([
+    [429, true],
+    [425, true],
+    [400, false],
+    [409, false],
+    [422, false],
+  ])('offers a retry for a %i refusal: %s', (status, retry) => {
+    expect(canRetry(failureOfStatus(status)!)).toBe(retry);
+  });
 });
 
 describe('failures of real answers', () => {
