@@ -6,11 +6,14 @@ import { Icon, ToolkitGlyph, useTheme } from '@/style';
 import { useKitNavigation } from '../navigation/KitNavigation';
 import { outlinedCircle } from '../shadows';
 import { toolkitTextsOf } from '../toolkitTexts';
+import { hitSlopFor } from '../touchTarget';
 
 /**
  * The round back button of the top bars. Without `onPressed` it closes the page; a page with
  * nothing under it (opened from a link) gives way to the job offers tab instead.
  */
+const BUTTON_SIZE = 38;
+
 export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => void }) {
   const { colors } = useTheme();
   const navigation = useKitNavigation();
@@ -20,6 +23,7 @@ export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => 
       accessibilityRole="button"
       accessibilityLabel={backButtonTooltip}
       onPress={onPressed ?? navigation.leave}
+      hitSlop={hitSlopFor(BUTTON_SIZE)}
       style={[
         styles.button,
         outlinedCircle(colors.onSurfaceVariant),
@@ -34,9 +38,9 @@ export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => 
 const styles = StyleSheet.create({
   button: {
     margin: 9,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

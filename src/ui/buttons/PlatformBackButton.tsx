@@ -4,6 +4,9 @@ import { useLocaleName } from '@/l10n';
 import { Icon, ToolkitGlyph } from '@/style';
 
 import { toolkitTextsOf } from '../toolkitTexts';
+import { hitSlopFor } from '../touchTarget';
+
+const BUTTON_SIZE = 40;
 
 export interface PlatformBackButtonProps {
   readonly onPress: () => void;
@@ -18,7 +21,7 @@ export function PlatformBackButton({ onPress, color }: PlatformBackButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={backButtonTooltip}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={hitSlopFor(BUTTON_SIZE)}
       style={styles.button}
     >
       <Icon glyph={ToolkitGlyph.arrowBack} font="ToolkitIcons" color={color} />
@@ -27,5 +30,10 @@ export function PlatformBackButton({ onPress, color }: PlatformBackButtonProps) 
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

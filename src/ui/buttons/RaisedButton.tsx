@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'rea
 import { useTheme, type Theme } from '@/style';
 
 import { withOpacity } from '../withOpacity';
+import { hitSlopFor } from '../touchTarget';
 
 /** What a screen changes of the theme's raised button; absent values keep the theme's. */
 export interface RaisedButtonStyle {
@@ -78,6 +79,9 @@ export function RaisedButton({
       aria-busy={busy}
       testID={testID}
       onPress={onPress}
+      hitSlop={
+        look.minimumSize ? hitSlopFor(look.minimumSize.width, look.minimumSize.height) : undefined
+      }
       android_ripple={{ color: withOpacity(look.foregroundColor, 0.12) }}
       style={({ pressed }) => [
         styles.button,

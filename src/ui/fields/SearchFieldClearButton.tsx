@@ -4,6 +4,7 @@ import { useLocaleName } from '@/l10n';
 import { Icon, PelmoraGlyph } from '@/style';
 
 import { toolkitTextsOf } from '../toolkitTexts';
+import { hitSlopFor } from '../touchTarget';
 
 /** The cross at the end of a search field that empties it. */
 export function SearchFieldClearButton({
@@ -20,7 +21,7 @@ export function SearchFieldClearButton({
       accessibilityLabel={clearLabel}
       testID="searchFieldClearButtonKey"
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={hitSlopFor(40, 48)}
       style={styles.button}
     >
       <Icon glyph={PelmoraGlyph.clear} size={12} color={color} />

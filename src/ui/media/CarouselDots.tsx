@@ -4,6 +4,7 @@ import { useTheme } from '@/style';
 
 import { useAnimatedTarget } from '../useAnimatedTarget';
 import { withOpacity } from '../withOpacity';
+import { hitSlopFor } from '../touchTarget';
 
 const ACTIVE = 9;
 const INACTIVE = 6;
@@ -50,7 +51,7 @@ function Dot({
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={hitSlopFor(ACTIVE)}
       style={styles.slot}
     >
       <Animated.View

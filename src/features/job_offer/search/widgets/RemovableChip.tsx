@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { softShadow } from '@/ui/shadows';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
+import { hitSlopFor } from '@/ui/touchTarget';
 import { useLocaleName } from '@/l10n';
 import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+
+const REMOVE_ICON_SIZE = 16;
 
 export interface RemovableChipProps {
   readonly label: string;
@@ -21,10 +24,10 @@ export function RemovableChip({ label, onRemove }: RemovableChipProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${clearLabel} ${label}`}
-        hitSlop={spacing.s}
+        hitSlop={hitSlopFor(REMOVE_ICON_SIZE)}
         onPress={onRemove}
       >
-        <Icon glyph={PelmoraGlyph.clear} size={16} color={colors.primary} />
+        <Icon glyph={PelmoraGlyph.clear} size={REMOVE_ICON_SIZE} color={colors.primary} />
       </Pressable>
     </View>
   );
