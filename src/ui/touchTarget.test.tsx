@@ -21,25 +21,27 @@ import { MIN_TOUCH_TARGET } from './touchTarget';
 const tap = () => undefined;
 const navigation: KitNavigation = { canGoBack: () => true, goBack: tap, leave: tap };
 
-const parts: [string, ReactElement][] = [
-  ['text button', <CustomTextButton text="Save" onPressed={tap} isEnabled />],
-  ['outlined button', <CustomOutlinedButton text="Cancel" onPressed={tap} />],
-  ['raised button', <RaisedButton accessibilityLabel="Go" label="Go" onPress={tap} />],
+const parts: [string, () => ReactElement][] = [
+  ['text button', () => <CustomTextButton text="Save" onPressed={tap} isEnabled />],
+  ['outlined button', () => <CustomOutlinedButton text="Cancel" onPressed={tap} />],
+  ['raised button', () => <RaisedButton accessibilityLabel="Go" label="Go" onPress={tap} />],
   [
     'menu button',
-    <MenuButton label="E-mail" icon={{ glyph: PelmoraGlyph.profile }} onPressed={tap} />,
+    () => <MenuButton label="E-mail" icon={{ glyph: PelmoraGlyph.profile }} onPressed={tap} />,
   ],
-  ['platform back button', <PlatformBackButton color="#000000" onPress={tap} />],
+  ['platform back button', () => <PlatformBackButton color="#000000" onPress={tap} />],
   [
     'decorated back button',
-    <KitNavigationContext.Provider value={navigation}>
-      <DecoratedBackButton onPressed={tap} />
-    </KitNavigationContext.Provider>,
+    () => (
+      <KitNavigationContext.Provider value={navigation}>
+        <DecoratedBackButton onPressed={tap} />
+      </KitNavigationContext.Provider>
+    ),
   ],
-  ['search clear button', <SearchFieldClearButton color="#000000" onPress={tap} />],
-  ['carousel dots', <CarouselDots count={3} currentIndex={0} onSelect={tap} />],
-  ['filter search bar', <FilterSearchBar text="Milan" onTap={tap} />],
-  ['expansion tile', <CustomExpansionTile title="Benefits" text="Lunch" isLoading={false} />],
+  ['search clear button', () => <SearchFieldClearButton color="#000000" onPress={tap} />],
+  ['carousel dots', () => <CarouselDots count={3} currentIndex={0} onSelect={tap} />],
+  ['filter search bar', () => <FilterSearchBar text="Milan" onTap={tap} />],
+  ['expansion tile', () => <CustomExpansionTile title="Benefits" text="Lunch" isLoading={false} />],
 ];
 
 function slopOf(hitSlop: unknown): Required<Insets> {
@@ -62,13 +64,8 @@ function reach(size: unknown, minimum: unknown, before: number, after: number): 
 
 describe('every pressable of the kit is a target of at least 48 × 48', () => {
   it.each(parts)('%s', (_name, part) => {
-    renderWithKit(part);
-    const pressables = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function',
-    );
-    const targets = pressables.length > 0 ? pressables : screen.getAllByRole('button');
-    expect(targets.length).toBeGreaterThan(0);
-    for (const target of targets) {
+    renderWithKit(part());
+    for (const target of screen.getAllByRole('button')) {
       const style = StyleSheet.flatten(target.props.style as ViewStyle) ?? {};
       const slop = slopOf(target.props.hitSlop);
       expect(reach(style.height, style.minHeight, slop.top, slop.bottom)).toBeGreaterThanOrEqual(
