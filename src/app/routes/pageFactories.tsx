@@ -15,6 +15,7 @@ import {
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
 import {
+  fieldOfWorkPage,
   levelOfExperiencePage,
   typeOfWorkPage,
   wizardLocationPage,
@@ -100,7 +101,7 @@ export const pageFactories: PageFactories = {
   LevelOfExperienceViewRoute: levelOfExperiencePage,
   WizardLocationViewRoute: wizardLocationPage,
   TypeOfWorkViewRoute: typeOfWorkPage,
-  FieldOfWorkViewRoute: placeholder,
+  FieldOfWorkViewRoute: fieldOfWorkPage,
   IndustryViewRoute: placeholder,
   WizardSkillViewRoute: placeholder,
   WizardValuesViewRoute: wizardValuesPage,

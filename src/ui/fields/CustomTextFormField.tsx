@@ -64,6 +64,7 @@ export interface CustomTextFormFieldProps {
   /** Takes the focus as soon as it is shown. */
   readonly autoFocus?: boolean;
   readonly onBlur?: () => void;
+  readonly onFocus?: () => void;
 }
 
 /** The form field of every form: a white rounded box, validated as the user types. */
@@ -87,6 +88,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
       suffixIcon,
       autoFocus,
       onBlur,
+      onFocus,
     },
     ref,
   ) {
@@ -133,6 +135,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
             onSubmitEditing={onSubmitEditing}
             autoFocus={autoFocus}
             onBlur={onBlur}
+            onFocus={onFocus}
             style={[text.titleSmall, styles.input, { color: colors.onSurface }, noFocusOutline]}
           />
           {suffixIcon}

@@ -1,8 +1,10 @@
 import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
 import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
 import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
+import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
 import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
 import type {
+  FieldOfWorkViewRouteArgs,
   LevelOfExperienceViewRouteArgs,
   TypeOfWorkViewRouteArgs,
   WizardLocationViewRouteArgs,
@@ -52,6 +54,19 @@ export const wizardLocationPage = ({ args }: RouteData<WizardLocationViewRouteAr
     initialLocations={args.initialLocations}
     studyTagId={args.studyTagId}
     universityId={args.universityId}
+    registeringToken={args.registeringToken}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const fieldOfWorkPage = ({ args }: RouteData<FieldOfWorkViewRouteArgs>) => (
+  <FieldOfWorkView
+    onCompleted={args.onCompleted}
+    studyTagId={args.studyTagId}
+    initialFieldOfWorks={args.initialFieldOfWorks}
     registeringToken={args.registeringToken}
     showSaveButton={args.showSaveButton}
     overrideLoading={args.overrideLoading}

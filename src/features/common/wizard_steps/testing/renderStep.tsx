@@ -38,6 +38,8 @@ export const settle = (ms = 100) => act(() => sleep(ms));
 export const tapButton = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
 
-/** Whether the chip or row of that name is shown selected. */
+/** Whether the chips or rows of that name are all shown selected. */
 export const isSelected = (name: string | RegExp) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+  screen
+    .getAllByRole('button', { name })
+    .every((button) => button.props.accessibilityState?.selected === true);
