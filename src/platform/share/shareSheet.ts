@@ -1,16 +1,8 @@
 import { Share } from 'react-native';
 
-/** The system share sheet. */
-export interface ShareSheet {
-  /** Completes when the sheet reports back, whether or not the user shared. */
-  share(text: string, subject: string): Promise<void>;
-}
+import { isDismissal, type ShareSheet } from './types';
 
-/** A browser's share sheet rejects with "AbortError" when the user closes it without sharing. */
-const isDismissal = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { name?: unknown }).name === 'AbortError';
+export type { ShareSheet } from './types';
 
 export const systemShareSheet: ShareSheet = {
   async share(text, subject) {

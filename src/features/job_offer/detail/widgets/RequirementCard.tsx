@@ -26,6 +26,7 @@ export const RequirementCard = memo(function RequirementCard({
       accessibilityRole="checkbox"
       accessibilityLabel={requirement.description}
       accessibilityState={{ checked: met }}
+      aria-checked={met}
       onPress={() => onPress(requirement)}
       android_ripple={{ color: palette.line }}
       style={styles.card}

@@ -26,7 +26,6 @@ export function SummarySection({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={l10n.summaryTitle}
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((value) => !value)}
       style={styles.section}
