@@ -29,9 +29,6 @@ function brandContrast(data: ContrastData | undefined): boolean {
 
 /** Serious and critical findings, content outside landmarks, and controls without a name. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // An offer row is named by the texts it shows, in order and with spaces; axe reads the texts of
-  // the browser build's inline text elements run together ("EngineerKestrel") and finds them
-  // missing from that name.
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter(
@@ -41,11 +38,7 @@ export async function expectAccessible(page: Page): Promise<void> {
       rule.nodes
         .filter(
           (node) =>
-            !(rule.id === 'color-contrast' && brandContrast(node.any[0]?.data as ContrastData)) &&
-            !(
-              rule.id === 'label-content-name-mismatch' &&
-              node.html.includes('data-testid="jobOffer_')
-            ),
+            !(rule.id === 'color-contrast' && brandContrast(node.any[0]?.data as ContrastData)),
         )
         .map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
     );

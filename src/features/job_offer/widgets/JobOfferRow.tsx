@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { JobOfferAiListTile } from '@/features/common/widgets/job_offer_tiles/JobOfferAiListTile';
 import { jobOfferAiTileLabel } from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
+import { contentLabel } from '@/ui/contentLabel';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { palette, spacing } from '@/style';
 import type { JobOfferListRow } from './jobOfferListRows';
@@ -20,7 +21,7 @@ export const JobOfferRow = memo(function JobOfferRow({ row, onPress }: JobOfferR
     <Pressable
       testID={row.key}
       accessibilityRole="button"
-      accessibilityLabel={jobOfferAiTileLabel(row.tile)}
+      accessibilityLabel={contentLabel(jobOfferAiTileLabel(row.tile))}
       android_ripple={{ color: palette.mist }}
       onPress={() => onPress(row.offer)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
