@@ -131,6 +131,53 @@ test('browser Back from an offer returns to the feed, and Forward reopens the of
   await expect(offerRow(page, first)).toBeVisible();
 });
 
+test('a later page that fails ends the feed in a retry, which continues the list', async ({
+  page,
+  request,
+}) => {
+  const token = await openJobOffersTab(page, request, true);
+  const [firstPage, secondPage] = [
+    await offerIds(request, token, 0),
+    await offerIds(request, token, 1),
+  ];
+  await expect(offerRow(page, firstPage[0])).toBeVisible();
+  // Every attempt at the next page is refused as too many.
+  await request.post(`${DEV_API_URL}/__dev/faults`, {
+    data: { method: 'GET', path: FEED_PATH, status: 429, times: 3 },
+  });
+  const retry = page.getByRole('button', { name: 'Retry' });
+  const box = (await page.getByTestId('jobOfferList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1_000);
+    await expect(retry).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await expect(offerRow(page, firstPage.at(-1)!)).toBeVisible();
+
+  await retry.click();
+  await expect(retry).toBeHidden();
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(offerRow(page, secondPage[2])).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await expect(offerRow(page, firstPage.at(-1)!)).toHaveCount(1);
+});
+
+test('a feed the backend is too busy for offers a retry that loads it', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${DEV_API_URL}/__dev/faults`, {
+    data: { method: 'GET', path: FEED_PATH, status: 429 },
+  });
+  const token = await openJobOffersTab(page, request, true);
+  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
+  await request.delete(`${DEV_API_URL}/__dev/faults`);
+  const [first] = await offerIds(request, token, 0);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(offerRow(page, first)).toBeVisible();
+});
+
 test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
   await request.post(`${DEV_API_URL}/__dev/faults`, {
     data: { method: 'GET', path: FEED_PATH, malformed: true },

@@ -22,6 +22,7 @@ function renderList(props: Partial<JobOfferListViewProps> = {}) {
       hasPreferences
       showLocationMessage={false}
       isNextPageLoading={false}
+      nextPageFailure={null}
       {...actions}
       {...props}
     />,
@@ -70,6 +71,24 @@ describe('JobOfferListView', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('nextPageProgress')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a server failure', { kind: 'server', status: 500 } as const, true],
+    ['a refusal for now', { kind: 'rejected', status: 429, keyword: null } as const, true],
+    ['a missing page', { kind: 'notFound' } as const, false],
+  ])(
+    'ends the list in %s after its offers, with a retry where it may help',
+    (_case, failure, retry) => {
+      const actions = renderList({ nextPageFailure: failure });
+      expect(offerRow('Backend Developer')).toBeOnTheScreen();
+      expect(screen.getByText('An error has occurred, please try again later.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('nextPageProgress')).toBeNull();
+      const button = screen.queryByRole('button', { name: 'Retry' });
+      expect(button !== null).toBe(retry);
+      if (button) fireEvent.press(button);
+      expect(actions.onNextPage).toHaveBeenCalledTimes(retry ? 1 : 0);
+    },
+  );
 
   it('hands the tapped offer to the tap action', () => {
     const actions = renderList();

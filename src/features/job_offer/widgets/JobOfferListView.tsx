@@ -8,9 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Failure } from '@/lib/failure';
 import { unawaited } from '@/lib/unawaited';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { palette, spacing, useTheme } from '@/style';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { EndOfListWatcher } from '@/features/common/widgets/lists/EndOfListWatcher';
 import { hasDividerAfter, jobOfferListRows, type JobOfferListRow } from './jobOfferListRows';
 import { JobOfferRow } from './JobOfferRow';
@@ -26,6 +28,8 @@ export interface JobOfferListViewProps {
   /** The results are narrowed to places, which a message above them says. */
   readonly showLocationMessage: boolean;
   readonly isNextPageLoading: boolean;
+  /** Why the last further page failed; its row at the end retries it through `onNextPage`. */
+  readonly nextPageFailure: Failure | null;
   /** Each action must keep its identity across renders, so that rows are not drawn again. */
   readonly onNextPage: () => void;
   /** The refresh indicator spins until the returned promise settles. */
@@ -57,6 +61,7 @@ export function JobOfferListView({
   hasPreferences,
   showLocationMessage,
   isNextPageLoading,
+  nextPageFailure,
   onNextPage,
   onRefresh,
   onOfferPressed,
@@ -71,8 +76,9 @@ export function JobOfferListView({
         showBanner: !hasPreferences,
         showLocationMessage,
         isNextPageLoading,
+        nextPageFailure,
       }),
-    [offers, tiles, hasPreferences, showLocationMessage, isNextPageLoading],
+    [offers, tiles, hasPreferences, showLocationMessage, isNextPageLoading, nextPageFailure],
   );
   const offerCount = offers.length;
   const [watcher] = useState(() => new EndOfListWatcher());
@@ -107,9 +113,15 @@ export function JobOfferListView({
           return <JobOfferRow row={item} onPress={onOfferPressed} />;
         case 'progress':
           return <ProgressRow />;
+        case 'pageFailure':
+          return (
+            <View style={styles.pageFailure}>
+              <LoadFailure failure={item.failure} onRetry={onNextPage} />
+            </View>
+          );
       }
     },
-    [onBannerPressed, onOfferPressed],
+    [onBannerPressed, onOfferPressed, onNextPage],
   );
 
   return (
@@ -136,5 +148,6 @@ export function JobOfferListView({
 
 const styles = StyleSheet.create({
   progress: { margin: spacing.l, alignItems: 'center' },
+  pageFailure: { paddingHorizontal: spacing.l },
   divider: { height: 1, marginHorizontal: spacing.l, backgroundColor: palette.line },
 });

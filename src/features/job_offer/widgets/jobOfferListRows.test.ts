@@ -37,6 +37,7 @@ describe('jobOfferListRows', () => {
       showBanner,
       showLocationMessage,
       isNextPageLoading,
+      nextPageFailure: null,
     });
     expect(rows.map((row) => row.key)).toEqual(keys);
   });
@@ -48,6 +49,7 @@ describe('jobOfferListRows', () => {
       showBanner: true,
       showLocationMessage: true,
       isNextPageLoading: true,
+      nextPageFailure: null,
     });
     const dividers = rows.slice(0, -1).filter(hasDividerAfter).length;
     expect(dividers).toBe(3);

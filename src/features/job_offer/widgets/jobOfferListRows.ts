@@ -1,3 +1,4 @@
+import type { Failure } from '@/lib/failure';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import type { JobOfferAiTileModel } from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
 
@@ -14,7 +15,9 @@ export type JobOfferListRow =
       readonly tile: JobOfferAiTileModel;
     }
   /** A further page is on its way. */
-  | { readonly kind: 'progress'; readonly key: 'progress' };
+  | { readonly kind: 'progress'; readonly key: 'progress' }
+  /** The further page failed: the list is not complete, and may be continued. */
+  | { readonly kind: 'pageFailure'; readonly key: 'pageFailure'; readonly failure: Failure };
 
 export interface JobOfferListContent {
   readonly offers: readonly JobOfferAiSearchItem[];
@@ -23,13 +26,18 @@ export interface JobOfferListContent {
   readonly showBanner: boolean;
   readonly showLocationMessage: boolean;
   readonly isNextPageLoading: boolean;
+  /** Why the last further page failed; null while none has. */
+  readonly nextPageFailure: Failure | null;
 }
 
 const BANNER = { kind: 'banner', key: 'banner' } as const;
 const LOCATION_MESSAGE = { kind: 'locationMessage', key: 'locationMessage' } as const;
 const PROGRESS = { kind: 'progress', key: 'progress' } as const;
 
-/** The banner, the location message, one row per offer and the progress row, each when due. */
+/**
+ * The banner, the location message, one row per offer and the progress row or the failed page's
+ * row, each when due.
+ */
 export function jobOfferListRows(content: JobOfferListContent): JobOfferListRow[] {
   const rows: JobOfferListRow[] = [];
   if (content.showBanner) rows.push(BANNER);
@@ -38,6 +46,9 @@ export function jobOfferListRows(content: JobOfferListContent): JobOfferListRow[
     rows.push({ kind: 'offer', key: `jobOffer_${offer.id}`, offer, tile: content.tiles[index] }),
   );
   if (content.isNextPageLoading) rows.push(PROGRESS);
+  else if (content.nextPageFailure) {
+    rows.push({ kind: 'pageFailure', key: 'pageFailure', failure: content.nextPageFailure });
+  }
   return rows;
 }
 

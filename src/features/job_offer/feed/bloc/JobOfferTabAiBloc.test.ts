@@ -124,7 +124,7 @@ describe('JobOfferTabAiBloc', () => {
     list.settings.hold = true;
 
     const { bloc, tracked } = createBloc(repos);
-    expect(bloc.state).toEqual(new JobOfferTabAiLoadedState([], 0, 0, true, false));
+    expect(bloc.state).toEqual(new JobOfferTabAiLoadedState([], 0, 0, true, false, null));
     expect(tracked).toEqual(['no_results']);
     await signIn(repos.users);
     const held = await list.held(1);
@@ -210,7 +210,7 @@ describe('JobOfferTabAiBloc', () => {
       await bloc.close();
     });
 
-    it('lets the next scroll ask again after a failed next page', async () => {
+    it('ends the list in a failed next page, whose retry continues it without loss or repeats', async () => {
       const list = fakeJobOfferList(fake);
       const { bloc } = createBloc(repositories());
       await until(() => bloc.state instanceof JobOfferTabAiLoadedState);
@@ -218,13 +218,18 @@ describe('JobOfferTabAiBloc', () => {
       bloc.add(new JobOfferTabAiNextPageEvent());
       (await list.held(1))[0].fail();
       await bloc.settled();
-      expect(loaded(bloc)).toMatchObject({ page: 0, isNextPageLoading: false });
-      expect(reported).toHaveLength(1);
+      expect(loaded(bloc)).toMatchObject({
+        page: 0,
+        isNextPageLoading: false,
+        nextPageFailure: { kind: 'server', status: 500 },
+      });
+      expect(reported).toHaveLength(0);
 
       list.settings.hold = false;
       bloc.add(new JobOfferTabAiNextPageEvent());
       await bloc.settled();
       expect(shownIndexes(bloc)).toEqual(range(0, 20));
+      expect(loaded(bloc).nextPageFailure).toBeNull();
       expect(await list.pagesAsked()).toEqual([0, 1, 1]);
       await bloc.close();
     });

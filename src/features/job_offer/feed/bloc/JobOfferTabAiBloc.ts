@@ -123,9 +123,9 @@ export class JobOfferTabAiBloc extends Bloc<JobOfferTabAiEvent, JobOfferTabAiSta
       const answer = await this.jobOfferRepository.searchJobOffersV5({ page: state.page + 1 });
       if (generation === this.listGeneration) emit(state.newPageLoaded(answer.results));
     } catch (error) {
-      // Back to the list as it was, so that the next scroll to the end asks again.
-      if (generation === this.listGeneration) emit(state);
-      if (!(error instanceof SessionEndedException)) throw error;
+      if (error instanceof SessionEndedException) return;
+      // The list as it was, ending in the failure, whose retry asks for the same page again.
+      if (generation === this.listGeneration) emit(state.nextPageFailed(failureOf(error)));
     }
   }
 }

@@ -8,7 +8,7 @@ export abstract class JobOfferTabAiState {
     hasGptQuestions: boolean,
     count: number,
   ): JobOfferTabAiLoadedState {
-    return new JobOfferTabAiLoadedState(jobOffers, count, 0, hasGptQuestions, false);
+    return new JobOfferTabAiLoadedState(jobOffers, count, 0, hasGptQuestions, false, null);
   }
 }
 
@@ -32,6 +32,8 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
     readonly page: number,
     readonly hasGptQuestions: boolean,
     readonly isNextPageLoading: boolean,
+    /** Why the last further page failed; null once another one is asked for. */
+    readonly nextPageFailure: Failure | null,
   ) {
     super();
   }
@@ -42,7 +44,12 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
   }
 
   getNextPageLoading(): JobOfferTabAiLoadedState {
-    return this.copyWith({ isNextPageLoading: true });
+    return this.copyWith({ isNextPageLoading: true, nextPageFailure: null });
+  }
+
+  /** The list as it was, ending in the failure of its further page. */
+  nextPageFailed(failure: Failure): JobOfferTabAiLoadedState {
+    return this.copyWith({ isNextPageLoading: false, nextPageFailure: failure });
   }
 
   newPageLoaded(jobOffers: readonly JobOfferAiSearchItem[]): JobOfferTabAiLoadedState {
@@ -50,6 +57,7 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
       isNextPageLoading: false,
       jobOffersLoaded: [...this.jobOffersLoaded, ...jobOffers],
       page: this.page + 1,
+      nextPageFailure: null,
     });
   }
 
@@ -57,6 +65,7 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
     isNextPageLoading: boolean;
     jobOffersLoaded?: readonly JobOfferAiSearchItem[];
     page?: number;
+    nextPageFailure?: Failure | null;
   }): JobOfferTabAiLoadedState {
     return new JobOfferTabAiLoadedState(
       changes.jobOffersLoaded ?? this.jobOffersLoaded,
@@ -64,6 +73,7 @@ export class JobOfferTabAiLoadedState extends JobOfferTabAiState {
       changes.page ?? this.page,
       this.hasGptQuestions,
       changes.isNextPageLoading,
+      changes.nextPageFailure === undefined ? this.nextPageFailure : changes.nextPageFailure,
     );
   }
 }

@@ -45,6 +45,7 @@ export function JobOfferTabAiView() {
         hasPreferences={state.hasGptQuestions}
         showLocationMessage={false}
         isNextPageLoading={state.isNextPageLoading}
+        nextPageFailure={state.nextPageFailure}
         onNextPage={nextPage}
         onRefresh={handleRefresh}
         onOfferPressed={tapped}

@@ -194,20 +194,25 @@ describe('JobOfferTabAiCubit', () => {
       expect(cubit.state.failure).toBeNull();
     });
 
-    it('lets the next scroll ask for the same page again after a failed next page', async () => {
+    it('ends the list in a failed next page, whose retry asks for the same page again', async () => {
       const list = fakeJobOfferList(fake);
       const { cubit } = createCubit();
       await cubit.search();
       list.settings.hold = true;
       const paging = cubit.nextPage();
       (await list.held(1))[0].fail();
-      await expect(paging).rejects.toThrow();
-      expect(cubit.state).toMatchObject({ status: JobOfferTabAiStatus.fetched, page: 0 });
+      await paging;
+      expect(cubit.state).toMatchObject({
+        status: JobOfferTabAiStatus.fetched,
+        page: 0,
+        nextPageFailure: { kind: 'server', status: 500 },
+      });
 
       list.settings.hold = false;
       await cubit.nextPage();
       expect(await list.pagesAsked()).toEqual([0, 1, 1]);
       expect(shownIndexes(cubit)).toEqual(range(0, 20));
+      expect(cubit.state.nextPageFailure).toBeNull();
     });
 
     it('keeps the list when a refresh fails, and lets the caller know', async () => {

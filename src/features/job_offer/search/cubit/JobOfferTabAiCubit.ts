@@ -100,6 +100,7 @@ export class JobOfferTabAiCubit extends SafeEmitter(Cubit<JobOfferTabAiState>) {
     const loading = state.copyWith({
       status: JobOfferTabAiStatus.nextPageLoading,
       page: state.page + 1,
+      nextPageFailure: null,
     });
     this.emit(loading);
     let answer: JobOfferAiSearchResult;
@@ -107,9 +108,15 @@ export class JobOfferTabAiCubit extends SafeEmitter(Cubit<JobOfferTabAiState>) {
       answer = await this.fetch(loading.filter, loading.page, false);
     } catch (error) {
       if (version !== this.listVersion) return;
-      // Back to the page before, so that the next scroll to the end asks for this one again.
-      this.safeEmit(this.state.copyWith({ status: JobOfferTabAiStatus.fetched, page: state.page }));
-      throw error;
+      // Back to the page before, with the failure at the end of the list to ask for it again.
+      this.safeEmit(
+        this.state.copyWith({
+          status: JobOfferTabAiStatus.fetched,
+          page: state.page,
+          nextPageFailure: failureOf(error),
+        }),
+      );
+      return;
     }
     if (version !== this.listVersion) return;
     const current = this.state;

@@ -39,6 +39,8 @@ interface Fields {
   readonly hasPreferences: boolean;
   /** Why the last search failed; null unless the status is failure. */
   readonly failure: Failure | null;
+  /** Why the last further page failed; null once another one is asked for. */
+  readonly nextPageFailure: Failure | null;
 }
 
 /** The filtered AI search of the job offers tab. */
@@ -52,6 +54,7 @@ export class JobOfferTabAiState implements Fields {
   readonly openSearch: boolean;
   readonly hasPreferences: boolean;
   readonly failure: Failure | null;
+  readonly nextPageFailure: Failure | null;
 
   constructor(fields: Partial<Fields> = {}) {
     this.status = fields.status ?? JobOfferTabAiStatus.initial;
@@ -63,6 +66,7 @@ export class JobOfferTabAiState implements Fields {
     this.openSearch = fields.openSearch ?? false;
     this.hasPreferences = fields.hasPreferences ?? true;
     this.failure = fields.failure ?? null;
+    this.nextPageFailure = fields.nextPageFailure ?? null;
   }
 
   // The page takes no part: a state that differs only in its page is not shown again.

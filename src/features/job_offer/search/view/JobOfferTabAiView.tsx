@@ -93,6 +93,7 @@ export function JobOfferTabAiView({ preferences, skills }: JobOfferTabAppState) 
         onTap={openOffer}
         onBannerPressed={navigation.openPreferenceSelection}
         isNextPageLoading={state.status === JobOfferTabAiStatus.nextPageLoading}
+        nextPageFailure={state.nextPageFailure}
         hasPreferences={state.hasPreferences}
         isEmptyLocation={state.filter.isEmptyLocation}
       />

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '@/l10n';
+import type { Failure } from '@/lib/failure';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { spacing, useTheme } from '@/style';
 import { JobOfferListView } from '../../widgets/JobOfferListView';
@@ -14,6 +15,7 @@ export interface JobOfferAiListProps {
   readonly onTap: (jobOfferId: number) => void;
   readonly onBannerPressed: () => void;
   readonly isNextPageLoading: boolean;
+  readonly nextPageFailure: Failure | null;
   readonly hasPreferences: boolean;
   /** The filter has no place, so no message says that the results are the closest. */
   readonly isEmptyLocation: boolean;
