@@ -1,69 +1,32 @@
 // The AI feed of 1,000 offers from the local backend, scrolled to its end in the browser build
 // at 390x844: the longest main-thread task and the tasks over 50 ms while scrolling. Then the
-// decode of a 5 MB feed answer (JSON and the model reader) against JSON.parse of the same text.
+// decode of a 5 MB feed answer (JSON and the model reader) against JSON.parse of the same text,
+// the login submit to the first tile against the feed answer's network time, and the tab round
+// trip at three feed sizes, which fails the run when the biggest feed costs over 1.5 times the
+// seeded one.
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from '../dev-backend/ports';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { JobOfferAiSearchResultV5 } from '../src/models/jobOffer/JobOfferAiSearchResultV5';
-import { buildWeb } from './build-web';
+import {
+  control,
+  FEED_PAGE_SIZE as PAGE_SIZE,
+  feedPage,
+  STUDENT_TOKEN as TOKEN,
+} from './bench/feedBackend';
+import { median } from './bench/stats';
+import { loginToFirstTileBench } from './bench/loginToFirstTile';
+import { tabRoundTripBench } from './bench/tabRoundTrip';
+import { LONG_TASK_MS, rendererTasks, TRACE_CATEGORIES } from './bench/trace';
 import { findChromium } from './chromium';
+import { buildWeb } from './build-web';
 
 const OFFERS = 1000;
-const PAGE_SIZE = 10;
 const ANSWER_BYTES = 5 * 1024 * 1024;
 const DECODE_RUNS = 15;
-const LONG_TASK_MS = 50;
-const TOKEN = 'dev-token-student';
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function control(backend: DevBackend, method: string, path: string, body: unknown) {
-  const answer = await fetch(`${backend.apiUrl}${path}`, { method, body: JSON.stringify(body) });
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
-}
-
-/** One page of the feed as the app asks for it. */
-async function feedPage(backend: DevBackend, page: number): Promise<any> {
-  const answer = await fetch(`${backend.apiUrl}/streams/search/job-offers?page=${page}`, {
-    headers: { Authorization: `Bearer ${TOKEN}`, 'accept-version': 'v8' },
-  });
-  return answer.json();
-}
-
-/** Tasks of the renderers' main threads, in milliseconds, from a timeline trace. */
-function rendererTasks(trace: Buffer): number[] {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  if (mainThreads.size === 0) throw new Error('The trace holds no renderer main thread');
-  return events
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        mainThreads.has(`${event.pid}:${event.tid}`),
-    )
-    .map((event) => (event.dur ?? 0) / 1000);
-}
 
 /** Wheels down over the list until its end stays put with every offer loaded. */
 async function scrollToEnd(page: Page, lastOfferId: number): Promise<number> {
@@ -82,15 +45,12 @@ async function scrollToEnd(page: Page, lastOfferId: number): Promise<number> {
   throw new Error('The end of the feed was not reached in 5 minutes');
 }
 
-async function scrollBench(backend: DevBackend): Promise<void> {
+async function scrollBench(browser: Browser, backend: DevBackend): Promise<void> {
+  await control(backend, 'POST', '/__dev/job-offers', { published: OFFERS });
   const lastPage = await feedPage(backend, OFFERS / PAGE_SIZE - 1);
-  const lastOfferId: number = lastPage.results.at(-1).job_offer.id;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
-  });
+  const lastOfferId: number = lastPage.results.at(-1)!.job_offer.id;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((token) => localStorage.setItem('secure.token', token), TOKEN);
     const page = await context.newPage();
     await page.goto(`${backend.webUrl}/job-offers`);
@@ -98,9 +58,7 @@ async function scrollBench(backend: DevBackend): Promise<void> {
       .getByTestId(/^jobOffer_/)
       .first()
       .waitFor({ timeout: 60_000 });
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const scrollMs = await scrollToEnd(page, lastOfferId);
     const tasks = rendererTasks(await browser.stopTracing());
     const longest = Math.max(...tasks);
@@ -113,7 +71,7 @@ async function scrollBench(backend: DevBackend): Promise<void> {
         `${long} over ${LONG_TASK_MS} ms`,
     );
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
@@ -163,14 +121,22 @@ async function main(): Promise<void> {
     webPort: DEV_WEB_PORT,
     staticDir: 'dist',
   });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
+  });
+  let withinLimits = true;
   try {
-    await control(backend, 'POST', '/__dev/job-offers', { published: OFFERS });
     await control(backend, 'PUT', '/__dev/flags', { wizard: true });
-    await scrollBench(backend);
+    await scrollBench(browser, backend);
     decodeBench(await bigFeedAnswer(backend));
+    await loginToFirstTileBench(browser, backend);
+    withinLimits = await tabRoundTripBench(browser, backend);
   } finally {
+    await browser.close();
     await backend.close();
   }
+  if (!withinLimits) process.exit(1);
 }
 
 void main();

@@ -1,102 +1,137 @@
-// Start-up cost of the browser build: the JS bundle's size, and the median time from navigation
-// to the sign-in page's first text over 15 fresh loads in Chromium at 390x844.
-import { readdirSync, readFileSync } from 'node:fs';
+// Start-up of the browser build against a blank app of the same toolchain, built beside it and
+// loaded in alternation in Chromium at 390x844: the time to the sign-in page's first text, the
+// main thread blocked until then, and the JS fetched at start with every chunk. Fails when the
+// app's first text takes more than 2.5 times the blank app's, or its start JS (gzip) is more than
+// 3 times as big.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from '../dev-backend/ports';
-import { startDevBackend } from '../dev-backend/server';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import { buildBlankEntry } from './bench/blankEntry';
+import {
+  loadToFirstText,
+  scriptsAtStart,
+  type ScriptSize,
+  type StartLoad,
+} from './bench/startLoads';
+import { kb, median, ms, times } from './bench/stats';
+import { CHROMIUM_ARGS } from './browserSession';
 import { buildWeb } from './build-web';
 import { findChromium } from './chromium';
 
-const LOADS = 15;
-const BUNDLE_BUDGET_BYTES = 2.5 * 1024 * 1024;
-const BUNDLE_DIR = join('dist', '_expo', 'static', 'js', 'web');
-const SIGN_IN_PATH = '/auth';
+const ROUNDS = 15;
+const FIRST_TEXT_LIMIT = 2.5;
+const START_JS_GZIP_LIMIT = 3;
+const APP_BUNDLE_DIR = join('dist', '_expo', 'static', 'js', 'web');
 
-interface BundleSize {
-  readonly raw: number;
-  readonly gzip: number;
+interface Entry {
+  readonly name: string;
+  readonly url: string;
+  /** Where its first text shows: the app sends a signed-out visitor to its sign-in page. */
+  readonly path: string;
 }
 
-/** Every script the export wrote: the entry bundle and the chunks loaded later. */
-function bundleSize(): { entry: BundleSize; all: BundleSize } {
-  const files = readdirSync(BUNDLE_DIR).filter((name) => name.endsWith('.js'));
-  const sizes = files.map((name) => {
-    const bytes = readFileSync(join(BUNDLE_DIR, name));
-    return { name, raw: bytes.length, gzip: gzipSync(bytes).length };
-  });
-  const sum = (list: typeof sizes) => ({
-    raw: list.reduce((total, size) => total + size.raw, 0),
-    gzip: list.reduce((total, size) => total + size.gzip, 0),
-  });
-  const entryHtml = readFileSync(join('dist', 'index.html'), 'utf8');
-  return { entry: sum(sizes.filter((size) => entryHtml.includes(size.name))), all: sum(sizes) };
+/** Every script the app's export wrote, loaded at start or later. */
+function exportedScripts(): ScriptSize {
+  const files = readdirSync(APP_BUNDLE_DIR).filter((name) => name.endsWith('.js'));
+  const bodies = files.map((name) => readFileSync(join(APP_BUNDLE_DIR, name)));
+  return {
+    raw: bodies.reduce((total, body) => total + body.length, 0),
+    gzip: bodies.reduce((total, body) => total + gzipSync(body).length, 0),
+    files: files.length,
+  };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** Milliseconds from navigation start until the sign-in page shows text, in a fresh profile. */
-async function timeToSignInText(webUrl: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const times: number[] = [];
-  try {
-    for (let load = 0; load < LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(webUrl);
-      const handle = await page.waitForFunction(
-        (path) =>
-          window.location.pathname === path && document.body.innerText.trim().length > 0
-            ? performance.now()
-            : null,
-        SIGN_IN_PATH,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push((await handle.jsonValue()) as number);
-      await context.close();
+/** Loads the entries in turn, the order swapped every round, so both see the same machine. */
+async function alternatingLoads(browser: Browser, entries: readonly Entry[]) {
+  const loads = entries.map((): StartLoad[] => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 ? [...entries.keys()].reverse() : [...entries.keys()];
+    for (const index of order) {
+      const { url, path } = entries[index];
+      loads[index].push(await loadToFirstText(browser, url, path));
     }
+  }
+  return loads;
+}
+
+const size = ({ raw, gzip, files }: ScriptSize) =>
+  `${raw} B raw (${kb(raw)}), ${gzip} B gzip (${kb(gzip)}) in ${files} file${files === 1 ? '' : 's'}`;
+
+async function measure(app: DevBackend, blank: DevBackend): Promise<boolean> {
+  const entries: Entry[] = [
+    { name: 'app', url: app.webUrl!, path: '/auth' },
+    { name: 'blank app', url: blank.webUrl!, path: '/' },
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const [appLoads, blankLoads] = await alternatingLoads(browser, entries);
+    const [appJs, blankJs] = [
+      await scriptsAtStart(browser, entries[0].url),
+      await scriptsAtStart(browser, entries[1].url),
+    ];
+    const firstText = (loads: StartLoad[]) => median(loads.map((load) => load.firstText));
+    const blocking = (loads: StartLoad[]) => median(loads.map((load) => load.blocking));
+    const textRatio = firstText(appLoads) / firstText(blankLoads);
+    const gzipRatio = appJs.gzip / blankJs.gzip;
+    console.log(
+      `First text, median of ${ROUNDS} alternating loads: app (sign-in page) ` +
+        `${ms(firstText(appLoads))}, blank app ${ms(firstText(blankLoads))}, ratio ` +
+        `${times(textRatio)} (limit ${times(FIRST_TEXT_LIMIT)})`,
+    );
+    console.log(
+      `  app loads:   ${appLoads.map((load) => load.firstText.toFixed(0)).join(', ')}\n` +
+        `  blank loads: ${blankLoads.map((load) => load.firstText.toFixed(0)).join(', ')}`,
+    );
+    console.log(
+      `Blocking time until the first text, median: app ${ms(blocking(appLoads))}, ` +
+        `blank app ${ms(blocking(blankLoads))}`,
+    );
+    console.log(`JS fetched at start, app:       ${size(appJs)}`);
+    console.log(`JS fetched at start, blank app: ${size(blankJs)}`);
+    console.log(
+      `Start JS ratio: raw ${times(appJs.raw / blankJs.raw)}, gzip ${times(gzipRatio)} ` +
+        `(limit ${times(START_JS_GZIP_LIMIT)} gzip)`,
+    );
+    console.log(`JS the app's export wrote, all chunks: ${size(exportedScripts())}`);
+    if (textRatio > FIRST_TEXT_LIMIT) console.log('The first text is over its limit.');
+    if (gzipRatio > START_JS_GZIP_LIMIT) console.log('The start JS is over its limit.');
+    return textRatio <= FIRST_TEXT_LIMIT && gzipRatio <= START_JS_GZIP_LIMIT;
   } finally {
     await browser.close();
   }
-  return times;
 }
 
 async function main(): Promise<void> {
   if (!buildWeb()) process.exit(1);
-  const { entry, all } = bundleSize();
-  const backend = await startDevBackend({
-    host: DEV_HOST,
-    apiPort: DEV_API_PORT,
-    webPort: DEV_WEB_PORT,
-    staticDir: 'dist',
-  });
-  let times: number[];
+  const blankDir = mkdtempSync(join(tmpdir(), 'pelmora-blank-web-'));
   try {
-    times = await timeToSignInText(backend.webUrl!);
+    if (!buildBlankEntry(blankDir)) {
+      process.exitCode = 1;
+      return;
+    }
+    const app = await startDevBackend({
+      host: DEV_HOST,
+      apiPort: DEV_API_PORT,
+      webPort: DEV_WEB_PORT,
+      staticDir: 'dist',
+    });
+    // The blank app calls no backend; its server only hands out its files, on a free port.
+    const blank = await startDevBackend({ host: DEV_HOST, staticDir: blankDir });
+    let withinLimits: boolean;
+    try {
+      withinLimits = await measure(app, blank);
+    } finally {
+      await Promise.all([app.close(), blank.close()]);
+    }
+    if (!withinLimits) process.exitCode = 1;
   } finally {
-    await backend.close();
-  }
-  console.log(
-    `JS bundle at start: ${entry.raw} bytes (${kb(entry.raw)}), gzip ${entry.gzip} bytes (${kb(entry.gzip)})`,
-  );
-  console.log(
-    `JS in all chunks:   ${all.raw} bytes (${kb(all.raw)}), gzip ${all.gzip} bytes (${kb(all.gzip)})`,
-  );
-  console.log(
-    `Sign-in page's first text: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  if (entry.raw > BUNDLE_BUDGET_BYTES) {
-    console.log(`The start bundle is over its budget of ${kb(BUNDLE_BUDGET_BYTES)}.`);
-    process.exit(1);
+    rmSync(blankDir, { recursive: true, force: true });
   }
 }
 
