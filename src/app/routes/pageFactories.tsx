@@ -16,6 +16,7 @@ import { institutePage, locationPage, locationSearchPage, studyAreaPage } from '
 import { signInPages } from './pages/signInPages';
 import {
   fieldOfWorkPage,
+  industryPage,
   levelOfExperiencePage,
   typeOfWorkPage,
   wizardLocationPage,
@@ -102,7 +103,7 @@ export const pageFactories: PageFactories = {
   WizardLocationViewRoute: wizardLocationPage,
   TypeOfWorkViewRoute: typeOfWorkPage,
   FieldOfWorkViewRoute: fieldOfWorkPage,
-  IndustryViewRoute: placeholder,
+  IndustryViewRoute: industryPage,
   WizardSkillViewRoute: placeholder,
   WizardValuesViewRoute: wizardValuesPage,
   CompanyJobOffersTabRoute: placeholder,

@@ -2,8 +2,10 @@ import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_e
 import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
 import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
 import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
+import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
 import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
 import type {
+  IndustryViewRouteArgs,
   FieldOfWorkViewRouteArgs,
   LevelOfExperienceViewRouteArgs,
   TypeOfWorkViewRouteArgs,
@@ -67,6 +69,19 @@ export const fieldOfWorkPage = ({ args }: RouteData<FieldOfWorkViewRouteArgs>) =
     onCompleted={args.onCompleted}
     studyTagId={args.studyTagId}
     initialFieldOfWorks={args.initialFieldOfWorks}
+    registeringToken={args.registeringToken}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const industryPage = ({ args }: RouteData<IndustryViewRouteArgs>) => (
+  <IndustryView
+    onCompleteCallback={args.onCompleteCallback}
+    selectedPreferences={args.selectedPreferences}
+    initialIndustries={args.initialIndustries}
     registeringToken={args.registeringToken}
     showSaveButton={args.showSaveButton}
     overrideLoading={args.overrideLoading}
