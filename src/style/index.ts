@@ -1,4 +1,5 @@
 export { argb, palette } from './colors';
+export { colorRoles } from './colorRoles';
 export type { Brightness, ColorScheme } from './colorScheme';
 export { nunitoFamilies, useAppFonts, type FontWeight } from './fonts';
 export { Icon, type IconProps } from './icons/Icon';
@@ -11,7 +12,7 @@ export {
   workWithUsGlyphs,
   type IconFontName,
 } from './icons/glyphs';
-export { radius, spacing } from './spacing';
+export { fieldInsets, radius, spacing } from './spacing';
 export type { TextRole, TextTheme } from './textTheme';
 export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
 export { iconFonts as iconFontsForCheck } from './icons/glyphs';

@@ -3,15 +3,33 @@ export const spacing = {
   xxs: 2,
   xs: 4,
   s: 8,
+  sm: 10,
   m: 12,
   l: 16,
   xl: 24,
   xxl: 32,
+  xxxl: 40,
+  xxxxl: 48,
 } as const;
 
 /** Corner radii in logical pixels. */
 export const radius = {
   s: 4,
   m: 8,
+  /** Cards, chips and their loading shapes. */
+  card: 10,
+  /** Media cards. */
+  media: 12,
   l: 16,
+  /** The rounded top of a sheet over a picture. */
+  sheet: 64,
+  /** Fully round ends, whatever the height. */
+  pill: 999,
+} as const;
+
+/** The content insets of the kit's text fields; a dense field is a search field. */
+export const fieldInsets = {
+  horizontal: 15,
+  vertical: 14,
+  dense: 11,
 } as const;

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { palette } from '@/style';
+import { colorRoles } from '@/style';
 
 const whiteLogo = require('../../assets/images/quilvex_logo_white.png');
 
@@ -24,7 +24,7 @@ export function BrandLogo({ variant, height }: BrandLogoProps) {
       style={{
         height,
         width: height * ASPECT_RATIO,
-        tintColor: variant === 'main' ? palette.orange : undefined,
+        tintColor: variant === 'main' ? colorRoles.accent : undefined,
       }}
     />
   );

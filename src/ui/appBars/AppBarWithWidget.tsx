@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/style';
+import { palette, spacing } from '@/style';
 
 import { AppBarFrame } from './AppBarFrame';
 
@@ -19,4 +19,4 @@ export function AppBarWithWidget({ searchField }: { readonly searchField: ReactN
   );
 }
 
-const styles = StyleSheet.create({ field: { alignSelf: 'stretch', marginHorizontal: 16 } });
+const styles = StyleSheet.create({ field: { alignSelf: 'stretch', marginHorizontal: spacing.l } });

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { BrandLogo } from '../BrandLogo';
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center' },
-  title: { marginLeft: 16 },
+  title: { marginLeft: spacing.l },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius } from '@/style';
 
 import { marginOf, paddingOf, type Insets } from '../insets';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: 48,
-    borderRadius: 8,
+    borderRadius: radius.m,
     borderWidth: 1,
     justifyContent: 'center',
     alignItems: 'center',

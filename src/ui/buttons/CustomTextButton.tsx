@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, palette, useTheme } from '@/style';
+import { Icon, palette, useTheme, radius, colorRoles } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 import { marginOf, paddingOf, type Insets } from '../insets';
@@ -45,7 +45,7 @@ export function CustomTextButton({
     ? palette.transparent
     : active
       ? theme.colors.primary
-      : palette.orangeDisabled;
+      : colorRoles.accentDisabled;
   const { shown, opacity } = useCrossFade(!isHidden);
   const label = [theme.text.labelLarge, { color: theme.colors.onPrimary }];
   return (
@@ -106,7 +106,7 @@ function useCrossFade(visible: boolean) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
+  button: { height: 48, borderRadius: radius.m, justifyContent: 'center', alignItems: 'center' },
   contents: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },

@@ -37,6 +37,7 @@ export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => 
 
 const styles = StyleSheet.create({
   button: {
+    // eslint-disable-next-line no-restricted-syntax -- centres the 38-point circle in the bar's 56-point leading slot
     margin: 9,
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius, spacing } from '@/style';
 
 import { outlinedCircle, softShadow } from '../shadows';
 
@@ -23,6 +23,7 @@ export function DecoratedIconContainer({ iconButton, shape }: DecoratedIconConta
 }
 
 const styles = StyleSheet.create({
-  circle: { alignSelf: 'flex-start', borderRadius: 999, padding: 9 },
-  roundedSquare: { alignSelf: 'flex-start', borderRadius: 8, padding: 12 },
+  // eslint-disable-next-line no-restricted-syntax -- makes the circle as large as the back button's 38 points around a 20-point icon
+  circle: { alignSelf: 'flex-start', borderRadius: radius.pill, padding: 9 },
+  roundedSquare: { alignSelf: 'flex-start', borderRadius: radius.m, padding: spacing.m },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { radius, useTheme, spacing } from '@/style';
 
 /** A white pill with a short primary-coloured label; it looks like a button but never reacts. */
 export function LightRoundedButton({ label }: { readonly label: string }) {
@@ -13,5 +13,10 @@ export function LightRoundedButton({ label }: { readonly label: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 32, paddingHorizontal: 16, paddingVertical: 8 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
 });

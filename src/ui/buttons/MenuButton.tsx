@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, PelmoraGlyph, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, useTheme, radius, spacing } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 import { softShadow } from '../shadows';
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
     height: 60,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: radius.m,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: spacing.l,
   },
   label: { flex: 1 },
 });

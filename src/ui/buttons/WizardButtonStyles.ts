@@ -1,4 +1,4 @@
-import { nunitoFamilies, type Theme } from '@/style';
+import { nunitoFamilies, type Theme, radius, spacing } from '@/style';
 import type { RaisedButtonStyle } from './RaisedButton';
 
 /** The flat white buttons of the wizard steps, the application flow and the job offer lists. */
@@ -9,10 +9,10 @@ export const WizardButtonStyles = {
       backgroundColor: colors.surface,
       foregroundColor: colors.onSurfaceVariant,
       textStyle: { ...text.titleSmall, color: colors.onSurface, fontFamily: nunitoFamilies[700] },
-      borderRadius: 8,
+      borderRadius: radius.m,
       elevation: 0,
-      paddingHorizontal: 8,
-      paddingVertical: 16,
+      paddingHorizontal: spacing.s,
+      paddingVertical: spacing.l,
     };
   },
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '@/style';
+import { Icon, useTheme, radius, spacing } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 
@@ -48,15 +48,15 @@ export function CustomDialog({ title, content, actions, color, icon }: CustomDia
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 40, alignItems: 'center', maxHeight: '85%' },
+  inset: { paddingHorizontal: spacing.xxxl, alignItems: 'center', maxHeight: '85%' },
   dialog: {
     width: '100%',
     maxWidth: 560,
     flexShrink: 1,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: radius.l,
+    padding: spacing.l,
   },
-  icon: { alignItems: 'center', marginBottom: 16 },
+  icon: { alignItems: 'center', marginBottom: spacing.l },
   title: { textAlign: 'center' },
   scroll: { flexGrow: 0 },
   body: { alignItems: 'stretch' },

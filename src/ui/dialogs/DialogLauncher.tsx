@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmoraGlyph, ThemeProvider, palette, pelmoraTheme, useTheme } from '@/style';
+import { PelmoraGlyph, ThemeProvider, pelmoraTheme, useTheme, colorRoles } from '@/style';
 
 import { CustomDialog } from './CustomDialog';
 import { DialogButton } from './DialogButton';
@@ -77,7 +77,7 @@ export function useDialogLauncher(): DialogLauncher {
         launchMessageDialog(stack, message, buttonLabel, title, { warning: true }),
       launchConfirmationDialog: (message, buttonLabel, title) =>
         launchMessageDialog(stack, message, buttonLabel, title, {
-          color: palette.green,
+          color: colorRoles.positive,
           warning: false,
         }),
       launchDismissibleActionDialog: (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/style';
+import { colorRoles } from '@/style';
 
 import { useDialogStack } from './DialogHost';
 import { Spinner } from '../Spinner';
@@ -25,7 +25,7 @@ export function useLoaderDialog(): LoaderDialog {
           barrierDismissible: false,
           render: () => (
             <View style={styles.centre}>
-              <Spinner size={20} color={palette.white} />
+              <Spinner size={20} color={colorRoles.onFill} />
             </View>
           ),
         });

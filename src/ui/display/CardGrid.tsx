@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { spacing } from '@/style';
 
 export interface CardGridProps {
   readonly children: ReactNode;
@@ -58,7 +59,7 @@ export function CardGrid({
 const styles = StyleSheet.create({
   unclipped: { overflow: 'visible' },
   rowItem: { marginRight: GAP },
-  grid: { marginVertical: 24, gap: GAP },
+  grid: { marginVertical: spacing.xl, gap: GAP },
   gridRow: { flexDirection: 'row', gap: GAP },
   cell: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions, type FlexStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { Icon, useTheme } from '@/style';
+import { Icon, useTheme, radius, spacing } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 import { softShadow } from '../shadows';
@@ -49,6 +49,6 @@ export function CardWithIcon({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 24, alignItems: 'flex-start' },
+  card: { borderRadius: radius.l, padding: spacing.xl, alignItems: 'flex-start' },
   gap: { height: 24 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Icon, nunitoFamilies, useTheme } from '@/style';
+import { Icon, nunitoFamilies, useTheme, spacing } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 import { softShadow } from '../shadows';
@@ -59,8 +59,9 @@ export function CustomChip({
 const styles = StyleSheet.create({
   // Never wider than the space it is given: a long label ends with an ellipsis instead.
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
-  small: { paddingHorizontal: 8, paddingVertical: 4 },
-  large: { paddingHorizontal: 16, paddingVertical: 8 },
+  small: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
+  large: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  // eslint-disable-next-line no-restricted-syntax -- the chip's icon sits closer to its label than a spacing step
   icon: { marginRight: 5 },
   label: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ToolkitGlyph, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, useTheme, radius, spacing } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 import { ShimmerParent } from '../shimmer/ShimmerParent';
@@ -106,10 +106,10 @@ export function CustomExpansionTileWithHtml({
 }
 
 const styles = StyleSheet.create({
-  loadingCard: { height: 56, borderRadius: 10 },
+  loadingCard: { height: 56, borderRadius: radius.card },
   header: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 24 },
+  icon: { marginRight: spacing.xl },
   title: { flex: 1 },
-  body: { paddingBottom: 16 },
+  body: { paddingBottom: spacing.l },
   divider: { height: 1 },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nunitoFamilies, useTheme } from '@/style';
+import { nunitoFamilies, useTheme, spacing } from '@/style';
 
 import { isOpenableContentLink } from '@/platform/browser/contentLinks';
 import { openUrl } from '@/platform/browser/openUrl';
@@ -28,7 +28,7 @@ export function HtmlText({ html }: { readonly html: string }) {
           allowFontScaling={false}
           style={[
             base,
-            block.kind === 'listItem' && { paddingLeft: 12 * block.depth },
+            block.kind === 'listItem' && { paddingLeft: spacing.m * block.depth },
             gapAfter(block, blocks[index + 1]),
           ]}
         >
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
+  // eslint-disable-next-line no-restricted-syntax -- a paragraph's gap is one line of its 14-point text
   paragraphGap: { marginBottom: 14 },
-  itemGap: { marginBottom: 4 },
+  itemGap: { marginBottom: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { fieldInsets, useTheme, radius } from '@/style';
 
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
 import { fieldShadow } from '../shadows';
@@ -37,7 +37,7 @@ export function CustomSearchTextAppBarField({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
+  box: { height: 48, borderRadius: radius.l, flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
-  input: { flex: 1, height: 48, paddingHorizontal: 0, paddingVertical: 11 },
+  input: { flex: 1, height: 48, paddingHorizontal: 0, paddingVertical: fieldInsets.dense },
 });

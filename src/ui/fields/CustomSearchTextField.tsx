@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { nunitoFamilies, useTheme } from '@/style';
+import { fieldInsets, nunitoFamilies, useTheme, radius } from '@/style';
 
 import { fieldShadow } from '../shadows';
 import { noFocusOutline } from './noFocusOutline';
@@ -38,6 +38,11 @@ export const CustomSearchTextField = forwardRef<TextInput, CustomSearchTextField
 );
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 48, paddingHorizontal: 15, paddingVertical: 11 },
+  box: { height: 48, borderRadius: radius.l, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 48,
+    paddingHorizontal: fieldInsets.horizontal,
+    paddingVertical: fieldInsets.dense,
+  },
 });

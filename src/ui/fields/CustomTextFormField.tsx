@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useTheme } from '@/style';
+import { fieldInsets, useTheme, radius, spacing } from '@/style';
 
 import { paddingOf, type Insets } from '../insets';
 import { fieldShadow } from '../shadows';
@@ -160,7 +160,12 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
 );
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 48, paddingHorizontal: 15, paddingVertical: 14 },
-  error: { marginTop: 4, marginHorizontal: 15 },
+  box: { height: 48, borderRadius: radius.m, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 48,
+    paddingHorizontal: fieldInsets.horizontal,
+    paddingVertical: fieldInsets.vertical,
+  },
+  error: { marginTop: spacing.xs, marginHorizontal: fieldInsets.horizontal },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, PelmoraGlyph, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, useTheme, radius, spacing } from '@/style';
 
 import { softShadow } from '../shadows';
 
@@ -52,12 +52,12 @@ export function FilterSearchBar({ onTap, text }: FilterSearchBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 55,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    margin: 16,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.xl,
+    margin: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   text: { flex: 1, fontSize: 16 },
 });

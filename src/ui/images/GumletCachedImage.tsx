@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius } from '@/style';
 
 import { ShimmerParent } from '../shimmer/ShimmerParent';
 import { GumletCrop, GumletImage } from '@/platform/imageCdn/GumletImage';
@@ -106,5 +106,5 @@ function CardPlaceholder({ failed }: { readonly failed: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
+  card: { width: '100%', height: '100%', borderRadius: radius.m, overflow: 'hidden' },
 });

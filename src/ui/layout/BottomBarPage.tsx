@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 export interface BottomBarPageProps {
   readonly appBar: ReactNode;
@@ -47,6 +47,6 @@ export function BottomBarPage({ appBar, children, bottomBar }: BottomBarPageProp
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
-  bottomBar: { paddingHorizontal: 24, paddingTop: 16 },
+  body: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+  bottomBar: { paddingHorizontal: spacing.xl, paddingTop: spacing.l },
 });

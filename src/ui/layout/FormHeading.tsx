@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VectorAnimation, type AnimationName } from '../animations/VectorAnimation';
-import { nunitoFamilies, useTheme } from '@/style';
+import { nunitoFamilies, useTheme, spacing } from '@/style';
 
 export interface FormHeadingProps {
   readonly animation: AnimationName;
@@ -45,6 +45,7 @@ export function FormHeading({
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: 8, marginBottom: 28 },
+  // eslint-disable-next-line no-restricted-syntax -- the design's distance from a form's heading to its first field
+  heading: { gap: spacing.s, marginBottom: 28 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { useAnimatedTarget } from '../useAnimatedTarget';
 import { withOpacity } from '../withOpacity';
@@ -68,5 +68,5 @@ function Dot({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  slot: { marginHorizontal: 4, height: ACTIVE, justifyContent: 'center' },
+  slot: { marginHorizontal: spacing.xs, height: ACTIVE, justifyContent: 'center' },
 });

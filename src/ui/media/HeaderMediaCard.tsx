@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius, spacing } from '@/style';
 
 import { softShadow } from '../shadows';
 
@@ -16,6 +16,11 @@ export function HeaderMediaCard({ children }: { readonly children: ReactNode }) 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, marginHorizontal: 16, marginBottom: 16, borderRadius: 12 },
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.l,
+    borderRadius: radius.media,
+  },
+  clip: { flex: 1, borderRadius: radius.media, overflow: 'hidden' },
 });

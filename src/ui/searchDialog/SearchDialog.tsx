@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius, spacing } from '@/style';
 
 import { PlatformBackButton } from '../buttons/PlatformBackButton';
 import { DialogButton } from '../dialogs/DialogButton';
@@ -74,12 +74,17 @@ export function SearchDialogButtons({
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 16, borderRadius: 16, paddingHorizontal: 24, paddingVertical: 8 },
-  titleRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  dialog: {
+    marginHorizontal: spacing.l,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
+  },
+  titleRow: { marginTop: spacing.l, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   titleEnd: { width: 16 },
-  caption: { marginVertical: 16 },
-  label: { fontSize: 12, marginVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 8, marginVertical: 16 },
+  caption: { marginVertical: spacing.l },
+  label: { fontSize: 12, marginVertical: spacing.s },
+  buttons: { flexDirection: 'row', gap: spacing.s, marginVertical: spacing.l },
   button: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { Icon, PelmoraGlyph, palette, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, useTheme, radius, spacing, colorRoles } from '@/style';
 
 import { useDialogStack } from '../dialogs/DialogHost';
 
@@ -116,15 +116,20 @@ const styles = StyleSheet.create({
   box: {
     height: 48,
     borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    borderColor: colorRoles.hairline,
+    borderRadius: radius.m,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   text: { flex: 1, fontSize: 16 },
-  list: { marginHorizontal: 32, maxHeight: '70%', borderRadius: 8, paddingVertical: 8 },
-  item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  list: {
+    marginHorizontal: spacing.xxl,
+    maxHeight: '70%',
+    borderRadius: radius.m,
+    paddingVertical: spacing.s,
+  },
+  item: { minHeight: 48, paddingHorizontal: spacing.l, justifyContent: 'center' },
 });

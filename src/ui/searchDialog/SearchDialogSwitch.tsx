@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { useAnimatedTarget } from '../useAnimatedTarget';
 import { withOpacity } from '../withOpacity';
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 4,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingLeft: spacing.xs,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.s,
   },
   label: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius, spacing } from '@/style';
 
 import { ShimmerParent } from './ShimmerParent';
 
@@ -17,6 +17,6 @@ export function ListTileShimmer({ height = 50 }: { readonly height?: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 4 },
-  card: { borderRadius: 10 },
+  row: { paddingVertical: spacing.xs },
+  card: { borderRadius: radius.card },
 });

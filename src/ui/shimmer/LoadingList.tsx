@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ListTileShimmer } from './ListTileShimmer';
+import { spacing } from '@/style';
 
 export interface LoadingListProps {
   readonly count: number;
@@ -18,4 +19,4 @@ export function LoadingList({ count, height }: LoadingListProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingTop: 12 } });
+const styles = StyleSheet.create({ list: { paddingTop: spacing.m } });

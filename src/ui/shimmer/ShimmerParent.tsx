@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette, useTheme } from '@/style';
+import { useTheme, colorRoles } from '@/style';
 
 import { withOpacity } from '../withOpacity';
 
-const HIGHLIGHT = palette.line;
+const HIGHLIGHT = colorRoles.hairline;
 const SWEEP_MILLIS = 1500;
 
 export interface ShimmerParentProps {

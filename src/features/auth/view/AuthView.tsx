@@ -5,7 +5,7 @@ import { useAppRouter } from '@/app/routes/context';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { QuilvexLogoSection, QuilvexLogoStatic } from '../widgets/QuilvexLogoSection';
 import { SignInBlocProvider } from './SignInBlocProvider';
@@ -46,6 +46,6 @@ export function AuthView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 24, gap: 24 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, gap: spacing.xl },
   title: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   OAuthGoogleLaunched,
 } from '../bloc/OAuthEvent';
 import { MethodButton } from '../widgets/MethodButton';
+import { spacing } from '@/style';
 
 /** The sign-in methods in their order: Facebook (unless left out), Google, Apple, e-mail. */
 export function SignInMethods({ withFacebook = true }: { readonly withFacebook?: boolean }) {
@@ -27,5 +28,5 @@ export function SignInMethods({ withFacebook = true }: { readonly withFacebook?:
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 16 },
+  column: { alignSelf: 'stretch', gap: spacing.l },
 });

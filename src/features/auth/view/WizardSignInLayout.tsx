@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VectorAnimation } from '@/ui/animations/VectorAnimation';
-import { palette, useTheme } from '@/style';
+import { useTheme, radius, spacing, colorRoles } from '@/style';
 
 import { QuilvexLogoStatic } from '../widgets/QuilvexLogoSection';
 
@@ -26,15 +26,15 @@ export function WizardSignInLayout({ children }: { readonly children: ReactNode 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colorRoles.paper },
   content: { flexGrow: 1 },
   logo: { flexGrow: 1, minHeight: 190, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    borderTopLeftRadius: 64,
-    borderTopRightRadius: 64,
-    paddingHorizontal: 24,
-    paddingTop: 40,
-    gap: 24,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxxl,
+    gap: spacing.xl,
     alignItems: 'stretch',
   },
 });

@@ -4,7 +4,16 @@ import { softShadow } from '@/ui/shadows';
 import { withOpacity } from '@/ui/withOpacity';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
-import { Icon, PelmoraGlyph, nunitoFamilies, palette, useTheme } from '@/style';
+import {
+  Icon,
+  PelmoraGlyph,
+  nunitoFamilies,
+  palette,
+  useTheme,
+  radius,
+  spacing,
+  colorRoles,
+} from '@/style';
 
 export interface MethodButtonProps {
   readonly label: string;
@@ -68,7 +77,7 @@ const methods: Readonly<Record<AuthSuggestionProvider, MethodLook>> = {
   },
   [AuthSuggestionProvider.email]: {
     icon: PelmoraGlyph.email,
-    iconColor: palette.muted,
+    iconColor: colorRoles.hint,
     label: (l10n) => l10n.methodEmailContinueButton,
   },
 };
@@ -113,11 +122,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: radius.m,
+    paddingHorizontal: spacing.l,
+    // eslint-disable-next-line no-restricted-syntax -- with the 20-point label, the 48-point height of the fields beside it
     paddingVertical: 14,
     overflow: 'hidden',
   },
   // The icon's width on the right too keeps the label centred on the card.
-  label: { flex: 1, textAlign: 'center', marginRight: 24 },
+  label: { flex: 1, textAlign: 'center', marginRight: spacing.xl },
 });

@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
 import { useL10n } from '@/l10n';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
-import { ThemeProvider, nunitoFamilies, pelmoraTheme, useTheme } from '@/style';
+import { ThemeProvider, nunitoFamilies, pelmoraTheme, useTheme, radius, spacing } from '@/style';
 
 import { ProviderButton } from './MethodButton';
 
@@ -120,11 +120,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 32,
+    borderTopLeftRadius: radius.l,
+    borderTopRightRadius: radius.l,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
+    // eslint-disable-next-line no-restricted-syntax -- the design's gap between the sheet's title, text and buttons
     gap: 20,
   },
   centred: { textAlign: 'center' },

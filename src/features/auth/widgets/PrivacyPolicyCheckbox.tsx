@@ -5,7 +5,7 @@ import { publicWebsiteUrl } from '@/config';
 import { openUrlWithBrowser } from '@/platform/browser/openUrl';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
-import { Icon, ToolkitGlyph, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, useTheme, radius } from '@/style';
 
 import type { FormLook } from './FormLook';
 
@@ -113,7 +113,7 @@ function CheckBoxText({ look }: { readonly look: CheckboxLook }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: radius.s, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   text: { flex: 1 },
 });

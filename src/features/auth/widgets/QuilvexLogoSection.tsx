@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { VectorAnimation } from '@/ui/animations/VectorAnimation';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { palette, useTheme } from '@/style';
+import { palette, useTheme, spacing } from '@/style';
 
 const LOGO_HEIGHT = 140;
 const TOP = 16;
@@ -49,5 +49,5 @@ export function QuilvexLogoStatic() {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', paddingTop: TOP },
-  static: { alignItems: 'center', paddingVertical: 24 },
+  static: { alignItems: 'center', paddingVertical: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, palette, pelmoraTheme, useTheme } from '@/style';
+import { nunitoFamilies, pelmoraTheme, useTheme, colorRoles } from '@/style';
 
 import type { FormLook } from './FormLook';
 
@@ -19,7 +19,7 @@ export function RecoveryLine({
   const l10n = useL10n();
   const wizard = look === 'wizard';
   return (
-    <Text style={[text.bodyMedium, styles.line, !wizard && { color: palette.slate }]}>
+    <Text style={[text.bodyMedium, styles.line, !wizard && { color: colorRoles.quiet }]}>
       {l10n.recoverPasswordButton1}
       <Text
         accessibilityRole="link"

@@ -82,6 +82,7 @@ function WizardSignupPage({
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line no-restricted-syntax -- the classic look's distance from the title to the first field, as FormHeading's
   classicTitle: { marginBottom: 28 },
   endOfBar: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 48 },
 });

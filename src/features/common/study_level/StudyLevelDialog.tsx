@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n';
 import { ProfileModifier } from '@/models/user/ProfileModifier';
 import type { User } from '@/models/user/User';
 import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
@@ -112,5 +112,5 @@ export const StudyLevelDialog = {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  error: { marginTop: 8, textAlign: 'center' },
+  error: { marginTop: spacing.s, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Company } from '@/models/company/Company';
-import { PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { softShadow } from '@/ui/shadows';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     height: COMPANY_CARD_HEIGHT,
     borderRadius: radius.m,
     overflow: 'hidden',
-    backgroundColor: palette.mist,
+    backgroundColor: colorRoles.softFill,
   },
   panel: {
     width: '55%',

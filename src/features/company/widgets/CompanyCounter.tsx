@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, palette, spacing, useTheme } from '@/style';
+import { Icon, spacing, useTheme, colorRoles } from '@/style';
 
 /** A small icon and a number, orange unless it is 0. */
 export function CompanyCounter({
@@ -13,8 +13,8 @@ export function CompanyCounter({
   const { text } = useTheme();
   return (
     <View style={styles.row}>
-      <Icon glyph={glyph} size={12} color={palette.muted} />
-      <Text style={[text.labelSmall, { color: count === 0 ? palette.ink : palette.orange }]}>
+      <Icon glyph={glyph} size={12} color={colorRoles.hint} />
+      <Text style={[text.labelSmall, { color: count === 0 ? colorRoles.ink : colorRoles.accent }]}>
         {count}
       </Text>
     </View>

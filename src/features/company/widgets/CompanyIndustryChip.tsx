@@ -1,5 +1,5 @@
 import type { Company } from '@/models/company/Company';
-import { palette, radius, useTheme } from '@/style';
+import { radius, useTheme, colorRoles } from '@/style';
 import { CustomChip } from '@/ui/display/CustomChip';
 
 /** The company's industry on a light chip; nothing when the company names none. */
@@ -16,7 +16,7 @@ export function CompanyIndustryChip({
     <CustomChip
       label={company.industry.name}
       foregroundColor={colors.onSurfaceVariant}
-      backgroundColor={palette.mist}
+      backgroundColor={colorRoles.softFill}
       radius={radius.m}
       small={small}
     />

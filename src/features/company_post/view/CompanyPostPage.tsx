@@ -9,7 +9,7 @@ import type { CompanyPost } from '@/models/company/CompanyPost';
 import { placeholderImageUrl } from '@/models/placeholderImage';
 import { CompanyRepository } from '@/repository/CompanyRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { palette, spacing, useTheme } from '@/style';
+import { spacing, useTheme, colorRoles } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
 import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
 import { HtmlText } from '@/ui/display/HtmlText';
@@ -124,7 +124,7 @@ function CompanyPostContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colorRoles.paper },
   centred: { alignItems: 'center', justifyContent: 'center' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   failure: { alignSelf: 'stretch', paddingHorizontal: spacing.l },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 export interface ErrorPageLayoutProps {
   readonly title: string;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   text: { textAlign: 'center' },
-  gap: { marginTop: 12 },
-  image: { marginVertical: 48 },
+  gap: { marginTop: spacing.m },
+  image: { marginVertical: spacing.xxxxl },
   button: { alignSelf: 'stretch' },
 });

@@ -12,7 +12,7 @@ import { TaggedText } from '@/ui/display/TaggedText';
 import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, palette, useTheme } from '@/style';
+import { nunitoFamilies, useTheme, spacing, colorRoles } from '@/style';
 
 import { LogoAppBar, RecoveryAppBar, RecoveryTheme } from '../widgets/recoveryLook';
 
@@ -152,7 +152,7 @@ function ResetHeadline() {
   return (
     <Text accessibilityRole="header" style={[text.headlineSmall, styles.centred, styles.headline]}>
       {l10n.resetPasswordSuccessText1}
-      <Text style={{ color: palette.orange }}>{l10n.resetPasswordSuccessText2}</Text>
+      <Text style={{ color: colorRoles.accent }}>{l10n.resetPasswordSuccessText2}</Text>
     </Text>
   );
 }
@@ -177,9 +177,9 @@ function Page({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   centred: { textAlign: 'center' },
   fullWidth: { alignSelf: 'stretch' },
-  oldBody: { flexGrow: 1, padding: 24, gap: 24 },
-  headline: { marginTop: 48, paddingHorizontal: 24 },
+  oldBody: { flexGrow: 1, padding: spacing.xl, gap: spacing.xl },
+  headline: { marginTop: spacing.xxxxl, paddingHorizontal: spacing.xl },
 });

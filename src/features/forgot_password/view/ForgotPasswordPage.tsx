@@ -10,7 +10,7 @@ import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useBloc, useReader } from '@/state';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { ForgotPasswordCubit } from '../cubit/ForgotPasswordCubit';
 import { ForgotPasswordStateStatus } from '../cubit/ForgotPasswordState';
@@ -99,6 +99,6 @@ export function ForgotPasswordPage({ email }: { readonly email: string | null })
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 24 },
+  form: { gap: spacing.xl },
   centred: { textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useBloc, useReader } from '@/state';
-import { palette, useTheme } from '@/style';
+import { palette, useTheme, spacing } from '@/style';
 
 import { ResetPasswordCubit } from '../cubit/ResetPasswordCubit';
 import { ResetPasswordStateStatus } from '../cubit/ResetPasswordState';
@@ -116,7 +116,7 @@ export function ResetPasswordPage({ token }: { readonly token: string }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 24 },
+  form: { gap: spacing.xl },
   centred: { textAlign: 'center' },
-  stacked: { gap: 12 },
+  stacked: { gap: spacing.m },
 });

@@ -8,7 +8,14 @@ import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { useBlocListener, type StateHolder } from '@/state';
-import { ThemeProvider, palette, pelmoraTheme, pelmoraThemeDataYellow, useTheme } from '@/style';
+import {
+  ThemeProvider,
+  palette,
+  pelmoraTheme,
+  pelmoraThemeDataYellow,
+  useTheme,
+  colorRoles,
+} from '@/style';
 
 /**
  * The recovery pages follow the "wizard" flag's value at each build: the yellow look with the
@@ -39,7 +46,7 @@ export function RecoveryAppBar({
       title={
         <Text accessibilityRole="header" style={text.headlineSmall}>
           {first}
-          <Text style={{ color: palette.orange }}>{second}</Text>
+          <Text style={{ color: colorRoles.accent }}>{second}</Text>
         </Text>
       }
     />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { softShadow } from '@/ui/shadows';
-import { palette, radius, spacing } from '@/style';
+import { radius, spacing, colorRoles } from '@/style';
 
 /** A white rounded card as wide as its row. */
 export function InfoCard({ children }: { readonly children: ReactNode }) {
@@ -12,7 +12,7 @@ export function InfoCard({ children }: { readonly children: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     padding: spacing.l,
     ...softShadow,

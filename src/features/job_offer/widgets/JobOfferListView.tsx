@@ -11,7 +11,7 @@ import {
 import type { Failure } from '@/lib/failure';
 import { unawaited } from '@/lib/unawaited';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
-import { palette, spacing, useTheme } from '@/style';
+import { spacing, useTheme, colorRoles } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { EndOfListWatcher } from '@/features/common/widgets/lists/EndOfListWatcher';
 import { hasDividerAfter, jobOfferListRows, type JobOfferListRow } from './jobOfferListRows';
@@ -149,5 +149,5 @@ export function JobOfferListView({
 const styles = StyleSheet.create({
   progress: { margin: spacing.l, alignItems: 'center' },
   pageFailure: { paddingHorizontal: spacing.l },
-  divider: { height: 1, marginHorizontal: spacing.l, backgroundColor: palette.line },
+  divider: { height: 1, marginHorizontal: spacing.l, backgroundColor: colorRoles.hairline },
 });

@@ -5,7 +5,7 @@ import { JobOfferAiListTile } from '@/features/common/widgets/job_offer_tiles/Jo
 import { jobOfferAiTileLabel } from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
 import { contentLabel } from '@/ui/contentLabel';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
-import { palette, spacing } from '@/style';
+import { spacing, colorRoles } from '@/style';
 import type { JobOfferListRow } from './jobOfferListRows';
 
 type OfferRow = Extract<JobOfferListRow, { kind: 'offer' }>;
@@ -22,7 +22,7 @@ export const JobOfferRow = memo(function JobOfferRow({ row, onPress }: JobOfferR
       testID={row.key}
       accessibilityRole="button"
       accessibilityLabel={contentLabel(jobOfferAiTileLabel(row.tile))}
-      android_ripple={{ color: palette.mist }}
+      android_ripple={{ color: colorRoles.pressed }}
       onPress={() => onPress(row.offer)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -33,5 +33,5 @@ export const JobOfferRow = memo(function JobOfferRow({ row, onPress }: JobOfferR
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
-  pressed: { backgroundColor: palette.mist },
+  pressed: { backgroundColor: colorRoles.pressed },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 import { InfoCard } from './InfoCard';
 
 const jobHunt = require('../../../../assets/images/job_hunt.png');
@@ -21,7 +21,7 @@ export const NoPreferencesSelectedBanner = memo(function NoPreferencesSelectedBa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={description1 + description2}
-      android_ripple={{ color: palette.mist }}
+      android_ripple={{ color: colorRoles.pressed }}
       onPress={onPress}
       style={styles.margin}
     >
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   margin: { margin: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
   paragraph: { flex: 1 },
-  callToAction: { fontFamily: nunitoFamilies[700], color: palette.orange },
+  callToAction: { fontFamily: nunitoFamilies[700], color: colorRoles.link },
   image: { width: 64, height: 64 },
 });

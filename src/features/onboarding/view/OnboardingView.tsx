@@ -5,7 +5,7 @@ import { DarkFlatAppBar } from '@/ui/appBars/DarkFlatAppBar';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, useTheme } from '@/style';
+import { nunitoFamilies, useTheme, spacing } from '@/style';
 import { EmotionCard } from '../widgets/EmotionCard';
 
 const stickers = {
@@ -89,8 +89,8 @@ export function OnboardingView({ onStartPressed }: OnboardingViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
-  bottomBar: { padding: 16 },
+  body: { padding: spacing.l, gap: spacing.l },
+  row: { flexDirection: 'row', gap: spacing.l },
+  bottomBar: { padding: spacing.l },
   button: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { withOpacity } from '@/ui/withOpacity';
-import { nunitoFamilies, radius, useTheme } from '@/style';
+import { nunitoFamilies, radius, useTheme, spacing } from '@/style';
 
 export interface EmotionCardProps {
   readonly image: ImageSourcePropType;
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     aspectRatio: 1.19,
-    padding: 16,
+    padding: spacing.l,
     borderRadius: radius.m + 4,
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   },
   pressed: { opacity: 0.85 },
   sticker: { height: 44, width: 44, resizeMode: 'contain' },
-  label: { marginTop: 8 },
+  label: { marginTop: spacing.s },
 });

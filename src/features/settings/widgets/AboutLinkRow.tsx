@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, palette, PelmoraGlyph, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, spacing, useTheme, colorRoles } from '@/style';
 
 export interface AboutLinkRowProps {
   readonly title: string;
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.hairline },
 });

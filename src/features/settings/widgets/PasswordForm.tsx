@@ -5,7 +5,7 @@ import { AppCubit } from '@/app/cubit/AppCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc, useBlocListener, useBlocState } from '@/state';
-import { palette, spacing, useTheme } from '@/style';
+import { colorRoles, spacing, useTheme } from '@/style';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
@@ -113,5 +113,5 @@ export function PasswordForm() {
 
 const styles = StyleSheet.create({
   form: { justifyContent: 'space-evenly', gap: spacing.l, paddingTop: spacing.l },
-  error: { color: palette.red, textAlign: 'center' },
+  error: { color: colorRoles.danger, textAlign: 'center' },
 });

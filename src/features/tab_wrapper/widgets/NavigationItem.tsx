@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedTarget } from '@/ui/useAnimatedTarget';
-import { Icon, radius, useTheme } from '@/style';
+import { Icon, radius, useTheme, spacing } from '@/style';
 
 const CROSS_FADE_MS = 250;
 
@@ -68,7 +68,7 @@ export function NavigationItem({ isSelected, glyph, iconSize, label, onTap }: Na
 const styles = StyleSheet.create({
   item: { height: '100%', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
-  underline: { marginTop: 10, width: 32, height: 2, borderRadius: 10 },
+  underline: { marginTop: spacing.sm, width: 32, height: 2, borderRadius: radius.card },
   iconFace: { alignItems: 'center', justifyContent: 'center' },
   iconButton: { alignItems: 'center', justifyContent: 'center', borderRadius: radius.l },
 });

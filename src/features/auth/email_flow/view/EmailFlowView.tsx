@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmailSignupViewRoute } from '@/app/routes/classes';
 import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { ClassicLogoAppBar } from '../../widgets/ClassicLogoAppBar';
+import { FormSubmit } from '../../widgets/FormSubmit';
+import { LoginSubmitButton } from '../../widgets/LoginSubmitButton';
 import { EmailFlowEmailField } from '../widgets/EmailFlowEmailField';
-import { EmailFlowSubmitButton } from '../widgets/EmailFlowSubmitButton';
+import { emailFlowSubmit } from '../widgets/emailFlowSubmit';
 import { EmailFlowBlocProvider } from './EmailFlowBlocProvider';
 
 /** The e-mail-first page in the old look. */
@@ -18,7 +20,12 @@ export function EmailFlowView() {
     <EmailFlowBlocProvider signupRoute={(email) => new EmailSignupViewRoute({ email })}>
       <BottomBarPage
         appBar={<ClassicLogoAppBar />}
-        bottomBar={<EmailFlowSubmitButton look="classic" />}
+        bottomBar={
+          <FormSubmit
+            {...emailFlowSubmit}
+            button={(bound) => <LoginSubmitButton look="classic" lookup {...bound} />}
+          />
+        }
       >
         <View style={styles.form}>
           <Text style={text.bodyLarge}>{l10n.loginWithEmail}</Text>
@@ -30,5 +37,5 @@ export function EmailFlowView() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 24 },
+  form: { gap: spacing.xl },
 });

@@ -5,8 +5,10 @@ import { useL10n } from '@/l10n';
 import { ThemeProvider, pelmoraThemeDataYellow } from '@/style';
 
 import { FormHeading } from '@/ui/layout/FormHeading';
+import { FormSubmit } from '../../widgets/FormSubmit';
+import { LoginSubmitButton } from '../../widgets/LoginSubmitButton';
 import { EmailFlowEmailField } from '../widgets/EmailFlowEmailField';
-import { EmailFlowSubmitButton } from '../widgets/EmailFlowSubmitButton';
+import { emailFlowSubmit } from '../widgets/emailFlowSubmit';
 import { EmailFlowBlocProvider } from './EmailFlowBlocProvider';
 
 /** The e-mail-first page in the wizard look. */
@@ -15,7 +17,15 @@ export function WizardEmailFlowView() {
   return (
     <ThemeProvider theme={pelmoraThemeDataYellow}>
       <EmailFlowBlocProvider signupRoute={(email) => new WizardEmailSignupViewRoute({ email })}>
-        <BottomBarPage appBar={<LogoAppBar />} bottomBar={<EmailFlowSubmitButton look="wizard" />}>
+        <BottomBarPage
+          appBar={<LogoAppBar />}
+          bottomBar={
+            <FormSubmit
+              {...emailFlowSubmit}
+              button={(bound) => <LoginSubmitButton look="wizard" lookup {...bound} />}
+            />
+          }
+        >
           <FormHeading
             animation="stickers/Happy"
             animationHeight={140}

@@ -10,14 +10,30 @@ import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';
-import { ThemeProvider, pelmoraTheme, pelmoraThemeDataYellow, useTheme } from '@/style';
+import { ThemeProvider, pelmoraTheme, pelmoraThemeDataYellow, useTheme, spacing } from '@/style';
 
 import { ClassicLogoAppBar } from '../../widgets/ClassicLogoAppBar';
 import { useSignInActions } from '../../view/useSignInActions';
 import { FormHeading } from '@/ui/layout/FormHeading';
 import { EmailLoginBloc } from '../bloc/EmailLoginBloc';
 import { EmailLoginFields } from '../widgets/EmailLoginFields';
-import { EmailLoginSubmitButton } from '../widgets/EmailLoginSubmitButton';
+import { EmailFormSubmit } from '../bloc/EmailLoginEvent';
+import { EmailLoginLoading } from '../bloc/EmailLoginState';
+import { FormSubmit, type FormSubmitTarget } from '../../widgets/FormSubmit';
+import { LoginSubmitButton } from '../../widgets/LoginSubmitButton';
+import type { FormLook } from '../../widgets/FormLook';
+
+const loginSubmit: FormSubmitTarget<EmailLoginBloc> = {
+  holder: EmailLoginBloc,
+  sending: (state) => state instanceof EmailLoginLoading,
+  submit: (bloc) => bloc.add(new EmailFormSubmit()),
+};
+
+function EmailLoginSubmitButton({ look }: { readonly look: FormLook }) {
+  return (
+    <FormSubmit {...loginSubmit} button={(bound) => <LoginSubmitButton look={look} {...bound} />} />
+  );
+}
 
 function EmailLoginNewThemeView() {
   const l10n = useL10n();
@@ -118,5 +134,5 @@ export function EmailLoginView({ email }: { readonly email: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 24 },
+  form: { gap: spacing.xl },
 });

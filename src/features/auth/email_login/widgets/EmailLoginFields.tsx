@@ -11,6 +11,7 @@ import { RecoveryLine } from '../../widgets/RecoveryLine';
 import { EmailLoginBloc } from '../bloc/EmailLoginBloc';
 import { ForgotPasswordLaunched, PasswordFormChanged } from '../bloc/EmailLoginEvent';
 import { EmailLoginLoading } from '../bloc/EmailLoginState';
+import { spacing } from '@/style';
 
 /** The known e-mail, shown but not changeable; its message shows once the field is touched. */
 function EmailField() {
@@ -65,5 +66,5 @@ export function EmailLoginFields({ look }: { readonly look: FormLook }) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 24 },
+  fields: { gap: spacing.xl },
 });

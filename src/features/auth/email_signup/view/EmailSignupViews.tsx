@@ -9,7 +9,10 @@ import { useSignInActions } from '../../view/useSignInActions';
 import type { FormLook } from '../../widgets/FormLook';
 import { SignupPage, SignupTheme } from '../../widgets/SignupPage';
 import { EmailSignupBloc } from '../bloc/EmailSignupBloc';
-import { EmailSignupContinueButton } from '../widgets/EmailSignupContinueButton';
+import { EmailSignupFormSubmittedEvent } from '../bloc/EmailSignupEvent';
+import { EmailSignupLoading } from '../bloc/EmailSignupState';
+import { FormSubmit } from '../../widgets/FormSubmit';
+import { SignupContinueButton } from '../../widgets/SignupContinueButton';
 import { EmailSignupFields } from '../widgets/EmailSignupFields';
 
 function EmailSignupBlocProvider({
@@ -58,7 +61,14 @@ function EmailSignup({ email, look }: { readonly email: string | null; readonly 
         <SignupPage
           look={look}
           fields={<EmailSignupFields look={look} />}
-          continueButton={<EmailSignupContinueButton look={look} />}
+          continueButton={
+            <FormSubmit
+              holder={EmailSignupBloc}
+              sending={(state) => state instanceof EmailSignupLoading}
+              submit={(bloc) => bloc.add(EmailSignupFormSubmittedEvent.instance)}
+              button={(bound) => <SignupContinueButton look={look} {...bound} />}
+            />
+          }
         />
       </EmailSignupBlocProvider>
     </SignupTheme>

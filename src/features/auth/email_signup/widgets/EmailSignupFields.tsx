@@ -16,6 +16,7 @@ import {
   EmailSignupFormChangedSurnameEvent,
 } from '../bloc/EmailSignupEvent';
 import { EmailSignupLoading } from '../bloc/EmailSignupState';
+import { spacing } from '@/style';
 
 /**
  * The sign-up fields, one autofill group; their messages follow the latest state. While the
@@ -106,5 +107,5 @@ export function EmailSignupFields({ look }: { readonly look: FormLook }) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 24 },
+  fields: { gap: spacing.xl },
 });

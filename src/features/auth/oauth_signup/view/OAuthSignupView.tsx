@@ -11,7 +11,10 @@ import { ProgressCircle } from '../../../common/wizard_steps/widgets/ProgressCir
 import { useSignInActions } from '../../view/useSignInActions';
 import { SignupPage, SignupTheme } from '../../widgets/SignupPage';
 import { OAuthSignupBloc, type ProviderIdentity } from '../bloc/OAuthSignupBloc';
-import { OAuthSignupContinueButton } from '../widgets/OAuthSignupContinueButton';
+import { OAuthSignupFormSubmittedEvent } from '../bloc/OAuthSignupEvent';
+import { OAuthSignupLoading } from '../bloc/OAuthSignupState';
+import { FormSubmit } from '../../widgets/FormSubmit';
+import { SignupContinueButton } from '../../widgets/SignupContinueButton';
 import { OAuthSignupFields } from '../widgets/OAuthSignupFields';
 
 function OAuthSignupBlocProvider({
@@ -62,7 +65,14 @@ export function OAuthSignupView({ isEditable, ...identity }: OAuthSignupViewProp
           look={look}
           headingAside={<ProgressCircle value={0} />}
           fields={<OAuthSignupFields look={look} isEditable={isEditable} />}
-          continueButton={<OAuthSignupContinueButton look={look} />}
+          continueButton={
+            <FormSubmit
+              holder={OAuthSignupBloc}
+              sending={(state) => state instanceof OAuthSignupLoading}
+              submit={(bloc) => bloc.add(OAuthSignupFormSubmittedEvent.instance)}
+              button={(bound) => <SignupContinueButton look={look} hiddenUntilValid {...bound} />}
+            />
+          }
         />
       </OAuthSignupBlocProvider>
     </SignupTheme>

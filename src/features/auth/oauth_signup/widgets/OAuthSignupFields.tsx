@@ -14,6 +14,7 @@ import {
   OAuthSignupFormChangedSurnameEvent,
 } from '../bloc/OAuthSignupEvent';
 import { OAuthSignupLoading } from '../bloc/OAuthSignupState';
+import { spacing } from '@/style';
 
 export interface OAuthSignupFieldsProps {
   readonly look: FormLook;
@@ -81,7 +82,7 @@ export function OAuthSignupFields({ look, isEditable }: OAuthSignupFieldsProps) 
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 24 },
-  names: { flexDirection: 'row', gap: 8 },
+  fields: { gap: spacing.xl },
+  names: { flexDirection: 'row', gap: spacing.s },
   half: { flex: 1 },
 });

@@ -14,6 +14,7 @@ import {
   pelmoraThemeDataOrange,
   useTheme,
   type Theme,
+  spacing,
 } from '@/style';
 
 // Registered pages that no screen opens yet; their text is a stand-in until it is written.
@@ -101,6 +102,6 @@ export function PreferenceInfoView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 24, gap: 16 },
+  body: { padding: spacing.xl, gap: spacing.l },
   picture: { alignItems: 'center' },
 });

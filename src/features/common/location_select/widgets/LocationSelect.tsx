@@ -5,7 +5,7 @@ import { useL10n, useLocaleName } from '@/l10n';
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { LocationRepository } from '@/repository/LocationRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { Icon, ToolkitGlyph, nunitoFamilies, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, nunitoFamilies, useTheme, spacing } from '@/style';
 
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
@@ -138,8 +138,8 @@ export function LocationSelect({ onSelect, onClear, autofocus }: LocationSelectP
 }
 
 const styles = StyleSheet.create({
-  clear: { padding: 12 },
-  loading: { alignSelf: 'center', marginVertical: 16 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  clear: { padding: spacing.m },
+  loading: { alignSelf: 'center', marginVertical: spacing.l },
+  row: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   gap: { height: 16 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/l10n';
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { useBloc, useBlocState } from '@/state';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { AppBarWithWidget } from '@/ui/appBars/AppBarWithWidget';
 import { CustomSearchTextAppBarField } from '@/ui/fields/CustomSearchTextAppBarField';
@@ -92,5 +92,5 @@ export function LocationView({ onSelect, searchBar }: LocationViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  message: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 32 },
+  message: { textAlign: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.xxl },
 });

@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n';
 import type { StudyArea } from '@/models/user/StudyArea';
 import { InstituteRepository } from '@/repository/InstituteRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { StudyAreaCubit } from '../cubit/StudyAreaCubit';
 import { MissingItemFormLink } from '../widgets/MissingItemFormLink';
@@ -76,4 +76,4 @@ export function StudyAreaPage({ onSelect }: { readonly onSelect: (studyArea: Stu
   );
 }
 
-const styles = StyleSheet.create({ hint: { textAlign: 'center', marginTop: 32 } });
+const styles = StyleSheet.create({ hint: { textAlign: 'center', marginTop: spacing.xxl } });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { openUrl } from '@/platform/browser/openUrl';
 
@@ -35,6 +35,6 @@ export function MissingItemFormLink({
 }
 
 const styles = StyleSheet.create({
-  link: { paddingHorizontal: 16, paddingVertical: 32 },
+  link: { paddingHorizontal: spacing.l, paddingVertical: spacing.xxl },
   centred: { textAlign: 'center' },
 });

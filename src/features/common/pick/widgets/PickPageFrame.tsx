@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { CustomSearchTextField } from '@/ui/fields/CustomSearchTextField';
@@ -32,5 +32,5 @@ export function PickPageFrame({ title, hintText, onFilterChange, children }: Pic
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 32 },
+  body: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ToolkitGlyph, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, useTheme, spacing } from '@/style';
 
 export interface PickResultListProps<T> {
   readonly items: readonly T[];
@@ -70,8 +70,8 @@ export function PickResultList<T>({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 48 },
-  searchRow: { height: 50, paddingVertical: 0, paddingHorizontal: 16 },
-  leading: { marginRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, minHeight: 48 },
+  searchRow: { height: 50, paddingVertical: 0, paddingHorizontal: spacing.l },
+  leading: { marginRight: spacing.l },
   texts: { flex: 1 },
 });

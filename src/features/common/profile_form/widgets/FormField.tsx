@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, spacing } from '@/style';
 
 import { CustomTextFormField, type AutofillHint } from '@/ui/fields/CustomTextFormField';
 
@@ -58,6 +58,6 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { marginBottom: 8 },
+  field: { marginBottom: spacing.l },
+  label: { marginBottom: spacing.s },
 });

@@ -5,6 +5,7 @@ import type { Company } from '@/models/company/Company';
 
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
+import { spacing } from '@/style';
 
 export interface CompanyHeaderProps {
   readonly company: Pick<Company, 'name' | 'img'>;
@@ -40,5 +41,5 @@ export const CompanyHeader = memo(function CompanyHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 10 },
+  name: { flex: 1, marginLeft: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { PelmoraGlyph, palette, useTheme } from '@/style';
+import { PelmoraGlyph, useTheme, spacing, colorRoles } from '@/style';
 
 import { CustomChip } from '@/ui/display/CustomChip';
 import { locationChipTexts, payChipText } from '../job_offer_tiles/chipTexts';
@@ -33,7 +33,7 @@ export const JobOfferChipsRow = memo(function JobOfferChipsRow({
         <CustomChip
           {...chip}
           label={places.first}
-          foregroundColor={palette.orange}
+          foregroundColor={colorRoles.accent}
           icon={{ glyph: PelmoraGlyph.location }}
         />
       )}
@@ -41,15 +41,15 @@ export const JobOfferChipsRow = memo(function JobOfferChipsRow({
         <CustomChip
           {...chip}
           label={String(places.othersCount)}
-          foregroundColor={palette.orange}
+          foregroundColor={colorRoles.accent}
           icon={{ glyph: PelmoraGlyph.moreLocations }}
         />
       )}
-      {pay !== null && <CustomChip {...chip} label={pay} foregroundColor={palette.green} />}
+      {pay !== null && <CustomChip {...chip} label={pay} foregroundColor={colorRoles.positive} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: spacing.s },
 });

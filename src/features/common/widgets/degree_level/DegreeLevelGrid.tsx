@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
-import { Icon, PelmoraGlyph, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, useTheme, radius, spacing } from '@/style';
 
 import { softShadow } from '@/ui/shadows';
 import { withOpacity } from '@/ui/withOpacity';
@@ -104,18 +104,18 @@ export function DegreeLevelGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  grid: { gap: spacing.l },
+  row: { flexDirection: 'row', gap: spacing.l },
   cell: { flex: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
     ...softShadow,
   },
-  roomy: { padding: 16 },
-  compact: { paddingHorizontal: 8, paddingVertical: 16 },
-  label: { marginLeft: 8, flexShrink: 1 },
+  roomy: { padding: spacing.l },
+  compact: { paddingHorizontal: spacing.s, paddingVertical: spacing.l },
+  label: { marginLeft: spacing.s, flexShrink: 1 },
   centred: { flex: 1, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { HtmlTagTrimmer } from '@/lib/HtmlTagTrimmer';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
 import { placeholderImageUrl } from '@/models/placeholderImage';
-import { Icon, PelmoraGlyph, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, useTheme, radius, spacing } from '@/style';
 
 import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { CompanyHeader } from '../company/CompanyHeader';
@@ -134,21 +134,26 @@ export const ExperienceCard = memo(function ExperienceCard({ item }: ExperienceC
 });
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, marginVertical: 8 },
+  card: { height: CARD_HEIGHT, marginVertical: spacing.s },
   image: {
     position: 'absolute',
     right: 0,
     width: '50%',
     height: CARD_HEIGHT,
-    borderRadius: 16,
+    borderRadius: radius.l,
     overflow: 'hidden',
   },
-  info: { width: '55%', height: CARD_HEIGHT, borderRadius: 8, padding: 16 },
+  info: { width: '55%', height: CARD_HEIGHT, borderRadius: radius.m, padding: spacing.l },
   infoColumn: { flex: 1, justifyContent: 'space-evenly' },
-  sector: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  sector: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.s,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  iconGap: { marginLeft: 4 },
-  recording: { marginLeft: 10, flexShrink: 1 },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
+  iconGap: { marginLeft: spacing.xs },
+  recording: { marginLeft: spacing.sm, flexShrink: 1 },
   liveGap: { height: 8 },
 });

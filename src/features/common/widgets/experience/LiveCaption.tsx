@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { palette, radius, spacing, useTheme } from '@/style';
+import { radius, spacing, useTheme, colorRoles } from '@/style';
 
 import { withOpacity } from '@/ui/withOpacity';
 import { usePulse } from './usePulse';
@@ -11,7 +11,7 @@ export function LiveCaption() {
   const theme = useTheme();
   const l10n = useL10n();
   const v = usePulse(10, 2000, 500);
-  const glow = `0px 0px ${v}px ${v}px ${withOpacity(palette.green, 1 - v / 10)}`;
+  const glow = `0px 0px ${v}px ${v}px ${withOpacity(colorRoles.positive, 1 - v / 10)}`;
   return (
     <View style={[styles.caption, { boxShadow: glow }]}>
       <Text
@@ -28,7 +28,7 @@ export function LiveCaption() {
 const styles = StyleSheet.create({
   caption: {
     alignSelf: 'stretch',
-    backgroundColor: palette.green,
+    backgroundColor: colorRoles.positive,
     borderRadius: radius.s,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.xs,

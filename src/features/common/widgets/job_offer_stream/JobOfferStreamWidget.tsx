@@ -14,7 +14,7 @@ import { JobOfferListTile } from '@/features/common/widgets/job_offer_tiles/JobO
 import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
 import { useLocaleName } from '@/l10n';
 import type { JobOfferStream } from '@/models/jobOffer/JobOfferStream';
-import { spacing, useTheme } from '@/style';
+import { spacing, useTheme, radius } from '@/style';
 
 export interface JobOfferStreamWidgetProps {
   /** Absent while loading. */
@@ -65,8 +65,8 @@ export function JobOfferStreamWidget({ stream, title, titleStyle }: JobOfferStre
 
 const styles = StyleSheet.create({
   box: { height: 200, alignItems: 'flex-start' },
-  loading: { alignSelf: 'stretch', marginVertical: spacing.l, borderRadius: 10 },
-  loadingCard: { height: 120, borderRadius: 10 },
+  loading: { alignSelf: 'stretch', marginVertical: spacing.l, borderRadius: radius.card },
+  loadingCard: { height: 120, borderRadius: radius.card },
   strip: { flex: 1, alignSelf: 'stretch', marginVertical: spacing.l },
   item: { alignItems: 'center' },
 });

@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, PelmoraGlyph, ToolkitGlyph, nunitoFamilies, palette, useTheme } from '@/style';
+import {
+  Icon,
+  PelmoraGlyph,
+  ToolkitGlyph,
+  nunitoFamilies,
+  useTheme,
+  radius,
+  spacing,
+  colorRoles,
+} from '@/style';
 
 import { CustomChip } from '@/ui/display/CustomChip';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
@@ -34,7 +43,7 @@ function EmployerInfo({ name, logo }: { readonly name: string; readonly logo: st
           <GumletCachedImage source={logo} width={22} height={22} fit="cover" />
         )}
       </View>
-      <Text numberOfLines={1} style={[text.labelMedium, styles.shrink, { marginLeft: 5 }]}>
+      <Text numberOfLines={1} style={[text.labelMedium, styles.shrink, styles.moreGap]}>
         {name}
       </Text>
     </View>
@@ -61,7 +70,7 @@ function TileChips({ model }: { readonly model: JobOfferAiTileModel }) {
       )}
       {model.pay !== null && (
         <View style={[styles.shrink, model.firstLocation !== null && styles.payGap]}>
-          <CustomChip {...chip} label={model.pay} foregroundColor={palette.green} />
+          <CustomChip {...chip} label={model.pay} foregroundColor={colorRoles.positive} />
         </View>
       )}
     </View>
@@ -110,13 +119,15 @@ export const JobOfferAiListTile = memo(function JobOfferAiListTile({
 
 const styles = StyleSheet.create({
   tile: { height: 120, flexDirection: 'row', alignItems: 'center' },
-  info: { flex: 1, height: 120, marginLeft: 16, justifyContent: 'space-evenly' },
+  info: { flex: 1, height: 120, marginLeft: spacing.l, justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   position: { fontFamily: nunitoFamilies[700] },
-  badge: { borderRadius: 4, padding: 1 },
-  badgeGap: { marginLeft: 8 },
-  logo: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
+  // eslint-disable-next-line no-restricted-syntax -- a hairline frame around the score badge
+  badge: { borderRadius: radius.s, padding: 1 },
+  badgeGap: { marginLeft: spacing.s },
+  logo: { width: 22, height: 22, borderRadius: radius.pill, overflow: 'hidden' },
+  // eslint-disable-next-line no-restricted-syntax -- the narrow gap of the company line's parts
   moreGap: { marginLeft: 5 },
-  payGap: { marginLeft: 8 },
+  payGap: { marginLeft: spacing.s },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JobOfferDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import type { JobOfferStreamItem } from '@/models/jobOffer/JobOfferStreamItem';
-import { nunitoFamilies, useTheme } from '@/style';
+import { nunitoFamilies, useTheme, radius, spacing } from '@/style';
 
 import { useEllipsisOnWord } from '@/lib/strings';
 import { CompanyHeader } from '../company/CompanyHeader';
@@ -68,15 +68,15 @@ export const JobOfferListTile = memo(function JobOfferListTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { height: ROW_HEIGHT, flexDirection: 'row', paddingHorizontal: 16 },
+  tile: { height: ROW_HEIGHT, flexDirection: 'row', paddingHorizontal: spacing.l },
   image: {
     width: IMAGE_WIDTH,
     height: IMAGE_HEIGHT,
-    marginVertical: 8,
-    borderRadius: 8,
+    marginVertical: spacing.s,
+    borderRadius: radius.m,
     overflow: 'hidden',
   },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-evenly' },
+  texts: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-evenly' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  type: { flex: 1, marginRight: 8 },
+  type: { flex: 1, marginRight: spacing.s },
 });

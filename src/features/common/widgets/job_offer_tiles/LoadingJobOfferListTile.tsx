@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/style';
+import { useTheme, radius, spacing } from '@/style';
 
 import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
 
@@ -15,6 +15,6 @@ export function LoadingJobOfferListTile() {
 }
 
 const styles = StyleSheet.create({
-  margin: { marginHorizontal: 16, borderRadius: 8 },
-  card: { height: 112, borderRadius: 8 },
+  margin: { marginHorizontal: spacing.l, borderRadius: radius.m },
+  card: { height: 112, borderRadius: radius.m },
 });

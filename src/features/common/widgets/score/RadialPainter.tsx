@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/style';
+import { colorRoles } from '@/style';
 
 import { scoreColor } from './scoreRules';
 
@@ -38,7 +38,7 @@ export const RadialPainter = memo(function RadialPainter({
     <Svg width={size} height={size} style={{ overflow: 'visible' }}>
       <Path
         d={arcPath(r, startAngle, fullSweep)}
-        stroke={palette.line}
+        stroke={colorRoles.hairline}
         strokeWidth={strokeWidth}
         strokeLinecap="round"
         fill="none"

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { radius } from '@/style';
 import { emotionImages } from './emotionImages';
 import { emotionFor, scorePercent } from './scoreRules';
 import { ScoreGauge } from './ScoreGauge';
@@ -24,5 +25,5 @@ export const ScoreEmployerLogo = memo(function ScoreEmployerLogo({
 });
 
 const styles = StyleSheet.create({
-  image: { width: '100%', height: '100%', borderRadius: 25 },
+  image: { width: '100%', height: '100%', borderRadius: radius.pill },
 });

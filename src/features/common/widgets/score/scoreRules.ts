@@ -1,10 +1,10 @@
-import { palette } from '@/style';
+import { colorRoles } from '@/style';
 
 /** Score colours shared by the gauge, its label and the detail's score bars. */
 export const scoreColors = {
-  none: palette.slate,
-  low: palette.yellow,
-  good: palette.green,
+  none: colorRoles.quiet,
+  low: colorRoles.caution,
+  good: colorRoles.positive,
 } as const;
 
 /** Grey for exactly 0, yellow below 0.5 (negative values included), green from 0.5. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ToolkitGlyph, nunitoFamilies, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, nunitoFamilies, useTheme, spacing } from '@/style';
 
 import { WizardChip } from './WizardChip';
 
@@ -113,5 +113,5 @@ CheckChip.text = CheckChipText;
 
 const styles = StyleSheet.create({
   markBox: { overflow: 'hidden', alignItems: 'flex-end' },
-  mark: { marginLeft: 4 },
+  mark: { marginLeft: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ShakeError, type ShakeErrorHandle } from '@/ui/display/ShakeError';
 import { withOpacity } from '@/ui/withOpacity';
 import { haptics } from '@/platform/haptics/haptics';
-import { Icon, ToolkitGlyph, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, useTheme, radius, spacing } from '@/style';
 
 export interface CheckListTileProps {
   readonly title: string;
@@ -59,8 +59,8 @@ export function CheckListTile({ title, selected, onTap, checkColor }: CheckListT
 const styles = StyleSheet.create({
   tile: {
     minHeight: 56,
-    borderRadius: 10,
-    paddingHorizontal: 16,
+    borderRadius: radius.card,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
-import { Icon, ToolkitGlyph, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, useTheme, radius, spacing } from '@/style';
 
 import { WizardSpinner } from './wizardSpinner';
 
@@ -22,9 +22,9 @@ export function NextButton({ onPressed, loading }: NextButtonProps) {
       buttonStyle={{
         backgroundColor: colors.surface,
         foregroundColor: colors.onSurface,
-        borderRadius: 8,
-        paddingHorizontal: 8,
-        paddingVertical: 8,
+        borderRadius: radius.m,
+        paddingHorizontal: spacing.s,
+        paddingVertical: spacing.s,
         minimumSize: null,
       }}
     >

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useL10n } from '@/l10n';
-import { useTheme } from '@/style';
+import { useTheme, radius, spacing } from '@/style';
 
 import { WizardSpinner } from './wizardSpinner';
 
@@ -23,9 +23,9 @@ export function SaveButton({ onPressed, loading }: SaveButtonProps) {
       buttonStyle={{
         backgroundColor: colors.surface,
         foregroundColor: colors.onInverseSurface,
-        borderRadius: 8,
-        paddingHorizontal: 32,
-        paddingVertical: 12,
+        borderRadius: radius.m,
+        paddingHorizontal: spacing.xxl,
+        paddingVertical: spacing.m,
       }}
     >
       {loading ? (

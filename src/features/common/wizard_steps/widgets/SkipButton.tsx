@@ -1,5 +1,5 @@
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
-import { nunitoFamilies, useTheme } from '@/style';
+import { nunitoFamilies, useTheme, radius, spacing } from '@/style';
 
 export interface SkipButtonProps {
   readonly onPressed?: () => void;
@@ -22,8 +22,9 @@ export function SkipButton({ onPressed, text }: SkipButtonProps) {
           fontFamily: nunitoFamilies[700],
           color: colors.onInverseSurface,
         },
-        borderRadius: 8,
-        paddingHorizontal: 32,
+        borderRadius: radius.m,
+        paddingHorizontal: spacing.xxl,
+        // eslint-disable-next-line no-restricted-syntax -- with its label, the 48-point height of the wizard's other buttons
         paddingVertical: 14,
       }}
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, useTheme } from '@/style';
+import { palette, useTheme, radius } from '@/style';
 import { withOpacity } from '@/ui/withOpacity';
 
 export interface WizardChipProps {
@@ -45,7 +45,7 @@ export function WizardChip({
 const styles = StyleSheet.create({
   chip: {
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
     boxShadow: `0px 0px 36px ${palette.softShadow}`,
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
 import { useL10n } from '@/l10n';
-import { ThemeProvider, nunitoFamilies, useTheme, type Theme } from '@/style';
+import { ThemeProvider, nunitoFamilies, useTheme, type Theme, radius, spacing } from '@/style';
 
 export interface WizardDialogs {
   /** "Error" / "An error has occurred, please try again later."; resolves once closed. */
@@ -30,9 +30,9 @@ function ErrorDialog({ close }: { readonly close: () => void }) {
           backgroundColor: colors.primary,
           foregroundColor: colors.onPrimary,
           textStyle: { ...text.labelLarge, color: colors.onPrimary },
-          borderRadius: 8,
-          paddingHorizontal: 8,
-          paddingVertical: 8,
+          borderRadius: radius.m,
+          paddingHorizontal: spacing.s,
+          paddingVertical: spacing.s,
         }}
       />
     </View>
@@ -60,8 +60,8 @@ export function useWizardDialogs(): WizardDialogs {
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, borderRadius: 16, padding: 24 },
+  dialog: { marginHorizontal: spacing.xxxl, borderRadius: radius.l, padding: spacing.xl },
   centred: { textAlign: 'center' },
-  content: { marginTop: 16, marginBottom: 24 },
+  content: { marginTop: spacing.l, marginBottom: spacing.xl },
   fullWidth: { alignSelf: 'stretch' },
 });

@@ -20,7 +20,7 @@ import type { JobOfferAiStreamItem } from '@/models/jobOffer/JobOfferAiStreamIte
 import { CompanyRepository } from '@/repository/CompanyRepository';
 import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { palette, spacing, useTheme } from '@/style';
+import { spacing, useTheme, colorRoles } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
 import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
@@ -75,7 +75,7 @@ function CompanyContent() {
   const theme = useTheme();
   if (state.preview === null) {
     return (
-      <View style={[styles.page, styles.centred, { backgroundColor: palette.white }]}>
+      <View style={[styles.page, styles.centred, { backgroundColor: colorRoles.paper }]}>
         {state.failure !== null ? (
           <View style={styles.failure}>
             <LoadFailure failure={state.failure} onRetry={() => unawaited(cubit.fetchCompany())} />
@@ -189,7 +189,7 @@ function CompanyList({
   const company = state.company;
   const images = company === null ? [preview.coverImg] : [company.coverImg, ...company.moments];
   return (
-    <View style={[styles.page, { backgroundColor: palette.white }]}>
+    <View style={[styles.page, { backgroundColor: colorRoles.paper }]}>
       <FlashList
         testID="companyContent"
         data={rows}

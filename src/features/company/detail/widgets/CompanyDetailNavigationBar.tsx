@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { softShadow } from '@/ui/shadows';
@@ -22,7 +22,7 @@ export interface CompanyDetailNavigationBarProps {
 function Badge({ count }: { readonly count: number }) {
   if (count === 0) return null;
   return (
-    <View style={[styles.badge, { boxShadow: `0px 0px 3px ${palette.line}` }]}>
+    <View style={[styles.badge, { boxShadow: `0px 0px 3px ${colorRoles.hairline}` }]}>
       <Text numberOfLines={1} style={styles.badgeText}>
         {count}
       </Text>
@@ -57,13 +57,13 @@ function NavigationItem({
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={selected ? undefined : () => onTap(index)}
-      style={[styles.item, softShadow, { backgroundColor: palette.white }]}
+      style={[styles.item, softShadow, { backgroundColor: colorRoles.paper }]}
     >
       <Animated.View style={[styles.glyph, { opacity: Animated.subtract(1, shown) }]}>
-        <Icon glyph={glyph} size={size} color={palette.muted} />
+        <Icon glyph={glyph} size={size} color={colorRoles.hint} />
       </Animated.View>
       <Animated.View style={[styles.glyph, { opacity: shown }]}>
-        <Icon glyph={glyph} size={size} color={palette.orange} />
+        <Icon glyph={glyph} size={size} color={colorRoles.accent} />
       </Animated.View>
       <Badge count={count} />
     </Pressable>
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
     right: -spacing.s,
     width: 24,
     height: 21.6,
-    borderRadius: 12,
-    backgroundColor: palette.white,
+    borderRadius: radius.media,
+    backgroundColor: colorRoles.paper,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: palette.orange },
+  badgeText: { fontSize: 12, color: colorRoles.accent },
 });

@@ -8,7 +8,7 @@ import { LoadingJobOfferListTile } from '@/features/common/widgets/job_offer_til
 import { useL10n } from '@/l10n';
 import type { CompanyPost } from '@/models/company/CompanyPost';
 import type { JobOfferAiStreamItem } from '@/models/jobOffer/JobOfferAiStreamItem';
-import { palette, spacing, useTheme } from '@/style';
+import { spacing, useTheme, colorRoles } from '@/style';
 import { Illustration } from '@/ui/animations/Illustration';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { Spinner } from '@/ui/Spinner';
@@ -76,7 +76,7 @@ export const CompanyRowView = memo(function CompanyRowView({
             accessibilityRole="button"
             accessibilityLabel={jobOfferAiTileLabel(row.tile)}
             onPress={() => actions.onOffer(row.offer)}
-            style={({ pressed }) => pressed && { backgroundColor: palette.mist }}
+            style={({ pressed }) => pressed && { backgroundColor: colorRoles.pressed }}
           >
             <JobOfferAiListTile model={row.tile} />
           </Pressable>
@@ -110,7 +110,7 @@ export const CompanyRowView = memo(function CompanyRowView({
 });
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginVertical: spacing.s, backgroundColor: palette.line },
+  divider: { height: 1, marginVertical: spacing.s, backgroundColor: colorRoles.hairline },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.s },
   title: { flex: 1 },
   empty: { alignItems: 'center', gap: spacing.l, paddingVertical: spacing.xl },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CompanyHeader } from '@/features/common/widgets/company/CompanyHeader';
 import type { CompanyPost } from '@/models/company/CompanyPost';
-import { palette, spacing, useTheme } from '@/style';
+import { spacing, useTheme, colorRoles } from '@/style';
 
 export interface PostListTileProps {
   readonly post: CompanyPost;
@@ -18,7 +18,7 @@ export const PostListTile = memo(function PostListTile({ post, onPress }: PostLi
       accessibilityRole="button"
       accessibilityLabel={post.articleTitle}
       onPress={() => onPress(post)}
-      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: palette.mist }]}
+      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: colorRoles.pressed }]}
     >
       <CompanyHeader company={post.company} textStyle={text.titleSmall} logoSize={24} />
       <Text style={text.titleMedium}>{post.articleTitle}</Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useL10n, useLocaleName } from '@/l10n';
 import type { JobOfferRepository } from '@/repository/JobOfferRepository';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { useBlocState } from '@/state';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
@@ -34,7 +34,7 @@ function Thumb({
       hitSlop={spacing.s}
       onPress={onPress}
     >
-      <Icon glyph={glyph} size={32} color={chosen ? color : palette.muted} />
+      <Icon glyph={glyph} size={32} color={chosen ? color : colorRoles.hint} />
     </Pressable>
   );
 }
@@ -66,7 +66,7 @@ function FeedbackDialogView({
               glyph={PelmoraGlyph.positiveFeedback}
               label={texts.positiveFeedback}
               chosen={state.isPositive === true}
-              color={palette.green}
+              color={colorRoles.positive}
               onPress={() => cubit.thumbChosen(true)}
             />
             <View style={styles.thumbGap} />
@@ -74,7 +74,7 @@ function FeedbackDialogView({
               glyph={PelmoraGlyph.negativeFeedback}
               label={texts.negativeFeedback}
               chosen={state.isPositive === false}
-              color={palette.orange}
+              color={colorRoles.accent}
               onPress={() => cubit.thumbChosen(false)}
             />
           </View>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     maxHeight: COMMENT_LINES_HEIGHT,
     minHeight: 48,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: colorRoles.hairline,
     borderRadius: radius.s,
     padding: spacing.s,
     textAlignVertical: 'top',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { palette, useTheme } from '@/style';
+import { useTheme, colorRoles } from '@/style';
 import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
 import type { DialogStack } from '@/ui/dialogs/DialogHost';
 
@@ -41,5 +41,5 @@ export const JustAppliedSheet = {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.hairline },
 });

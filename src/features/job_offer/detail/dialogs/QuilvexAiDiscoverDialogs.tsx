@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+import { nunitoFamilies, radius, spacing, useTheme, colorRoles } from '@/style';
 import type { DialogStack } from '@/ui/dialogs/DialogHost';
 import { softShadow } from '@/ui/shadows';
 
@@ -111,25 +111,25 @@ const styles = StyleSheet.create({
   arrowPrompt: { position: 'absolute', right: spacing.s, left: spacing.s, gap: spacing.l },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
   switchBox: {
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
   textBox: {
     alignSelf: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     padding: spacing.xl,
   },
   arrow: { position: 'absolute', top: 40, right: 40 },
-  brand: { color: palette.orange },
+  brand: { color: colorRoles.accent },
   bold: { fontFamily: nunitoFamilies[700] },
   lines: { lineHeight: 18 },
   centred: { textAlign: 'center' },
   bannerSwitch: {
     alignSelf: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     padding: spacing.l,
     ...softShadow,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, radius, spacing } from '@/style';
+import { palette, radius, spacing, colorRoles } from '@/style';
 
 /** A white sheet at the bottom of the screen, its top corners rounded, over a dimmed page. */
 export function SheetFrame({ children }: { readonly children: ReactNode }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderTopLeftRadius: radius.l,
     borderTopRightRadius: radius.l,
     padding: spacing.l,

@@ -15,7 +15,7 @@ import { StoreRepository } from '@/repository/services/StoreRepository';
 import { SkillRepository } from '@/repository/SkillRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { UserRepository } from '@/repository/UserRepository';
-import { palette, useTheme } from '@/style';
+import { palette, useTheme, colorRoles } from '@/style';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { AppBarFrame } from '@/ui/appBars/AppBarFrame';
 import { PlatformBackButton } from '@/ui/buttons/PlatformBackButton';
@@ -85,9 +85,9 @@ function DetailTopBar() {
     <AppBarFrame
       height={56}
       backgroundColor={palette.transparent}
-      foregroundColor={palette.orange}
+      foregroundColor={colorRoles.accent}
       statusBarStyle="dark"
-      leading={<PlatformBackButton onPress={goBack} color={palette.orange} />}
+      leading={<PlatformBackButton onPress={goBack} color={colorRoles.accent} />}
       actions={[<DetailQuilvexSwitch key="ai" />]}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { palette, spacing, useTheme } from '@/style';
+import { palette, spacing, useTheme, colorRoles } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 
 function InfoPage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -60,5 +60,5 @@ export function JobOfferCompanyRequirementInfoPage() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.l },
-  link: { color: palette.orange },
+  link: { color: colorRoles.accent },
 });

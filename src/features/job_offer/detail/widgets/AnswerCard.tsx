@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ToolkitGlyph, palette, spacing, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, spacing, useTheme, colorRoles } from '@/style';
 import { GumletImage } from '@/platform/imageCdn/GumletImage';
 
 const ICON_SIZE = 16;
@@ -19,14 +19,14 @@ export function AnswerCard({
     <View style={styles.row}>
       <Image
         source={{ uri: GumletImage.transformUrl(iconUrl ?? '', ICON_SIZE) }}
-        tintColor={palette.muted}
+        tintColor={colorRoles.hint}
         contentFit="contain"
         style={styles.icon}
       />
       <Text numberOfLines={1} style={[text.labelMedium, styles.title]}>
         {title}
       </Text>
-      <Icon glyph={ToolkitGlyph.check} font="ToolkitIcons" size={24} color={palette.green} />
+      <Icon glyph={ToolkitGlyph.check} font="ToolkitIcons" size={24} color={colorRoles.positive} />
     </View>
   );
 }
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   title: { flex: 1, marginHorizontal: spacing.s },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.hairline },
 });

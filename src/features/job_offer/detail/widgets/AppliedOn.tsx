@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { Icon, PelmoraGlyph, palette, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, spacing, useTheme, colorRoles } from '@/style';
 
 /** "d/M/y", as the applied-on line writes the date. */
 export function appliedDateText(date: Date): string {
@@ -14,7 +14,7 @@ export function AppliedOn({ appliedAt }: { readonly appliedAt: Date }) {
   const { text } = useTheme();
   return (
     <View style={styles.row}>
-      <Icon glyph={PelmoraGlyph.applied} size={24} color={palette.green} />
+      <Icon glyph={PelmoraGlyph.applied} size={24} color={colorRoles.positive} />
       <Text style={[text.titleMedium, styles.text]}>
         {`${l10n.appliedOnText} ${appliedDateText(appliedAt)}`}
       </Text>
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.l,
   },
-  text: { color: palette.green, marginLeft: spacing.s },
+  text: { color: colorRoles.positive, marginLeft: spacing.s },
 });

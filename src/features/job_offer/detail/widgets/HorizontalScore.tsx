@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { palette, radius, spacing, useTheme } from '@/style';
+import { palette, radius, spacing, useTheme, colorRoles } from '@/style';
 import { softShadow } from '@/ui/shadows';
 
 import { barPercent } from './barPercent';
@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
     right: -TRACK / 2,
     height: TRACK,
     borderRadius: TRACK / 2,
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     boxShadow: `0px 1px 2px ${palette.softShadow}`,
   },
   value: { position: 'absolute', left: -VALUE / 2, height: VALUE, borderRadius: VALUE / 2 },
   label: {
     marginLeft: spacing.s,
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.s,
     paddingHorizontal: spacing.s,
     paddingVertical: spacing.xs,

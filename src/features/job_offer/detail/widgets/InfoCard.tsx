@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, radius, spacing } from '@/style';
+import { radius, spacing, colorRoles } from '@/style';
 import { softShadow } from '@/ui/shadows';
 
 /** The white card of the detail's sections, as wide as its column. */
@@ -22,7 +22,7 @@ export function InfoInkCard({ children, onPress, accessibilityLabel }: InfoInkCa
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      android_ripple={{ color: palette.line }}
+      android_ripple={{ color: colorRoles.hairline }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {children}
@@ -33,7 +33,7 @@ export function InfoInkCard({ children, onPress, accessibilityLabel }: InfoInkCa
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.m,
     padding: spacing.l,
     ...softShadow,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { PelmoraGlyph, ToolkitGlyph, palette, radius, spacing } from '@/style';
+import { PelmoraGlyph, ToolkitGlyph, radius, spacing, colorRoles } from '@/style';
 import { CustomChip } from '@/ui/display/CustomChip';
 
 import { payChipText } from '../../../common/widgets/job_offer_tiles/chipTexts';
@@ -10,21 +10,21 @@ import { payChipText } from '../../../common/widgets/job_offer_tiles/chipTexts';
 const COLLAPSED_PLACES = 4;
 const FADE_MILLIS = 300;
 
-const chipLook = { small: true, radius: radius.s, bold: true, backgroundColor: palette.white };
+const chipLook = { small: true, radius: radius.s, bold: true, backgroundColor: colorRoles.paper };
 
 export function LocationChip({ name }: { readonly name: string }) {
   return (
     <CustomChip
       {...chipLook}
       label={name}
-      foregroundColor={palette.orange}
+      foregroundColor={colorRoles.accent}
       icon={{ glyph: PelmoraGlyph.location }}
     />
   );
 }
 
 export function SalaryChip({ text }: { readonly text: string }) {
-  return <CustomChip {...chipLook} label={text} foregroundColor={palette.green} />;
+  return <CustomChip {...chipLook} label={text} foregroundColor={colorRoles.positive} />;
 }
 
 export interface InfoChipsProps {
@@ -63,7 +63,7 @@ export function InfoChips({ locations, isPaid, salary }: InfoChipsProps) {
           <CustomChip
             {...chipLook}
             label={toggle}
-            foregroundColor={palette.orange}
+            foregroundColor={colorRoles.accent}
             icon={{
               glyph: expanded ? ToolkitGlyph.remove : ToolkitGlyph.add,
               font: 'ToolkitIcons',

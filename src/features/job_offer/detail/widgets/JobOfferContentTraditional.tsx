@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, useLocaleName } from '@/l10n';
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, spacing, useTheme, colorRoles, radius } from '@/style';
 import { useBloc } from '@/state';
 import { HtmlText } from '@/ui/display/HtmlText';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
@@ -82,8 +82,8 @@ export function JobOfferContentTraditional({ state }: { readonly state: JobOffer
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   employer: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  logo: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
-  companyName: { color: palette.orange, marginLeft: spacing.s, flexShrink: 1 },
+  logo: { width: 24, height: 24, borderRadius: radius.media, overflow: 'hidden' },
+  companyName: { color: colorRoles.accent, marginLeft: spacing.s, flexShrink: 1 },
   gap: { marginTop: spacing.s },
   sectionTitle: { fontFamily: nunitoFamilies[600], marginTop: spacing.xl },
   applySpace: { height: APPLY_BUTTON_SPACE },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocaleName } from '@/l10n';
 import { DateFormatter } from '@/lib/dates/DateFormatter';
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, radius, spacing, useTheme, colorRoles } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 
 import { ScoreEmployerLogo } from '../../../common/widgets/score/ScoreEmployerLogo';
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   grow: { flex: 1 },
   position: { fontFamily: nunitoFamilies[700] },
-  logo: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
-  company: { flexShrink: 1, marginLeft: spacing.xs, color: palette.orange },
+  logo: { width: 22, height: 22, borderRadius: radius.pill, overflow: 'hidden' },
+  company: { flexShrink: 1, marginLeft: spacing.xs, color: colorRoles.accent },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ToolkitGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 
 /** A tappable info icon that explains the section beside it. */
 export function InfoButton({
@@ -18,7 +18,12 @@ export function InfoButton({
       onPress={onPress}
       style={styles.button}
     >
-      <Icon glyph={ToolkitGlyph.infoOutline} font="ToolkitIcons" size={24} color={palette.muted} />
+      <Icon
+        glyph={ToolkitGlyph.infoOutline}
+        font="ToolkitIcons"
+        size={24}
+        color={colorRoles.hint}
+      />
     </Pressable>
   );
 }

@@ -34,7 +34,7 @@ export function LoadingContent() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 80, height: 80, borderRadius: 40 },
+  circle: { width: 80, height: 80, borderRadius: radius.pill },
   bar: { flex: 1, marginLeft: spacing.l },
   barFill: { height: 80, borderRadius: radius.m },
   content: { marginTop: spacing.l },

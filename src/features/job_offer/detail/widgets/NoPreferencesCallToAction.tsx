@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sampleAnswerIconUrl } from '@/config';
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
 
 import { AnswerCard, AnswerDivider } from './AnswerCard';
@@ -41,7 +41,7 @@ export function NoPreferencesCallToAction({ onSelect }: { readonly onSelect: () 
         </View>
         <CustomOutlinedButton
           text={l10n.noPreferencesSelectedErrorCallToAction}
-          textColor={palette.orange}
+          textColor={colorRoles.accent}
           onPressed={onSelect}
         />
       </InfoCard>
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   invite: { flex: 1, marginLeft: spacing.s, fontFamily: nunitoFamilies[700] },
-  highlight: { color: palette.orange },
+  highlight: { color: colorRoles.accent },
   sample: { overflow: 'hidden', marginVertical: spacing.s },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 import { useBloc, useBlocSelector } from '@/state';
 
 import { JobOfferDetailBloc } from '../bloc/JobOfferDetailBloc';
@@ -25,10 +25,10 @@ export function QuilvexAiSwitch({ value, onChanged }: QuilvexAiSwitchProps) {
         accessibilityLabel={AI_NAME}
         value={value}
         onValueChange={onChanged}
-        trackColor={{ true: palette.orange, false: palette.line }}
-        thumbColor={palette.white}
+        trackColor={{ true: colorRoles.accent, false: colorRoles.hairline }}
+        thumbColor={colorRoles.paper}
         // The browser build's switch takes the thumb colour of its on state separately.
-        {...({ activeThumbColor: palette.white } as object)}
+        {...({ activeThumbColor: colorRoles.paper } as object)}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { Requirement } from '@/models/jobOffer/Requirement';
-import { Icon, ToolkitGlyph, nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, nunitoFamilies, radius, spacing, useTheme, colorRoles } from '@/style';
 import { softShadow } from '@/ui/shadows';
 
 export interface RequirementCardProps {
@@ -28,7 +28,7 @@ export const RequirementCard = memo(function RequirementCard({
       accessibilityState={{ checked: met }}
       aria-checked={met}
       onPress={() => onPress(requirement)}
-      android_ripple={{ color: palette.line }}
+      android_ripple={{ color: colorRoles.hairline }}
       style={styles.card}
     >
       <Text style={[text.titleSmall, styles.description, { color: colors.onBackground }]}>
@@ -37,7 +37,12 @@ export const RequirementCard = memo(function RequirementCard({
       <View style={styles.pill}>
         {met ? (
           <View style={styles.check}>
-            <Icon glyph={ToolkitGlyph.check} font="ToolkitIcons" size={16} color={palette.white} />
+            <Icon
+              glyph={ToolkitGlyph.check}
+              font="ToolkitIcons"
+              size={16}
+              color={colorRoles.paper}
+            />
           </View>
         ) : (
           <Text style={[text.labelSmall, styles.add]}>{l10n.preferencesSelectionAddButton}</Text>
@@ -53,14 +58,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     minHeight: 48,
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.m,
     padding: spacing.s,
     ...softShadow,
   },
   description: { fontFamily: nunitoFamilies[600], marginRight: spacing.s, flexShrink: 1 },
   pill: {
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     minHeight: 24,
     minWidth: 24,
@@ -69,9 +74,9 @@ const styles = StyleSheet.create({
     ...softShadow,
   },
   check: {
-    backgroundColor: palette.orange,
+    backgroundColor: colorRoles.accent,
     borderRadius: radius.l,
     padding: spacing.xxs,
   },
-  add: { color: palette.orange, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs },
+  add: { color: colorRoles.accent, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs },
 });

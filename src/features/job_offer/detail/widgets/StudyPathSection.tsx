@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
-import { Icon, PelmoraGlyph, palette, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, spacing, useTheme, colorRoles } from '@/style';
 
 import { InfoCard, InfoInkCard } from './InfoCard';
 
@@ -60,7 +60,7 @@ export function StudyPathSection({
         <InfoCard>
           <CardContent
             glyph={PelmoraGlyph.studyPath}
-            iconColor={palette.muted}
+            iconColor={colorRoles.hint}
             title={l10n.studyPathNotMatchingTitle}
             subtitle={l10n.studyPathNotMatchingSubtitle}
             textColor={colors.onSurfaceVariant}
@@ -75,7 +75,7 @@ export function StudyPathSection({
         <InfoCard>
           <CardContent
             glyph={PelmoraGlyph.studyPath}
-            iconColor={palette.green}
+            iconColor={colorRoles.positive}
             title={userStudyArea}
             subtitle={l10n.studyPathMatchingSubtitle}
             textColor={colors.onBackground}
@@ -90,10 +90,10 @@ export function StudyPathSection({
           >
             <CardContent
               glyph={PelmoraGlyph.studyLevel}
-              iconColor={palette.orange}
+              iconColor={colorRoles.accent}
               title={l10n.studyLevelNotSelectedTitle}
               subtitle={l10n.studyLevelNotSelectedSubtitle}
-              textColor={palette.orange}
+              textColor={colorRoles.accent}
             />
           </InfoInkCard>
         ) : (
@@ -101,7 +101,7 @@ export function StudyPathSection({
             {degreeFlag ? (
               <CardContent
                 glyph={PelmoraGlyph.studyLevel}
-                iconColor={palette.green}
+                iconColor={colorRoles.positive}
                 title={studyLevelName(userStudyLevel, l10n)}
                 subtitle={l10n.studyLevelMatchingSubtitle}
                 textColor={colors.onBackground}
@@ -109,7 +109,7 @@ export function StudyPathSection({
             ) : (
               <CardContent
                 glyph={PelmoraGlyph.studyLevel}
-                iconColor={palette.muted}
+                iconColor={colorRoles.hint}
                 title={l10n.studyLevelNotMatchingTitle}
                 subtitle={l10n.studyLevelNotMatchingSubtitle}
                 textColor={colors.onSurfaceVariant}

@@ -4,7 +4,7 @@ import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { WizardButtonStyles } from '@/ui/buttons/WizardButtonStyles';
 import { TaggedText, taggedParts } from '@/ui/display/TaggedText';
 import { useL10n } from '@/l10n';
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 
 const searching = require('../../../../../assets/images/emotions/stickers/Searching.png');
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   label: {
     flexShrink: 1,
     textAlign: 'center',
-    color: palette.black,
+    color: colorRoles.emphasis,
     fontFamily: nunitoFamilies[700],
   },
   sticker: { height: 32, width: 32, flexShrink: 1 },

@@ -6,7 +6,7 @@ import { SearchDialogCaption } from '@/ui/searchDialog/SearchDialog';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { valueEquals, useBlocState } from '@/state';
-import { Icon, PelmoraGlyph, palette, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, spacing, useTheme, colorRoles } from '@/style';
 import { useJobOfferNavigation } from '../../useJobOfferNavigation';
 import { JobOfferSearchDialogResult } from '../cubit/JobOfferSearchDialogResult';
 import type { JobOfferTabAiCubit } from '../cubit/JobOfferTabAiCubit';
@@ -50,7 +50,7 @@ export function JobOfferSearchView({ cubit }: { readonly cubit: JobOfferTabAiCub
           onPress={() => navigation.closeSearch()}
           style={styles.close}
         >
-          <Icon glyph={PelmoraGlyph.clear} size={24} color={palette.orange} />
+          <Icon glyph={PelmoraGlyph.clear} size={24} color={colorRoles.accent} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -82,7 +82,7 @@ export function JobOfferSearchView({ cubit }: { readonly cubit: JobOfferTabAiCub
         />
         <View style={styles.end} />
       </ScrollView>
-      <View style={[styles.bottomBar, { backgroundColor: palette.white }]}>
+      <View style={[styles.bottomBar, { backgroundColor: colorRoles.paper }]}>
         <View style={styles.button}>
           <DialogButton
             label={l10n.cancelFiltersButton}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   close: { padding: spacing.s },
   body: { paddingHorizontal: spacing.l, alignItems: 'stretch' },
-  label: { fontSize: 12, color: palette.orange, marginVertical: spacing.l },
+  label: { fontSize: 12, color: colorRoles.accent, marginVertical: spacing.l },
   end: { height: spacing.l },
   bottomBar: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { softShadow } from '@/ui/shadows';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import { hitSlopFor } from '@/ui/touchTarget';
 import { useLocaleName } from '@/l10n';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 
 const REMOVE_ICON_SIZE = 16;
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.xs,

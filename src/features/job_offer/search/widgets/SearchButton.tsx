@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { softShadow } from '@/ui/shadows';
 import { useL10n } from '@/l10n';
 import type { JobOfferSearchAiFilter } from '@/models/jobOffer/JobOfferSearchAiFilter';
-import { Icon, PelmoraGlyph, nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, nunitoFamilies, radius, spacing, useTheme, colorRoles } from '@/style';
 
 /** The filter summary above the search results; a tap opens the search page. */
 export function SearchButton({
@@ -22,7 +22,7 @@ export function SearchButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={summary}
-        android_ripple={{ color: palette.mist }}
+        android_ripple={{ color: colorRoles.pressed }}
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -32,7 +32,7 @@ export function SearchButton({
         >
           {summary}
         </Text>
-        <Icon glyph={PelmoraGlyph.search} size={16} color={palette.orange} />
+        <Icon glyph={PelmoraGlyph.search} size={16} color={colorRoles.accent} />
       </Pressable>
     </View>
   );
@@ -43,14 +43,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.l,
     ...softShadow,
   },
-  pressed: { backgroundColor: palette.mist },
+  pressed: { backgroundColor: colorRoles.pressed },
   summary: { flex: 1 },
-  emptyText: { color: palette.muted, fontFamily: nunitoFamilies[400] },
-  filterText: { color: palette.ink, fontFamily: nunitoFamilies[700] },
+  emptyText: { color: colorRoles.hint, fontFamily: nunitoFamilies[400] },
+  filterText: { color: colorRoles.ink, fontFamily: nunitoFamilies[700] },
 });

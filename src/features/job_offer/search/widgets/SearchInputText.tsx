@@ -5,7 +5,7 @@ import { noFocusOutline } from '@/ui/fields/noFocusOutline';
 import { softShadow } from '@/ui/shadows';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import { useLocaleName } from '@/l10n';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 
 export interface SearchInputTextProps {
   /** Gets the whole text after every edit. */
@@ -61,7 +61,7 @@ export function SearchInputText({
               onClear();
             }}
           >
-            <Icon glyph={PelmoraGlyph.clear} size={24} color={palette.orange} />
+            <Icon glyph={PelmoraGlyph.clear} size={24} color={colorRoles.accent} />
           </Pressable>
         )}
       </View>
@@ -71,7 +71,7 @@ export function SearchInputText({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     paddingVertical: spacing.xs,
     ...softShadow,

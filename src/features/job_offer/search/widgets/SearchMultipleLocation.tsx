@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { softShadow } from '@/ui/shadows';
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { ChipWrap, RemovableChip } from './RemovableChip';
 
 export interface SearchMultipleLocationProps {
@@ -35,7 +35,7 @@ export function SearchMultipleLocation({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        android_ripple={{ color: palette.mist }}
+        android_ripple={{ color: colorRoles.pressed }}
         onPress={onOpenSearch}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
@@ -45,7 +45,7 @@ export function SearchMultipleLocation({
         >
           {placeholder}
         </Text>
-        <Icon glyph={PelmoraGlyph.search} size={18} color={palette.muted} />
+        <Icon glyph={PelmoraGlyph.search} size={18} color={colorRoles.hint} />
       </Pressable>
     </View>
   );
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.l,
     ...softShadow,
   },
-  pressed: { backgroundColor: palette.mist },
+  pressed: { backgroundColor: colorRoles.pressed },
   placeholder: { flex: 1, fontSize: 16 },
 });

@@ -3,7 +3,15 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
-import { Icon, nunitoFamilies, PelmoraGlyph, spacing, ToolkitGlyph, useTheme } from '@/style';
+import {
+  Icon,
+  nunitoFamilies,
+  PelmoraGlyph,
+  spacing,
+  ToolkitGlyph,
+  useTheme,
+  radius,
+} from '@/style';
 import { softShadow } from '@/ui/shadows';
 import { withOpacity } from '@/ui/withOpacity';
 
@@ -143,18 +151,18 @@ const styles = StyleSheet.create({
   vertical: {
     width: 128,
     height: 128,
-    borderRadius: 16,
+    borderRadius: radius.l,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.s,
     ...softShadow,
   },
   bold: { fontFamily: nunitoFamilies[700] },
-  badge: { position: 'absolute', bottom: -spacing.m, borderRadius: 12 },
+  badge: { position: 'absolute', bottom: -spacing.m, borderRadius: radius.media },
   statuses: { flex: 1, gap: spacing.s },
   graduated: {
     height: 60,
-    borderRadius: 10,
+    borderRadius: radius.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.l,
