@@ -1,6 +1,6 @@
+import type { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { http, HttpResponse } from 'msw';
 
-import { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { Requirement } from '@/models/jobOffer/Requirement';
 import type { JsonObject } from '@/models/json';
 import { applicationJson, detailJson } from '@/models/jobOffer/testing/jobOfferJson';
@@ -9,7 +9,7 @@ import { QuilvexDiscoveryType } from '@/repository/services/QuilvexDiscoveryType
 import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { untilInRealTime } from '@/repository/testing/realTime';
 import { setStateHolderErrorHandler, StateHolder } from '@/state';
-import { detailScene, type DetailScene } from '../testing/detailScene';
+import { detailScene, samplePreview, type DetailScene } from '../testing/detailScene';
 import {
   Applied,
   ApplicationApplying,
@@ -51,18 +51,7 @@ beforeEach(() => {
 });
 afterAll(() => setStateHolderErrorHandler((error) => console.error(error)));
 
-const preview = new JobOfferDetailPreview(
-  'Data Analyst Intern',
-  'Lumenhaus Energie GmbH',
-  'https://cdn.example/lumenhaus.png',
-  0.8,
-  true,
-  '€900 / month',
-  ['Milan'],
-  new Date('2026-05-01T09:30:00Z'),
-  'Internship',
-  true,
-);
+const preview = samplePreview;
 
 function answerDetail(overrides: JsonObject = {}, offer: JsonObject = {}, status = 200) {
   fake.answer('get', `/job-offers/${JOB_ID}`, detailJson(overrides, offer), status);

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
+import { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import type { JsonObject } from '@/models/json';
 import { ConfigRepository } from '@/repository/ConfigRepository';
@@ -15,6 +16,20 @@ import type {
   JobOfferDetailCallbacks,
   JobOfferDetailRepositories,
 } from '../bloc/JobOfferDetailBloc';
+
+/** What the feed's tile of the fake backend's offer 2005 carries, published three days ago. */
+export const samplePreview = new JobOfferDetailPreview(
+  'Data Analyst Intern',
+  'Lumenhaus Energie GmbH',
+  'https://cdn.example/lumenhaus.png',
+  0.8,
+  true,
+  '€900 / month',
+  ['Milan'],
+  new Date(Date.now() - 3 * 86_400_000),
+  'Internship',
+  true,
+);
 
 /** The local flags as the detail uses them, kept in memory. */
 export class MemoryStore {

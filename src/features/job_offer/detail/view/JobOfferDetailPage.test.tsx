@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { FeatureFlagCubit } from '@/app/cubit/FeatureFlagCubit';
 import { AppRouterContext } from '@/app/routes/context';
-import { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { applicationJson, detailJson } from '@/models/jobOffer/testing/jobOfferJson';
 import type { JsonObject } from '@/models/json';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
@@ -22,24 +21,13 @@ import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { ProfileCubit } from '../../../common/profile/cubit/ProfileCubit';
 import { fakeRouter } from '../../testing/renderJobOfferScreen';
-import { detailScene, type DetailScene } from '../testing/detailScene';
+import { detailScene, samplePreview, type DetailScene } from '../testing/detailScene';
 import { JobOfferDetailPage } from './JobOfferDetailPage';
 
 const fake = setupApiTestServer();
 const JOB_ID = 2005;
 
-const preview = new JobOfferDetailPreview(
-  'Data Analyst Intern',
-  'Lumenhaus Energie GmbH',
-  'https://cdn.example/lumenhaus.png',
-  0.8,
-  true,
-  '€900 / month',
-  ['Milan'],
-  new Date(Date.now() - 3 * 86_400_000),
-  'Internship',
-  true,
-);
+const preview = samplePreview;
 
 function answerDetail(overrides: JsonObject = {}, offer: JsonObject = {}) {
   fake.answer('get', `/job-offers/${JOB_ID}`, detailJson(overrides, offer));
