@@ -19,6 +19,7 @@ import {
 } from './bench/feedBackend';
 import { median } from './bench/stats';
 import { loginToFirstTileBench } from './bench/loginToFirstTile';
+import { openDetailBench } from './bench/openDetail';
 import { tabRoundTripBench } from './bench/tabRoundTrip';
 import { LONG_TASK_MS, rendererTasks, TRACE_CATEGORIES } from './bench/trace';
 import { findChromium } from './chromium';
@@ -132,6 +133,7 @@ async function main(): Promise<void> {
     decodeBench(await bigFeedAnswer(backend));
     await loginToFirstTileBench(browser, backend);
     withinLimits = await tabRoundTripBench(browser, backend);
+    await openDetailBench(browser, backend);
   } finally {
     await browser.close();
     await backend.close();

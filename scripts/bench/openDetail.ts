@@ -1,0 +1,55 @@
+// Opening an offer from the feed, ten times: from the tap to the detail's position text, the
+// median time and the longest main-thread task in between. The AI view's one-time prompt counts
+// as seen, as on every opening but the first on a device.
+import type { Browser } from '@playwright/test';
+
+import type { DevBackend } from '../../dev-backend/server';
+import { control, STUDENT_TOKEN } from './feedBackend';
+import { median, ms } from './stats';
+import { LONG_TASK_MS, rendererTasks, TRACE_CATEGORIES } from './trace';
+
+const TAPS = 10;
+
+export async function openDetailBench(browser: Browser, backend: DevBackend): Promise<void> {
+  await control(backend, 'POST', '/__dev/reset');
+  await control(backend, 'PUT', '/__dev/flags', { wizard: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((token) => {
+      localStorage.setItem('secure.token', token);
+      localStorage.setItem('isQuilvexAiDiscoverShown', 'true');
+    }, STUDENT_TOKEN);
+    const page = await context.newPage();
+    await page.goto(`${backend.webUrl}/job-offers`);
+    const tile = page.getByTestId(/^jobOffer_/).first();
+    await tile.waitFor({ timeout: 60_000 });
+    // The tile is named by the texts it shows, its position among them.
+    const tileLabel = (await tile.getAttribute('aria-label')) ?? '';
+    const durations: number[] = [];
+    let longest = 0;
+    for (let tap = 0; tap < TAPS; tap++) {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      const tappedAt = await page.evaluate(() => globalThis.performance.now());
+      await tile.click();
+      // Polled at every frame: the time of the first frame that shows the detail's heading.
+      const shownAt = await page.waitForFunction(
+        (label) =>
+          [...document.querySelectorAll('[role="heading"]')].some(
+            (heading) => heading.textContent !== '' && label.includes(heading.textContent ?? ''),
+          ) && globalThis.performance.now(),
+        tileLabel,
+        { polling: 'raf' },
+      );
+      durations.push(((await shownAt.jsonValue()) as number) - tappedAt);
+      longest = Math.max(longest, ...rendererTasks(await browser.stopTracing()));
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await tile.waitFor();
+    }
+    console.log(
+      `Offer opened from the feed ${TAPS} times: tap to its position text ${ms(median(durations))} ` +
+        `(median), longest main-thread task ${ms(longest)} (goal: none over ${LONG_TASK_MS} ms)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
