@@ -20,6 +20,7 @@ import {
   levelOfExperiencePage,
   typeOfWorkPage,
   wizardLocationPage,
+  wizardSkillPage,
   wizardValuesPage,
 } from './pages/wizardStepPages';
 import { placeholder } from './placeholders/PlaceholderPage';
@@ -104,7 +105,7 @@ export const pageFactories: PageFactories = {
   TypeOfWorkViewRoute: typeOfWorkPage,
   FieldOfWorkViewRoute: fieldOfWorkPage,
   IndustryViewRoute: industryPage,
-  WizardSkillViewRoute: placeholder,
+  WizardSkillViewRoute: wizardSkillPage,
   WizardValuesViewRoute: wizardValuesPage,
   CompanyJobOffersTabRoute: placeholder,
   CompanyExperiencesTabRoute: placeholder,

@@ -3,6 +3,7 @@ import { WizardValuesView } from '@/features/common/wizard_steps/values/view/Wiz
 import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
 import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
 import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
+import { WizardSkillView } from '@/features/common/wizard_steps/skills/view/WizardSkillView';
 import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
 import type {
   IndustryViewRouteArgs,
@@ -10,6 +11,7 @@ import type {
   LevelOfExperienceViewRouteArgs,
   TypeOfWorkViewRouteArgs,
   WizardLocationViewRouteArgs,
+  WizardSkillViewRouteArgs,
   WizardValuesViewRouteArgs,
 } from '../classes/wizardRoutes';
 import type { RouteData } from '../pageFactory';
@@ -82,6 +84,19 @@ export const industryPage = ({ args }: RouteData<IndustryViewRouteArgs>) => (
     onCompleteCallback={args.onCompleteCallback}
     selectedPreferences={args.selectedPreferences}
     initialIndustries={args.initialIndustries}
+    registeringToken={args.registeringToken}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const wizardSkillPage = ({ args }: RouteData<WizardSkillViewRouteArgs>) => (
+  <WizardSkillView
+    onComplete={args.onComplete}
+    preferencesIds={args.preferencesIds}
+    initialSkills={args.initialSkills}
     registeringToken={args.registeringToken}
     showSaveButton={args.showSaveButton}
     overrideLoading={args.overrideLoading}
