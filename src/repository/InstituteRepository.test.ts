@@ -53,3 +53,23 @@ it('requires a list of study areas', async () => {
   fake.answer('get', '/institutes/study-tags', null);
   await expect(repository().getStudyAreaList('x')).rejects.toBeInstanceOf(TypeError);
 });
+
+it.each([
+  [
+    'universities',
+    (r: InstituteRepository) => r.getInstituteListV2('Poli', 'reg-token'),
+    '/institutes',
+  ],
+  [
+    'study areas',
+    (r: InstituteRepository) => r.getStudyAreaList('Eng', 'reg-token'),
+    '/institutes/study-tags',
+  ],
+])(
+  'sends the registering token instead of the stored one when searching %s',
+  async (_, call, path) => {
+    fake.answer('get', path, []);
+    await call(repository());
+    expect((await fake.lastRequest()).headers.authorization).toBe('Bearer reg-token');
+  },
+);

@@ -21,8 +21,13 @@ export class InstituteRepository {
       : readEach(asList(answer), 'institutes', Institute.searchFromJson);
   }
 
-  async getInstituteListV2(query: string): Promise<GeolocatedInstitute[]> {
+  /** `overrideToken`: the registering token, while the account is being completed. */
+  async getInstituteListV2(
+    query: string,
+    overrideToken: string | null = null,
+  ): Promise<GeolocatedInstitute[]> {
     const answer = await this.client.get(`/institutes?university=${queryValue(query)}`, {
+      overrideToken,
       version: 'v4',
       requireSuccess: true,
     });
@@ -31,8 +36,9 @@ export class InstituteRepository {
       : readEach(asList(answer), 'universities', GeolocatedInstitute.searchFromJson);
   }
 
-  async getStudyAreaList(filter: string): Promise<StudyArea[]> {
+  async getStudyAreaList(filter: string, overrideToken: string | null = null): Promise<StudyArea[]> {
     const answer = await this.client.get(`/institutes/study-tags?filter=${queryValue(filter)}`, {
+      overrideToken,
       version: 'v2',
       requireSuccess: true,
     });
