@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,7 +38,12 @@ describe('the local backend refuses a bad request and keeps running', () => {
   beforeAll(async () => {
     const site = mkdtempSync(join(tmpdir(), 'dev-backend-site-'));
     writeFileSync(join(site, 'index.html'), '<html>app</html>');
-    backend = await startDevBackend({ apiPort: 0, staticDir: site, webPort: 0 });
+    backend = await startDevBackend({
+      apiPort: 0,
+      staticDir: site,
+      webPort: 0,
+      requestTimeoutMs: 1_000,
+    });
   });
   beforeEach(() => backend.reset());
   afterAll(() => backend.close());
@@ -81,6 +87,126 @@ describe('the local backend refuses a bad request and keeps running', () => {
     await bothAlive();
   });
 
+  const student = { ...json, authorization: 'Bearer dev-token-student' };
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each<[string, string, Sent, string | undefined]>([
+    ['any JSON as a tracking batch', '/tracking/track', { body: '{"any":"json"}' }, 'sessionToken'],
+    [
+      'a tracking event without its type',
+      '/tracking/track',
+      { body: '{"sessionToken":"s","clientToken":"c","events":[{"payload":{},"timestamp":1}]}' },
+      'events.0.type',
+    ],
+    ['a tracking batch nested 5,000 deep', '/tracking/track', { body: deep(5_000) }, undefined],
+    ['a completion that is not JSON', '/auth/complete', { body: '{"study_tags_id":' }, undefined],
+    ['a completion that is null', '/auth/complete', { body: 'null' }, undefined],
+    [
+      'a login e-mail that is a number',
+      '/auth/login',
+      { body: '{"email":1,"password":"p"}' },
+      'email',
+    ],
+    [
+      'a sign-up without password',
+      '/auth/signup',
+      { body: '{"name":"N","surname":"L","email":"n@l.dev"}' },
+      'password',
+    ],
+    [
+      'a profile name that is a number',
+      '/users/profile',
+      { method: 'PUT', headers: student, body: '{"name":5}' },
+      'name',
+    ],
+    [
+      'profile ids that are not a list',
+      '/users/profile',
+      { method: 'PUT', headers: student, body: '{"values_ids":"1,2"}' },
+      'values_ids',
+    ],
+    [
+      'a skill id that is a number',
+      '/users-has-gpt-requirements',
+      { headers: student, body: '{"gpt_requirements_id":5}' },
+      'gpt_requirements_id',
+    ],
+    [
+      'suggestions for answers that are not numbers',
+      '/gpt-requirements/suggested',
+      { body: '{"gpt_questions_ids":["a"]}' },
+      'gpt_questions_ids.0',
+    ],
+    [
+      'flags that are not texts or booleans',
+      '/__dev/flags',
+      { method: 'PUT', body: '{"a":1}' },
+      'a',
+    ],
+  ])('refuses %s with 400, naming the field', async (_case, path, sent, field) => {
+    const answer = await send(backend.apiUrl, path, { method: 'POST', headers: json, ...sent });
+    expect(answer.status).toBe(400);
+    const body = JSON.parse(answer.text) as { message: string; field?: string };
+    expect(body.message).toEqual(expect.any(String));
+    expect(body.field).toBe(field);
+    await bothAlive();
+  });
+
+  it('still reads its tracking after a batch nested too deeply', async () => {
+    await send(backend.apiUrl, '/tracking/track', {
+      method: 'POST',
+      headers: json,
+      body: deep(5_000),
+    });
+    const tracked = await send(backend.apiUrl, '/__dev/tracking');
+    expect(tracked.status).toBe(200);
+    expect(JSON.parse(tracked.text)).toMatchObject({ batches: [] });
+  });
+
+  it('takes a well-formed tracking batch', async () => {
+    const batch = {
+      sessionToken: 's',
+      clientToken: 'c',
+      events: [{ type: 'appStart', payload: {}, timestamp: 1 }],
+    };
+    const sent = await send(backend.apiUrl, '/tracking/track', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify(batch),
+    });
+    expect(sent.status).toBe(204);
+  });
+
+  /** Writes `request` as it stands on a fresh connection; resolves with the first answer line. */
+  function sendRaw(base: string, requestText: string) {
+    return new Promise<string>((done, fail) => {
+      const { hostname, port } = new URL(base);
+      const socket = connect(Number(port), hostname, () => socket.write(requestText));
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString()));
+      socket.on('end', () => done(received.split('\r\n')[0]));
+      socket.on('error', fail);
+    });
+  }
+
+  it.each([
+    ['CONNECT', 'CONNECT evil.example:443 HTTP/1.1\r\nHost: evil.example:443\r\n\r\n', 405],
+    [
+      'a body shorter than its length',
+      'POST /auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":',
+      408,
+    ],
+    [
+      '100 KB of headers',
+      `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(100_000)}\r\n\r\n`,
+      431,
+    ],
+    ['a request line that is not HTTP', 'HELLO\r\n\r\n', 400],
+  ])('answers %s with its status', async (_case, requestText, status) => {
+    expect(await sendRaw(backend.apiUrl, requestText)).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    await bothAlive();
+  });
+
   it('keeps no fault it refused', async () => {
     await send(backend.apiUrl, '/__dev/faults', { method: 'POST', headers: json, body: '{}' });
     await send(backend.apiUrl, '/__dev/faults', {
@@ -91,10 +217,15 @@ describe('the local backend refuses a bad request and keeps running', () => {
     await bothAlive();
   });
 
-  it.each(['/%', '/%E0%80', '/assets/%ZZ.js'])('on the web port: %s', async (path) => {
-    expect((await send(backend.webUrl!, path)).status).toBe(400);
-    await bothAlive();
-  });
+  it.each(['/%', '/%E0%80', '/assets/%ZZ.js'])(
+    'on the web port: %s, as a readable page',
+    async (path) => {
+      const answer = await send(backend.webUrl!, path);
+      expect(answer.status).toBe(400);
+      expect(answer.text).toContain('<h1>Bad request</h1>');
+      await bothAlive();
+    },
+  );
 
   it('still takes a well-formed fault', async () => {
     const fault = '{"method":"GET","path":"/health","status":503,"times":1}';

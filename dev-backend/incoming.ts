@@ -27,31 +27,36 @@ export function urlOf(req: IncomingMessage): URL {
   return url;
 }
 
-/** The whole body, refused once it grows past `MAX_BODY_BYTES`; the rest is read and dropped. */
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The whole body, refused once it grows past `MAX_BODY_BYTES` (the rest is read and dropped) or
+ * when it has not all arrived within `timeoutMs` (shorter than its Content-Length, say).
+ */
+export function readBody(req: IncomingMessage, timeoutMs: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const timer = setTimeout(
+      () => fail(new RequestRefused(408, 'The request body did not arrive in full')),
+      timeoutMs,
+    );
     const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
       req.off('data', collect);
       req.resume();
+      clearTimeout(timer);
       fail(new RequestRefused(413, `Request body larger than ${MAX_BODY_BYTES} bytes`));
     };
     req.on('data', collect);
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
+    req.on('end', () => {
+      clearTimeout(timer);
+      done(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      clearTimeout(timer);
+      fail(error);
+    });
   });
-}
-
-export function parseJson(raw: Buffer): unknown {
-  if (raw.length === 0) return undefined;
-  try {
-    return JSON.parse(raw.toString('utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 /** The file parts of a multipart body; a malformed one is refused. */

@@ -1,5 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { ZodType } from 'zod';
+
+import { ignoredBody } from './bodies';
+
 import type { UploadedFile } from './multipart';
 
 export interface DevRequest {
@@ -26,11 +30,15 @@ export interface DevResponse {
 
 export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
 
+/** The schema a route's JSON body must satisfy; declared beside the route. */
+export type BodySchema = ZodType;
+
 interface Route {
   readonly method: string;
   readonly pattern: string;
   readonly segments: readonly string[];
   readonly handler: Handler;
+  readonly body: BodySchema;
 }
 
 export interface RouteMatch {
@@ -59,14 +67,26 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
 export class Router {
   private readonly routes: Route[] = [];
 
-  get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler);
-  post = (pattern: string, handler: Handler) => this.add('POST', pattern, handler);
-  put = (pattern: string, handler: Handler) => this.add('PUT', pattern, handler);
-  patch = (pattern: string, handler: Handler) => this.add('PATCH', pattern, handler);
-  delete = (pattern: string, handler: Handler) => this.add('DELETE', pattern, handler);
+  /** A read takes no body. */
+  get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler, undefined);
+  /** Every write names the schema of its body (`ignoredBody` for one it does not read). */
+  post = (pattern: string, body: BodySchema, handler: Handler) =>
+    this.add('POST', pattern, handler, body);
+  put = (pattern: string, body: BodySchema, handler: Handler) =>
+    this.add('PUT', pattern, handler, body);
+  patch = (pattern: string, body: BodySchema, handler: Handler) =>
+    this.add('PATCH', pattern, handler, body);
+  delete = (pattern: string, body: BodySchema, handler: Handler) =>
+    this.add('DELETE', pattern, handler, body);
 
-  private add(method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ method, pattern, segments: splitPath(pattern), handler });
+  private add(method: string, pattern: string, handler: Handler, body: BodySchema | undefined) {
+    this.routes.push({
+      method,
+      pattern,
+      segments: splitPath(pattern),
+      handler,
+      body: body ?? ignoredBody,
+    });
   }
 
   match(method: string, path: string): RouteMatch | null {

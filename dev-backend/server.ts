@@ -1,9 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { resolve } from 'node:path';
 
 import { FaultRegistry, parseFault, type Fault } from './faults';
-import { filesOf, parseJson, readBody, RequestRefused, urlOf } from './incoming';
+import { checkBody, ignoredBody } from './bodies';
+import { filesOf, readBody, RequestRefused, urlOf } from './incoming';
+import { isMultipart } from './multipart';
 import { Router, type DevRequest, type DevResponse } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './staticFiles';
@@ -16,6 +19,8 @@ export interface DevBackendOptions {
   readonly staticDir?: string;
   readonly webPort?: number;
   readonly host?: string;
+  /** How long a request may take to arrive in full; tests shorten it. */
+  readonly requestTimeoutMs?: number;
 }
 
 export interface DevBackend {
@@ -70,29 +75,46 @@ async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
 }
 
 function controlRoutes(router: Router, faults: FaultRegistry): void {
-  router.post('/__dev/faults', (req) => {
+  // The fault is checked field by field by `parseFault`, which names what it expected.
+  router.post('/__dev/faults', ignoredBody, (req) => {
     const fault = parseFault(req.body);
     if ('problem' in fault) return { status: 400, body: { message: fault.problem } };
     faults.add(fault);
     return { status: 204 };
   });
-  router.delete('/__dev/faults', () => {
+  router.delete('/__dev/faults', ignoredBody, () => {
     faults.clear();
     return { status: 204 };
   });
-  router.post('/__dev/reset', () => {
+  router.post('/__dev/reset', ignoredBody, () => {
     faults.clear();
     resetStores();
     return { status: 204 };
   });
 }
 
+/** A refusal as the API's callers read it. */
+const jsonRefusal = (error: RequestRefused): DevResponse => ({
+  status: error.status,
+  body: { message: error.message },
+  headers: CLOSE,
+});
+
+/** A refusal as a person in a browser reads it. */
+const pageRefusal = (error: RequestRefused): DevResponse => ({
+  status: error.status,
+  text: `<!doctype html><title>Bad request</title><h1>Bad request</h1><p>${error.message}.</p>`,
+  headers: { ...CLOSE, 'content-type': 'text/html; charset=utf-8' },
+});
+
 /** The answer to a request that failed outside its route; the server keeps running. */
-function answerFailure(res: ServerResponse, error: unknown): void {
+function answerFailure(
+  res: ServerResponse,
+  error: unknown,
+  refusal: (error: RequestRefused) => DevResponse,
+): void {
   if (error instanceof RequestRefused) {
-    if (!res.headersSent) {
-      send(res, { status: error.status, body: { message: error.message }, headers: CLOSE });
-    }
+    if (!res.headersSent) send(res, refusal(error));
     return;
   }
   console.error('dev-backend: a request failed', error);
@@ -106,17 +128,47 @@ const CLOSE = { connection: 'close' };
 type RequestListener = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
 
 /** No request, however malformed, may end the process: every failure becomes an answer. */
-function guarded(listener: RequestListener): RequestListener {
+function guarded(
+  listener: RequestListener,
+  refusal: (error: RequestRefused) => DevResponse = jsonRefusal,
+): RequestListener {
   return (req, res) => {
     try {
-      void Promise.resolve(listener(req, res)).catch((error) => answerFailure(res, error));
+      void Promise.resolve(listener(req, res)).catch((error) => answerFailure(res, error, refusal));
     } catch (error) {
-      answerFailure(res, error);
+      answerFailure(res, error, refusal);
     }
   };
 }
 
-function apiHandler(router: Router, faults: FaultRegistry) {
+/** Long enough for the largest upload on this machine; a body that stops short gets 408. */
+const REQUEST_TIMEOUT_MS = 10_000;
+
+function rawAnswer(status: number, reason: string): string {
+  return `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
+}
+
+/**
+ * What Node's HTTP parser refuses still gets an answer: 431 for oversized headers, 400 for any
+ * other malformed request, 405 for CONNECT (this is no proxy).
+ */
+function answerMalformed(server: Server, requestTimeoutMs: number): Server {
+  server.requestTimeout = requestTimeoutMs;
+  server.headersTimeout = requestTimeoutMs;
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (!socket.writable) return void socket.destroy();
+    const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+    socket.end(
+      tooLarge ? rawAnswer(431, 'Request Header Fields Too Large') : rawAnswer(400, 'Bad Request'),
+    );
+  });
+  server.on('connect', (_req: IncomingMessage, socket: Duplex) =>
+    socket.end(rawAnswer(405, 'Method Not Allowed')),
+  );
+  return server;
+}
+
+function apiHandler(router: Router, faults: FaultRegistry, requestTimeoutMs: number) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
@@ -128,7 +180,7 @@ function apiHandler(router: Router, faults: FaultRegistry) {
       });
     }
     const url = urlOf(req);
-    const rawBody = await readBody(req);
+    const rawBody = await readBody(req, requestTimeoutMs);
     const fault = url.pathname.startsWith('/__dev/') ? null : faults.take(method, url.pathname);
     if (fault && (await applyFault(fault, res))) return;
 
@@ -140,15 +192,22 @@ function apiHandler(router: Router, faults: FaultRegistry) {
         body: { message: status === 404 ? 'Not found' : 'Method not allowed' },
       });
     }
+    const files = await filesOf(req, rawBody);
+    let body: unknown;
+    if (!isMultipart(req.headers['content-type'])) {
+      const checked = checkBody(rawBody, match.route.body);
+      if ('refusal' in checked) return send(res, checked.refusal);
+      body = checked.value;
+    }
     const request: DevRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
       params: match.params,
-      body: parseJson(rawBody),
+      body,
       rawBody,
-      files: await filesOf(req, rawBody),
+      files,
     };
     try {
       send(res, await match.route.handler(request));
@@ -184,14 +243,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   for (const register of routeModules) register(router);
   resetStores();
 
-  const api = createServer(guarded(apiHandler(router, faults)));
+  const timeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const api = answerMalformed(createServer(guarded(apiHandler(router, faults, timeout))), timeout);
   const apiUrl = await listen(api, options.apiPort ?? 0, host);
 
   let web: Server | null = null;
   let webUrl: string | null = null;
   if (options.staticDir) {
     const root = resolve(options.staticDir);
-    web = createServer(guarded((req, res) => serveStatic(root, req, res)));
+    web = answerMalformed(
+      createServer(guarded((req, res) => serveStatic(root, req, res), pageRefusal)),
+      timeout,
+    );
     webUrl = await listen(web, options.webPort ?? 0, host);
   }
 

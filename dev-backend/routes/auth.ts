@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { z } from 'zod';
+
+import { ignoredBody } from '../bodies';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { sessions } from '../sessions';
 import { defineStore, loadFixture } from '../store';
@@ -215,17 +218,39 @@ function deleteAccount(req: DevRequest): DevResponse {
   return { body: { success: true } };
 }
 
+const email = z.string();
+const emailBody = z.looseObject({ email });
+const loginBody = z.looseObject({ email, password: z.string() });
+const codeBody = z.looseObject({ code: z.string() });
+const signupBody = z.looseObject({
+  name: z.string(),
+  surname: z.string(),
+  email,
+  password: z.string(),
+  language: z.string().optional(),
+});
+const createOAuthBody = z.looseObject({
+  provider: z.enum(['google', 'facebook', 'apple']),
+  code: z.string(),
+  name: z.string().nullish(),
+  surname: z.string().nullish(),
+  language: z.string().optional(),
+});
+const completeBody = z.looseObject({});
+const resetPasswordBody = z.looseObject({ token: z.string(), newPassword: z.string() });
+const changePasswordBody = z.looseObject({ oldPassword: z.string(), newPassword: z.string() });
+
 export function registerAuthRoutes(router: Router): void {
-  router.post('/auth/auth-flow', authFlow);
-  router.post('/auth/login', login);
-  router.post('/auth/google', providerSignIn('google'));
-  router.post('/auth/facebook', providerSignIn('facebook'));
-  router.post('/auth/apple', providerSignIn('apple'));
-  router.post('/auth/signup', signup);
-  router.post('/auth/create-oauth', createOAuth);
-  router.post('/auth/complete', complete);
-  router.post('/auth/recover-password', recoverPassword);
-  router.post('/auth/reset-password', resetPassword);
-  router.post('/auth/change-password', changePassword);
-  router.delete('/users', deleteAccount);
+  router.post('/auth/auth-flow', emailBody, authFlow);
+  router.post('/auth/login', loginBody, login);
+  router.post('/auth/google', codeBody, providerSignIn('google'));
+  router.post('/auth/facebook', codeBody, providerSignIn('facebook'));
+  router.post('/auth/apple', codeBody, providerSignIn('apple'));
+  router.post('/auth/signup', signupBody, signup);
+  router.post('/auth/create-oauth', createOAuthBody, createOAuth);
+  router.post('/auth/complete', completeBody, complete);
+  router.post('/auth/recover-password', emailBody, recoverPassword);
+  router.post('/auth/reset-password', resetPasswordBody, resetPassword);
+  router.post('/auth/change-password', changePasswordBody, changePassword);
+  router.delete('/users', ignoredBody, deleteAccount);
 }

@@ -1,3 +1,4 @@
+import { ignoredBody } from '../bodies';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { byId, experienceDetailJson, experienceItemJson, experienceState } from './careers/answers';
 import {
@@ -109,12 +110,14 @@ export function registerExperienceRoutes(router: Router): void {
   );
   router.post(
     '/webinars/:id/register',
+    ignoredBody,
     forExperience((row, userId) =>
       upcoming(row) ? { body: register(userId, row.id) } : unprocessable('experience-ended'),
     ),
   );
   router.post(
     '/webinars/:id/offline',
+    ignoredBody,
     forExperience((row, userId) => {
       if (row.recording_url === null) return unprocessable('recording-not-available');
       activity.get().offlineViews.push({ user_id: userId, webinars_id: row.id });
@@ -123,6 +126,7 @@ export function registerExperienceRoutes(router: Router): void {
   );
   router.post(
     '/webinars/:id/participate',
+    ignoredBody,
     forExperience((row, userId) => {
       if (experienceState(row) !== 'live') return unprocessable('experience-not-live');
       const { id } = register(userId, row.id);

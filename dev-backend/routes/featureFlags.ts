@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { ignoredBody } from '../bodies';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { defineStore, loadFixture } from '../store';
 
@@ -52,10 +55,13 @@ function answerToggles(req: DevRequest, context: unknown): DevResponse {
  * The feature-flag proxy's frontend API under "/flags/proxy", with the context in the query (GET)
  * or in a JSON body {"context": ...} (POST); tests set the flags over HTTP.
  */
+const contextBody = z.looseObject({ context: z.looseObject({}) });
+const flagsBody = z.record(z.string(), z.union([z.boolean(), z.string()]));
+
 export function registerFeatureFlagRoutes(router: Router): void {
   router.get('/flags/proxy', (req) => answerToggles(req, Object.fromEntries(req.query)));
 
-  router.post('/flags/proxy', (req) => {
+  router.post('/flags/proxy', contextBody, (req) => {
     const body = req.body;
     const context = typeof body === 'object' && body !== null ? Reflect.get(body, 'context') : null;
     if (typeof context !== 'object' || context === null || Array.isArray(context)) {
@@ -64,9 +70,9 @@ export function registerFeatureFlagRoutes(router: Router): void {
     return answerToggles(req, context);
   });
 
-  router.post('/flags/proxy/client/metrics', () => ({ status: 202 }));
+  router.post('/flags/proxy/client/metrics', ignoredBody, () => ({ status: 202 }));
 
-  router.put('/__dev/flags', (req) => {
+  router.put('/__dev/flags', flagsBody, (req) => {
     if (!isFlags(req.body)) {
       return { status: 400, body: { message: 'expected an object of booleans and texts' } };
     }

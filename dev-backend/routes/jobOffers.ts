@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { ignoredBody } from '../bodies';
 import type { DevRequest, DevResponse, Router } from '../router';
 import {
   applicationJson,
@@ -108,6 +111,11 @@ function validApplication(body: Record<string, unknown> | undefined, version: un
   return typeof body.curriculums_id === 'string' && /^\d+$/.test(body.curriculums_id);
 }
 
+/** Sent on the website's behalf with no body; the app's own application holds the CV (422 when not). */
+const applicationBody = z.looseObject({}).optional();
+const feedbackBody = z.looseObject({});
+const publishedBody = z.looseObject({});
+
 function feedback(req: DevRequest, userId: number): DevResponse {
   const body = req.body as Record<string, unknown> | undefined;
   if (
@@ -134,6 +142,7 @@ export function registerJobOfferRoutes(router: Router): void {
   );
   router.post(
     '/job-offers/:id/start-apply',
+    ignoredBody,
     forUser((req, userId) => {
       const offer = offerOf(req);
       if (!offer) return notFound;
@@ -141,10 +150,10 @@ export function registerJobOfferRoutes(router: Router): void {
       return { body: { message: 'Application started' } };
     }),
   );
-  router.post('/job-offers/:id/apply', forUser(apply));
-  router.post('/job-offers-feedbacks/create-feedback', forUser(feedback));
+  router.post('/job-offers/:id/apply', applicationBody, forUser(apply));
+  router.post('/job-offers-feedbacks/create-feedback', feedbackBody, forUser(feedback));
   // Control: {"published": 1000} grows the list for long-list tests, until the next reset.
-  router.post('/__dev/job-offers', (req) => {
+  router.post('/__dev/job-offers', publishedBody, (req) => {
     const published = publishedCountOf(req.body);
     if (published === null) {
       return { status: 400, body: { message: '"published" must be a whole number to 100000' } };

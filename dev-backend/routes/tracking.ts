@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { DevRequest, Router } from '../router';
 import { defineStore } from '../store';
 
@@ -26,6 +28,18 @@ function record(req: DevRequest): void {
   });
 }
 
+const batchBody = z.looseObject({
+  sessionToken: z.string(),
+  clientToken: z.string(),
+  events: z.array(
+    z.looseObject({
+      type: z.string(),
+      payload: z.looseObject({}).nullable(),
+      timestamp: z.union([z.string(), z.number()]),
+    }),
+  ),
+});
+
 /** The event-tracking gateway; failures come from the fault registry ("/tracking/track"). */
 export function registerTrackingRoutes(router: Router): void {
   router.get('/tracking/token', (req) => {
@@ -40,7 +54,7 @@ export function registerTrackingRoutes(router: Router): void {
     };
   });
 
-  router.post('/tracking/track', (req) => {
+  router.post('/tracking/track', batchBody, (req) => {
     record(req);
     if (req.body === undefined) return { status: 400, body: { message: 'expected a JSON body' } };
     tracking.get().batches.push(req.body);

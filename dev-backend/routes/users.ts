@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { DevRequest, DevResponse, Router } from '../router';
 import { activity } from './careers/data';
 import { forUser, notFound, unprocessable } from './catalogues/common';
@@ -39,6 +41,24 @@ function updateProfile(req: DevRequest, userId: number): DevResponse {
   return profile ? { body: profile } : notFound;
 }
 
+const text = z.string().optional();
+const ids = z.array(z.union([z.number(), z.string()])).optional();
+/** The AI update (v4) and the settings patch (v5) of the profile; a photo comes as multipart. */
+const profileBody = z.looseObject({
+  name: text,
+  surname: text,
+  contact_email: text,
+  phone: text,
+  birth_date: text,
+  field_of_work_ids: ids,
+  values_ids: ids,
+  skills_ids: ids,
+  industries_ids: ids,
+  addresses_ids: ids,
+  experience_levels: ids,
+  job_offers_types: ids,
+});
+
 export function registerUsersRoutes(router: Router): void {
   router.get(
     '/users/me',
@@ -59,7 +79,7 @@ export function registerUsersRoutes(router: Router): void {
       };
     }),
   );
-  router.put('/users/profile', forUser(updateProfile));
+  router.put('/users/profile', profileBody, forUser(updateProfile));
   router.get('/users/:id/photo', (req) => {
     const photo = users.get().photos.get(Number(req.params.id));
     return photo ? { raw: photo.bytes, headers: { 'content-type': photo.contentType } } : notFound;

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { DevRequest, DevResponse, Handler } from '../../router';
 import { sessions } from '../../sessions';
 
@@ -27,6 +29,9 @@ export function page<T>(req: DevRequest, items: readonly T[]): { list: T[]; tota
   const index = Number(req.query.get('page') ?? 0) || 0;
   return { list: items.slice(index * limit, (index + 1) * limit), total: items.length };
 }
+
+/** What the suggestions are asked for: the answers to the preference questions. */
+export const suggestionBody = z.looseObject({ gpt_questions_ids: z.array(z.number().int()) });
 
 /** The integer ids of a suggestion body, or null when the body does not hold a list of them. */
 export function questionIds(body: unknown): number[] | null {

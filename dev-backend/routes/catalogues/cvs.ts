@@ -1,3 +1,4 @@
+import { ignoredBody } from '../../bodies';
 import type { Router } from '../../router';
 import { defineStore, loadFixture } from '../../store';
 import { forUser, notFound, unprocessable } from './common';
@@ -54,8 +55,10 @@ export function registerCvRoutes(router: Router): void {
     })),
   );
 
+  // The CV comes as multipart, which no JSON schema checks.
   router.put(
     '/users/curriculum',
+    ignoredBody,
     forUser((req, userId) => {
       const file = req.files.find((part) => part.fieldName === 'file');
       if (!file || file.contentType !== 'application/pdf') return unprocessable('invalid-file');
@@ -99,6 +102,7 @@ export function registerCvRoutes(router: Router): void {
 
   router.delete(
     '/users/curriculum/:id',
+    ignoredBody,
     forUser((req, userId) => {
       const entry = ownCv(userId, req.params.id);
       if (!entry) return notFound;

@@ -1,6 +1,6 @@
 import type { Router } from '../../router';
 import { loadFixture } from '../../store';
-import { matches, page, questionIds, unique, unprocessable } from './common';
+import { matches, page, questionIds, suggestionBody, unique, unprocessable } from './common';
 
 interface Industry {
   readonly id: number;
@@ -15,7 +15,7 @@ interface IndustryFixture {
 const catalogue = loadFixture<IndustryFixture>('catalogues-industries');
 
 export function registerIndustryRoutes(router: Router): void {
-  router.post('/industries/suggested', (req) => {
+  router.post('/industries/suggested', suggestionBody, (req) => {
     const fieldIds = questionIds(req.body);
     if (!fieldIds) return unprocessable('invalid-questions');
     const ids = unique(

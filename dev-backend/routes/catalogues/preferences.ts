@@ -1,3 +1,4 @@
+import { ignoredBody } from '../../bodies';
 import type { Router } from '../../router';
 import { defineStore, loadFixture } from '../../store';
 import { forUser, notFound, unique } from './common';
@@ -59,10 +60,12 @@ export function registerPreferenceRoutes(router: Router): void {
   );
   router.put(
     '/users/preferences/:id',
+    ignoredBody,
     changeUserPreferences((ids, id) => unique([...ids, id])),
   );
   router.delete(
     '/users/preferences/:id',
+    ignoredBody,
     changeUserPreferences((ids, id) => ids.filter((liked) => liked !== id)),
   );
 }

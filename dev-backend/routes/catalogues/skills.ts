@@ -1,6 +1,17 @@
+import { z } from 'zod';
+
 import type { DevRequest, Router } from '../../router';
 import { defineStore, loadFixture } from '../../store';
-import { forUser, matches, notFound, page, questionIds, unique, unprocessable } from './common';
+import {
+  forUser,
+  matches,
+  notFound,
+  page,
+  questionIds,
+  suggestionBody,
+  unique,
+  unprocessable,
+} from './common';
 
 interface Skill {
   readonly id: number;
@@ -23,6 +34,8 @@ const skills = defineStore(() => {
 });
 
 const skillById = (id: number) => skills.get().catalogue.find((skill) => skill.id === id);
+
+const userSkillBody = z.looseObject({ gpt_requirements_id: z.string().regex(/^\d+$/) });
 
 /** The body names the skill by its id written as text. */
 function requestedSkill(req: DevRequest): Skill | undefined {
@@ -54,10 +67,12 @@ export function registerSkillRoutes(router: Router): void {
   );
   router.post(
     '/users-has-gpt-requirements',
+    userSkillBody,
     changeUserSkills((ids, skill) => unique([...ids, skill.id])),
   );
   router.delete(
     '/users-has-gpt-requirements',
+    userSkillBody,
     changeUserSkills((ids, skill) => ids.filter((id) => id !== skill.id)),
   );
 
@@ -68,7 +83,7 @@ export function registerSkillRoutes(router: Router): void {
     ),
   }));
 
-  router.post('/gpt-requirements/suggested', (req) => {
+  router.post('/gpt-requirements/suggested', suggestionBody, (req) => {
     const fieldIds = questionIds(req.body);
     if (!fieldIds) return unprocessable('invalid-questions');
     const { suggested } = skills.get();
