@@ -45,16 +45,12 @@ export class EmailSignupBloc extends SignupFormBloc<
       }),
       EmailSignupCompile,
     );
-    this.onChange(EmailSignupFormChangedNameEvent, (state, value) => state.changeName(value));
-    this.onChange(EmailSignupFormChangedSurnameEvent, (state, value) => state.changeSurname(value));
-    this.onChange(EmailSignupFormChangedEmailEvent, (state, value) => state.changeEmail(value));
-    this.onChange(EmailSignupFormChangedPasswordEvent, (state, value) =>
-      state.changePassword(value),
-    );
-    this.onChange(EmailSignupFormChangedPolicyEvent, (state, value) => state.changePolicy(value));
-    this.onChange(EmailSignupFormChangedRepeatPasswordEvent, (state, value) =>
-      state.changeRepeatPassword(value),
-    );
+    this.onChange(EmailSignupFormChangedNameEvent, 'name');
+    this.onChange(EmailSignupFormChangedSurnameEvent, 'surname');
+    this.onChange(EmailSignupFormChangedEmailEvent, 'email');
+    this.onChange(EmailSignupFormChangedPasswordEvent, 'password');
+    this.onChange(EmailSignupFormChangedPolicyEvent, 'policy');
+    this.onChange(EmailSignupFormChangedRepeatPasswordEvent, 'repeatPassword');
     this.on(EmailSignupFormSubmittedEvent, (_, emit) => this.handleFormSubmitted(emit));
   }
 

@@ -1,38 +1,26 @@
 import { isEmailAddress } from '@/lib/emailSyntax';
 import { REDACTED } from '@/lib/redacted';
+import { SignupFormState, type SignupFormFields } from '../../bloc/SignupFormState';
 
-export interface EmailSignupFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
+export interface EmailSignupFields extends SignupFormFields {
   readonly password: string;
   readonly repeatPassword: string;
   /** Whether the second password entry must equal the first. */
   readonly repeatPasswordRequired: boolean;
-  /** Privacy policy and terms accepted. */
-  readonly policy: boolean;
 }
 
 const MIN_PASSWORD_LENGTH = 8;
 
-/** Texts are taken as typed: nothing is trimmed, a field of spaces counts as filled. */
-export abstract class EmailSignupState implements EmailSignupFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
+export abstract class EmailSignupState extends SignupFormState<EmailSignupFields> {
   readonly password: string;
   readonly repeatPassword: string;
   readonly repeatPasswordRequired: boolean;
-  readonly policy: boolean;
 
   constructor(fields: EmailSignupFields) {
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.email = fields.email;
+    super(fields);
     this.password = fields.password;
     this.repeatPassword = fields.repeatPassword;
     this.repeatPasswordRequired = fields.repeatPasswordRequired;
-    this.policy = fields.policy;
   }
 
   get emailInvalid(): boolean {
@@ -51,15 +39,8 @@ export abstract class EmailSignupState implements EmailSignupFields {
     return !this.repeatPasswordRequired || this.repeatPassword === this.password;
   }
 
-  get valid(): boolean {
-    return (
-      this.name !== '' &&
-      this.surname !== '' &&
-      this.emailValid &&
-      this.passwordValid &&
-      this.repeatPasswordValid &&
-      this.policy
-    );
+  protected override get furtherFieldsValid(): boolean {
+    return this.passwordValid && this.repeatPasswordValid;
   }
 
   protected snapshot(): EmailSignupFields {
@@ -79,32 +60,8 @@ export abstract class EmailSignupState implements EmailSignupFields {
 
 /** The form is being edited. */
 export class EmailSignupCompile extends EmailSignupState {
-  private with(change: Partial<EmailSignupFields>): EmailSignupCompile {
+  changed(change: Partial<EmailSignupFields>): EmailSignupCompile {
     return new EmailSignupCompile({ ...this.snapshot(), ...change });
-  }
-
-  changeName(name: string): EmailSignupCompile {
-    return this.with({ name });
-  }
-
-  changeSurname(surname: string): EmailSignupCompile {
-    return this.with({ surname });
-  }
-
-  changeEmail(email: string): EmailSignupCompile {
-    return this.with({ email });
-  }
-
-  changePassword(password: string): EmailSignupCompile {
-    return this.with({ password });
-  }
-
-  changeRepeatPassword(repeatPassword: string): EmailSignupCompile {
-    return this.with({ repeatPassword });
-  }
-
-  changePolicy(policy: boolean): EmailSignupCompile {
-    return this.with({ policy });
   }
 
   loading(): EmailSignupLoading {

@@ -52,10 +52,10 @@ export class OAuthSignupBloc extends SignupFormBloc<
       authRepository.createOAuth(
         new PreSignupOAuth(formName, formSurname, language, provider, code),
       );
-    this.onChange(OAuthSignupFormChangedNameEvent, (state, value) => state.changeName(value));
-    this.onChange(OAuthSignupFormChangedSurnameEvent, (state, value) => state.changeSurname(value));
-    this.onChange(OAuthSignupFormChangedEmailEvent, (state, value) => state.changeEmail(value));
-    this.onChange(OAuthSignupFormChangedPolicyEvent, (state, value) => state.changePolicy(value));
+    this.onChange(OAuthSignupFormChangedNameEvent, 'name');
+    this.onChange(OAuthSignupFormChangedSurnameEvent, 'surname');
+    this.onChange(OAuthSignupFormChangedEmailEvent, 'email');
+    this.onChange(OAuthSignupFormChangedPolicyEvent, 'policy');
     this.on(OAuthSignupFormSubmittedEvent, (_, emit) => this.handleFormSubmitted(emit));
   }
 
