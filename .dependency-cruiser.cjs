@@ -176,7 +176,7 @@ module.exports = {
     },
     {
       name: 'style-knows-no-app',
-      comment: 'The style imports no feature, app, repository or kit.',
+      comment: 'The style imports no feature, app, repository, kit or state.',
       severity: 'error',
       from: { path: '^src/style/' },
       to: { path: '^src/(features|app|repository|ui|state)/' },
