@@ -6,6 +6,7 @@ import { ConfigRepository } from '@/repository/ConfigRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { BlocProvider, provideValue, RepositoryProvider, useReader } from '@/state';
+import { AppLocalizations } from '@/l10n';
 import { tabStateHolderEntries } from './tabHome';
 
 function renderTabHolders() {
@@ -32,7 +33,7 @@ function renderTabHolders() {
   function Holders() {
     const read = useReader();
     return (
-      <BlocProvider blocs={tabStateHolderEntries(read)}>
+      <BlocProvider blocs={tabStateHolderEntries(read, new AppLocalizations())}>
         <Tab name="first tab" />
         <Tab name="second tab" />
       </BlocProvider>

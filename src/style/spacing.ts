@@ -21,6 +21,8 @@ export const radius = {
   /** Media cards. */
   media: 12,
   l: 16,
+  /** The rounded bottom of a category's header picture. */
+  xl: 24,
   /** The rounded top of a sheet over a picture. */
   sheet: 64,
   /** Fully round ends, whatever the height. */

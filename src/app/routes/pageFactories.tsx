@@ -1,10 +1,12 @@
 import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/view/ErrorPages';
+import { ExperienceTab } from '@/features/experience/tab/view/ExperienceTab';
 import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { TabHomePage } from '../tabHome';
 import type { PageFactories } from './pageFactory';
 import { accountPages } from './pages/accountPages';
 import { companyDetailPage, companyPostPage, companyTabPage } from './pages/companyPages';
+import { experienceCategoryPage, experienceDetailPage } from './pages/experiencePages';
 import {
   jobOfferCompanyRequirementInfoPage,
   jobOfferDetailPage,
@@ -76,11 +78,11 @@ export const pageFactories: PageFactories = {
   PreferenceGroupSelectViewRoute: placeholder,
   CvDetailPageRoute: placeholder,
   OutdatedProfileViewRoute: placeholder,
-  ExperienceDetailPageRoute: placeholder,
+  ExperienceDetailPageRoute: experienceDetailPage,
   JobOfferApplyPageRoute: placeholder,
   CompanyPostPageRoute: companyPostPage,
   CompanyDetailPageRoute: companyDetailPage,
-  ExperienceCategoryPageRoute: placeholder,
+  ExperienceCategoryPageRoute: experienceCategoryPage,
   SkillRemovePageRoute: placeholder,
   ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,
   ResetPasswordPageRoute: signInPages.ResetPasswordPageRoute,
@@ -93,7 +95,7 @@ export const pageFactories: PageFactories = {
   ConnectionErrorPageRoute: () => <ConnectionErrorPage />,
   NotFoundPageRoute: () => <NotFoundPage />,
   JobOfferTabRoute: jobOfferTabPage,
-  ExperienceTabRoute: placeholder,
+  ExperienceTabRoute: () => <ExperienceTab />,
   CompanyTabRoute: companyTabPage,
   ProfileTabRoute: placeholder,
   CvStepViewRoute: placeholder,

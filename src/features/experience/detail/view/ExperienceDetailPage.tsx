@@ -1,0 +1,314 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { DateFormatter } from '@/lib/dates/DateFormatter';
+import { unawaited } from '@/lib/unawaited';
+import { useL10n, useLocaleName } from '@/l10n';
+import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
+import { openUrl } from '@/platform/browser/openUrl';
+import { addToCalendar } from '@/platform/calendar/addToCalendar';
+import { ExperienceRepository } from '@/repository/ExperienceRepository';
+import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
+import {
+  BlocProvider,
+  provideLazy,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useReader,
+  useRepository,
+} from '@/state';
+import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
+import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
+import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
+import { useDialogStack } from '@/ui/dialogs/DialogHost';
+import { HtmlText } from '@/ui/display/HtmlText';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { HeaderImageCard } from '@/ui/media/HeaderImageCard';
+import { Spinner } from '@/ui/Spinner';
+import { ExperienceDetailCubit } from '../cubit/ExperienceDetailCubit';
+import {
+  ActionStatus,
+  ExperienceStatus,
+  type ExperienceDetailState,
+} from '../cubit/ExperienceDetailState';
+import { ExperiencePopup } from '../widgets/ExperiencePopup';
+import { EnhancementsCards, SuggestionsCards } from '../widgets/HowToCards';
+import { InfoCards } from '../widgets/InfoCards';
+import { mainButtonOf } from '../widgets/mainButton';
+import { ParticipantsCards, ParticipantsTitle } from '../widgets/ParticipantsCards';
+
+export interface ExperienceDetailPageProps {
+  readonly experienceId: number;
+  /** The list item the page was opened from; null when opened by id. */
+  readonly experiencePreview: ExperienceCategoryItem | null;
+}
+
+/** One experience, with the button its state calls for: register, join or watch. */
+export function ExperienceDetailPage({
+  experienceId,
+  experiencePreview,
+}: ExperienceDetailPageProps) {
+  const read = useReader();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(ExperienceDetailCubit, () => {
+          const cubit = new ExperienceDetailCubit(
+            read(ExperienceRepository),
+            experienceId,
+            read(ProfileCubit),
+            experiencePreview,
+          );
+          unawaited(cubit.fetchExperience());
+          unawaited(cubit.fetchParticipants());
+          return cubit;
+        }),
+      ]}
+    >
+      <ExperienceContent />
+    </BlocProvider>
+  );
+}
+
+/** Opens a link outside the app; a link that cannot be opened is reported, not shown. */
+const openOutside = (address: string) => unawaited(openUrl(address));
+
+function usePopupOnRegistration(cubit: ExperienceDetailCubit) {
+  const dialogs = useDialogStack();
+  const l10n = useL10n();
+  const cleverTap = useRepository(CleverTapRepository);
+  useBlocListener(
+    cubit,
+    (state: ExperienceDetailState) => {
+      const experience = state.experience;
+      if (experience !== null) {
+        dialogs.open({
+          barrierDismissible: true,
+          render: (close) => (
+            <ExperiencePopup
+              experience={experience}
+              onAddToCalendar={() => {
+                unawaited(Promise.resolve().then(() => cleverTap.addedToCalendar()));
+                addToCalendar(l10n, experience);
+              }}
+              onClose={close}
+            />
+          ),
+        });
+      }
+      unawaited(cubit.fetchExperience());
+    },
+    (previous, next) =>
+      previous.registerStatus !== next.registerStatus &&
+      next.registerStatus === ActionStatus.success,
+  );
+  // The room opens once, when joining has just succeeded.
+  useBlocListener(
+    cubit,
+    (state: ExperienceDetailState) => {
+      if (state.privateUrl !== null) openOutside(state.privateUrl);
+    },
+    (previous, next) =>
+      previous.participateStatus !== ActionStatus.success &&
+      next.participateStatus === ActionStatus.success,
+  );
+}
+
+function ExperienceContent() {
+  const cubit = useBloc(ExperienceDetailCubit);
+  const state = useBlocState(cubit);
+  const { colors } = useTheme();
+  usePopupOnRegistration(cubit);
+  if (state.preview === null) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        {state.failure !== null ? (
+          <View style={styles.failure}>
+            <LoadFailure
+              failure={state.failure}
+              onRetry={() => unawaited(cubit.fetchExperience())}
+            />
+          </View>
+        ) : (
+          <Spinner color={colors.primary} />
+        )}
+        <View style={styles.topBar}>
+          <TransparentAppBar />
+        </View>
+      </View>
+    );
+  }
+  return <ExperienceBody cubit={cubit} state={state} preview={state.preview} />;
+}
+
+function ExperienceBody({
+  cubit,
+  state,
+  preview,
+}: {
+  readonly cubit: ExperienceDetailCubit;
+  readonly state: ExperienceDetailState;
+  readonly preview: ExperienceCategoryItem;
+}) {
+  const l10n = useL10n();
+  const localeName = useLocaleName();
+  const { text } = useTheme();
+  const { scrollY, onScroll, contentTop } = useCollapsingAppBar();
+  const isLoading = cubit.isLoading;
+  const enhancements = cubit.enhancements;
+  const willBeLiveIn = useMemo(
+    () => DateFormatter.dateAsTimeAgo(preview.liveDate, localeName, l10n),
+    [preview.liveDate, localeName, l10n],
+  );
+  const green = [text.titleLarge, { color: palette.green }];
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: contentTop + spacing.l }]}
+      >
+        <InfoCards item={preview} />
+        {cubit.isLive && <Text style={[green, styles.gapTop]}>{l10n.experienceLiveNow}</Text>}
+        {cubit.isScheduled && cubit.isRegistered && (
+          <Text style={[green, styles.gapTop]}>{l10n.experienceWillBeLive(willBeLiveIn)}</Text>
+        )}
+        <Text style={[text.titleSmall, styles.sector]}>{preview.sector.name.toUpperCase()}</Text>
+        <Text accessibilityRole="header" style={text.headlineSmall}>
+          {preview.title}
+        </Text>
+        <Text style={[text.titleLarge, styles.sectionTitle]}>
+          {l10n.experienceDescription.toUpperCase()}
+        </Text>
+        <HtmlText html={preview.text} />
+        {state.status === ExperienceStatus.failure && state.failure !== null && (
+          <LoadFailure failure={state.failure} onRetry={() => unawaited(cubit.fetchExperience())} />
+        )}
+        {!isLoading && enhancements !== null && enhancements.length > 0 && (
+          <>
+            <Text style={[text.titleLarge, styles.sectionTitle]}>
+              {l10n.experienceEnhancementsMessage}
+            </Text>
+            <EnhancementsCards enhancements={enhancements} />
+          </>
+        )}
+        <Text style={[text.titleLarge, styles.sectionTitle]}>{l10n.experienceHowTo}</Text>
+        <View style={styles.suggestions}>
+          <SuggestionsCards />
+        </View>
+        <ParticipantsTitle total={cubit.totalParticipants} />
+        {!isLoading && cubit.participants !== null && (
+          <ParticipantsCards
+            participants={cubit.participants}
+            total={cubit.totalParticipants ?? 0}
+            onShare={() => unawaited(cubit.share(l10n.experienceShareDescription))}
+          />
+        )}
+      </Animated.ScrollView>
+      <CollapsingAppBar
+        scrollY={scrollY}
+        header={<HeaderImageCard url={state.experience?.image ?? preview.image} />}
+      />
+      <FloatingButton cubit={cubit} />
+    </View>
+  );
+}
+
+const failedAction = (state: ExperienceDetailState) =>
+  [state.registerStatus, state.participateStatus, state.recordingStatus].includes(
+    ActionStatus.failure,
+  );
+
+function FloatingButton({ cubit }: { readonly cubit: ExperienceDetailCubit }) {
+  const l10n = useL10n();
+  const { text, colors } = useTheme();
+  const hidden = cubit.isLoading;
+  const button = mainButtonOf(cubit);
+  if (button.kind === 'none') return null;
+  const common = {
+    isHidden: hidden,
+    iconSize: 16,
+    margin: { left: spacing.xl, right: spacing.xl },
+  };
+  let content;
+  switch (button.kind) {
+    case 'register':
+      content = (
+        <CustomTextButton
+          {...common}
+          text={l10n.registerButton}
+          isEnabled
+          isLoading={button.busy}
+          onPressed={() => unawaited(cubit.register())}
+        />
+      );
+      break;
+    case 'watchRecording':
+      content = (
+        <CustomTextButton
+          {...common}
+          text={l10n.watchRecording}
+          isEnabled
+          isLoading={button.busy}
+          onPressed={() =>
+            unawaited(
+              (async () => {
+                const url = cubit.recordingUrl;
+                if ((await cubit.watchRegistration()) && url !== null) openOutside(url);
+              })(),
+            )
+          }
+        />
+      );
+      break;
+    case 'joinNow':
+      content = (
+        <CustomTextButton
+          {...common}
+          text={l10n.joinNowButton}
+          isEnabled={button.active}
+          isLoading={button.busy}
+          onPressed={() => unawaited(cubit.participate())}
+        />
+      );
+      break;
+  }
+  return (
+    <View style={styles.floating}>
+      {failedAction(cubit.state) && (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[text.titleSmall, styles.actionFailure, { color: colors.error }]}
+        >
+          {cubit.state.failure?.kind === 'noConnection'
+            ? l10n.checkConnection
+            : l10n.genericErrorTryAgainLater}
+        </Text>
+      )}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failure: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
+  // Room for the floating button.
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl * 3 },
+  gapTop: { marginTop: spacing.l },
+  sector: { marginTop: spacing.l, fontFamily: nunitoFamilies[600] },
+  sectionTitle: { marginTop: spacing.xl, marginBottom: spacing.s },
+  suggestions: { marginVertical: spacing.xl },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: spacing.l },
+  actionFailure: {
+    textAlign: 'center',
+    marginBottom: spacing.s,
+    marginHorizontal: spacing.xl,
+    backgroundColor: palette.white,
+  },
+});
