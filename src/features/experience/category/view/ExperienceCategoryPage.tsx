@@ -20,7 +20,7 @@ import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCateg
 import { ExperienceRepository } from '@/repository/ExperienceRepository';
 import { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+import { nunitoFamilies, palette, radius, spacing, useTheme, colorRoles } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
@@ -182,7 +182,7 @@ function ExperienceCategoryView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colorRoles.paper },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: {
     borderBottomLeftRadius: radius.xl,
@@ -190,13 +190,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
     padding: spacing.xl,
-    backgroundColor: palette.mist,
+    backgroundColor: colorRoles.softFill,
     marginHorizontal: -spacing.l,
   },
   headerTitle: {
     fontSize: 32,
     lineHeight: 40,
-    color: palette.white,
+    color: colorRoles.onFill,
     fontFamily: nunitoFamilies[800],
     textShadowColor: palette.softShadow,
     textShadowRadius: 50,

@@ -19,7 +19,7 @@ import {
   useReader,
   useRepository,
 } from '@/state';
-import { nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
 import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
@@ -163,7 +163,7 @@ function ExperienceBody({
     () => DateFormatter.dateAsTimeAgo(preview.liveDate, localeName, l10n),
     [preview.liveDate, localeName, l10n],
   );
-  const green = [text.titleLarge, { color: palette.green }];
+  const green = [text.titleLarge, { color: colorRoles.positive }];
   return (
     <View style={styles.page}>
       <Animated.ScrollView
@@ -294,7 +294,7 @@ function FloatingButton({ cubit }: { readonly cubit: ExperienceDetailCubit }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colorRoles.paper },
   centred: { alignItems: 'center', justifyContent: 'center' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   failure: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
@@ -309,6 +309,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.s,
     marginHorizontal: spacing.xl,
-    backgroundColor: palette.white,
+    backgroundColor: colorRoles.paper,
   },
 });

@@ -4,7 +4,7 @@ import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { Experience } from '@/models/experience/Experience';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 
@@ -22,7 +22,7 @@ export function ExperiencePopup({ experience, onAddToCalendar, onClose }: Experi
   const { text, colors } = useTheme();
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
-      <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: palette.white }]}>
+      <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: colorRoles.paper }]}>
         <View style={styles.image}>
           <GumletCachedImage
             source={experience.image}
@@ -34,18 +34,18 @@ export function ExperiencePopup({ experience, onAddToCalendar, onClose }: Experi
         <Text accessibilityRole="header" style={[text.headlineSmall, styles.centred]}>
           {l10n.experiencePopUpText1}
           {'\n'}
-          <Text style={{ color: palette.orange }}>{l10n.experiencePopUpText2}</Text>
+          <Text style={{ color: colorRoles.accent }}>{l10n.experiencePopUpText2}</Text>
           {l10n.experiencePopUpText3}
         </Text>
         <View style={styles.time}>
           <View style={styles.timeItem}>
-            <Icon glyph={PelmoraGlyph.calendar} size={22} color={palette.orange} />
+            <Icon glyph={PelmoraGlyph.calendar} size={22} color={colorRoles.accent} />
             <Text style={text.titleSmall}>
               {DateFormatter.getFormattedDate(experience.liveDate, localeName)}
             </Text>
           </View>
           <View style={styles.timeItem}>
-            <Icon glyph={PelmoraGlyph.clock} size={22} color={palette.orange} />
+            <Icon glyph={PelmoraGlyph.clock} size={22} color={colorRoles.accent} />
             <Text style={text.titleSmall}>
               {DateFormatter.getFormattedHours(experience.liveDate, experience.duration)}
               <Text style={{ color: colors.onSurfaceVariant }}>

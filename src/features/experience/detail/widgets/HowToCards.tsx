@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { Enhancement } from '@/models/company/Enhancement';
-import { PelmoraGlyph, palette } from '@/style';
+import { PelmoraGlyph, colorRoles } from '@/style';
 import { CardGrid } from '@/ui/display/CardGrid';
 import { CardWithIcon } from '@/ui/display/CardWithIcon';
 
@@ -25,7 +25,7 @@ export function SuggestionsCards() {
           key={card.glyph}
           text={card.text}
           icon={{ glyph: card.glyph }}
-          iconColor={palette.muted}
+          iconColor={colorRoles.hint}
           width={itemWidth * 0.67}
         />
       ))}
@@ -50,7 +50,7 @@ export function EnhancementsCards({
             text={enhancement.name}
             imageUrl={svg ? url : undefined}
             icon={svg ? undefined : { glyph: PelmoraGlyph.skills }}
-            iconColor={palette.orange}
+            iconColor={colorRoles.accent}
             mainAxisAlignment="flex-end"
           />
         );

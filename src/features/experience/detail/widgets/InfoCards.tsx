@@ -7,7 +7,7 @@ import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { softShadow } from '@/ui/shadows';
 
@@ -17,7 +17,7 @@ function LabelInfo({ glyph, children }: { readonly glyph: number; readonly child
   const { text } = useTheme();
   return (
     <View style={styles.label}>
-      <Icon glyph={glyph} size={16} color={palette.orange} />
+      <Icon glyph={glyph} size={16} color={colorRoles.accent} />
       <Text numberOfLines={1} style={[text.titleSmall, styles.labelText]}>
         {children}
       </Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useL10n } from '@/l10n';
 import type { Participant } from '@/models/experience/Participant';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
-import { Icon, PelmoraGlyph, nunitoFamilies, palette, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 import { CardGrid } from '@/ui/display/CardGrid';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 
@@ -52,9 +52,9 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
         onPress={onShare}
         style={[styles.avatar, styles.share]}
       >
-        <Icon glyph={PelmoraGlyph.openOutward} size={18} color={palette.orange} />
+        <Icon glyph={PelmoraGlyph.openOutward} size={18} color={colorRoles.accent} />
       </Pressable>
-      <Text style={[text.titleSmall, styles.name, { color: palette.orange }]}>
+      <Text style={[text.titleSmall, styles.name, { color: colorRoles.accent }]}>
         {l10n.shareTitle}
       </Text>
       <Text style={styles.institute}>{l10n.shareSubtitle}</Text>
@@ -93,7 +93,7 @@ export function ParticipantsTitle({ total }: { readonly total: number | null }) 
   return (
     <Text accessibilityRole="header" style={[text.titleLarge, styles.title]}>
       {l10n.experienceParticipants}
-      <Text style={{ color: palette.orange }}>{total}</Text>
+      <Text style={{ color: colorRoles.accent }}>{total}</Text>
     </Text>
   );
 }
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR_RADIUS,
     overflow: 'hidden',
   },
-  share: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.mist },
+  share: { alignItems: 'center', justifyContent: 'center', backgroundColor: colorRoles.softFill },
   name: { fontFamily: nunitoFamilies[600], textAlign: 'center' },
   institute: { fontSize: 10, textAlign: 'center' },
   title: { marginTop: spacing.xl, marginBottom: spacing.s },

@@ -16,7 +16,7 @@ import { ExperienceCard } from '@/features/common/widgets/experience/ExperienceC
 import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocState } from '@/state';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { LoadingMethod } from '@/ui/media/LoadingMethod';
 import { PelmoraVideoPlayer } from '@/ui/media/PelmoraVideoPlayer';
@@ -56,7 +56,7 @@ function OpenUpcomingButton() {
       onPress={() => void router.push(new ExperienceCategoryPageRoute())}
       style={styles.trailing}
     >
-      <Icon glyph={PelmoraGlyph.openOutward} size={16} color={palette.orange} />
+      <Icon glyph={PelmoraGlyph.openOutward} size={16} color={colorRoles.accent} />
     </Pressable>
   );
 }
@@ -96,7 +96,7 @@ export function ExperienceTab() {
             richTitle={
               <>
                 {l10n.experiences}
-                <Text style={{ color: palette.green }}>{l10n.experiencesLive}</Text>
+                <Text style={{ color: colorRoles.positive }}>{l10n.experiencesLive}</Text>
                 {l10n.experiencesLiveNowMessage}
               </>
             }

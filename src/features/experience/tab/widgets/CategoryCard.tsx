@@ -5,7 +5,7 @@ import { ExperienceCategoryPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import type { ExperienceCategory } from '@/models/experience/ExperienceCategory';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
-import { nunitoFamilies, palette, radius, spacing, useTheme } from '@/style';
+import { nunitoFamilies, palette, radius, spacing, useTheme, colorRoles } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { ShimmerFiller } from '@/ui/shimmer/ShimmerFiller';
 
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
     padding: spacing.xl,
-    backgroundColor: palette.mist,
+    backgroundColor: colorRoles.softFill,
   },
   title: {
-    color: palette.white,
+    color: colorRoles.onFill,
     fontFamily: nunitoFamilies[800],
     textShadowColor: palette.softShadow,
     textShadowRadius: 50,

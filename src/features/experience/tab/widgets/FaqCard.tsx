@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FaqResult } from '@/models/experience/FaqResult';
-import { Icon, PelmoraGlyph, palette, radius, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
 import { softShadow } from '@/ui/shadows';
 
 /** A question and its answer, always open. */
@@ -10,7 +10,7 @@ export function FaqCard({ faq }: { readonly faq: FaqResult }) {
   return (
     <View style={[styles.card, softShadow, { backgroundColor: colors.surface }]}>
       <View style={styles.question}>
-        <Icon glyph={PelmoraGlyph.question} size={20} color={palette.orange} />
+        <Icon glyph={PelmoraGlyph.question} size={20} color={colorRoles.accent} />
         <Text style={[text.titleSmall, styles.questionText]}>{faq.title}</Text>
       </View>
       <Text style={[text.labelSmall, styles.answer]}>{faq.description}</Text>
