@@ -41,6 +41,29 @@ describe('root status and user listeners', () => {
     expect(onSignedOut).not.toHaveBeenCalled();
   });
 
+  it('loads the profile again while its failure may pass, and what follows the user catches up', async () => {
+    backend.faults.add({ method: 'GET', path: '/users/me', status: 429, times: 3 });
+    const { holders, fetchProfile, fetchActivities } = await renderRoot(STUDENT_TOKEN);
+    await waitFor(() => expect(holders.skillsCubit.state.state).toBe(SkillState.loaded), {
+      timeout: 8_000,
+    });
+
+    expect(fetchProfile).toHaveBeenCalledTimes(2);
+    expect(holders.profileCubit.user?.email).toBe('student@pelmora.dev');
+    expect(holders.profileCubit.state.status).toBe(ProfileStatus.success);
+    expect(fetchActivities).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load a profile that cannot be found again', async () => {
+    backend.faults.add({ method: 'GET', path: '/users/me', status: 404, times: 1 });
+    const { holders, fetchProfile } = await renderRoot(STUDENT_TOKEN);
+    await waitFor(() => expect(fetchProfile).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((done) => setTimeout(done, 1_500)));
+
+    expect(fetchProfile).toHaveBeenCalledTimes(1);
+    expect(holders.profileCubit.user).toBeUndefined();
+  });
+
   it('drops the profile and replaces the stack when a signed-in user signs out', async () => {
     const { started, holders, onSignedOut } = await renderRoot(STUDENT_TOKEN);
     await waitFor(() => expect(holders.skillsCubit.state.state).toBe(SkillState.loaded));

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
 import type { ProfileState } from '@/features/common/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
+import { retryWhileItMayPass } from '@/lib/retryWhileItMayPass';
+import { failureOf } from '@/repository/http/failure';
 import { unawaited } from '@/lib/unawaited';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
 import { NotificationRepository } from '@/repository/services/NotificationRepository';
@@ -39,7 +41,14 @@ export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
   // A holder replaced meanwhile (the development double mount) is left alone.
   const loadSignedInUser = async () => {
     const skills = read(SkillsCubit);
-    await profileCubit.fetchProfile();
+    const token = appCubit.state.token;
+    const stillWanted = () =>
+      mounted.current && !profileCubit.isClosed && appCubit.state.token === token;
+    // What follows the user (the greeting, the flags' context) catches up once it arrives.
+    const loaded = await retryWhileItMayPass(() => profileCubit.fetchProfile(), stillWanted, {
+      failureOf,
+    });
+    if (!loaded) return;
     if (!mounted.current || profileCubit.isClosed) return;
     await profileCubit.fetchActivities();
     if (!skills.isClosed) await skills.init();
