@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ResetPasswordSuccessPageRoute } from '@/app/routes/classes';
+import { AuthPageRoute, ResetPasswordSuccessPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { BottomBarButton } from '@/ui/buttons/BottomBarButton';
 import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
@@ -28,10 +28,18 @@ function useResetOutcome() {
   );
 }
 
+/** Back to the page beneath; opened from the e-mail's link, with none, to the sign-in page. */
+function useCancel(): () => void {
+  const router = useAppRouter();
+  return () => {
+    if (!router.pop()) unawaited(router.replaceAll(new AuthPageRoute()));
+  };
+}
+
 function ResetPasswordNewThemeView() {
   const { text } = useTheme();
   const l10n = useL10n();
-  const router = useAppRouter();
+  const cancel = useCancel();
   const { loading, fields, save } = useResetForm();
   useResetOutcome();
   return (
@@ -42,7 +50,7 @@ function ResetPasswordNewThemeView() {
           <RaisedButton
             accessibilityLabel={l10n.cancelButton}
             label={l10n.cancelButton}
-            onPress={() => router.pop()}
+            onPress={cancel}
           />
           <BottomBarButton
             label={l10n.saveButtonShort}
@@ -66,7 +74,7 @@ function ResetPasswordNewThemeView() {
 function ResetPasswordOldThemeView() {
   const { text } = useTheme();
   const l10n = useL10n();
-  const router = useAppRouter();
+  const cancel = useCancel();
   const { loading, fields, save } = useResetForm();
   useResetOutcome();
   return (
@@ -84,7 +92,7 @@ function ResetPasswordOldThemeView() {
       }
       bottomBar={
         <View style={styles.stacked}>
-          <CustomOutlinedButton text={l10n.cancelButton} onPressed={() => router.pop()} />
+          <CustomOutlinedButton text={l10n.cancelButton} onPressed={cancel} />
           <CustomTextButton
             text={l10n.saveButtonShort}
             onPressed={save}

@@ -107,6 +107,16 @@ describe('the reset link', () => {
     },
   );
 
+  it.each([false, true])(
+    'Cancel on the page opened from the link leads to the sign-in page (wizard %s)',
+    async (wizard) => {
+      const app = await openReset('dev-reset-token-student', wizard);
+      await press('Cancel');
+      await settle(10);
+      expect(app.stackNames()).toEqual(['AuthPageRoute']);
+    },
+  );
+
   it('an expired link shows the generic error and keeps the form', async () => {
     const app = await openReset('dev-reset-token-expired');
     await fill('New pass 2026', 'New pass 2026');
