@@ -178,6 +178,27 @@ test('a feed the backend is too busy for offers a retry that loads it', async ({
   await expect(offerRow(page, first)).toBeVisible();
 });
 
+test('a chosen place with a long name ends in an ellipsis, its remove button in reach', async ({
+  page,
+  request,
+}) => {
+  await openJobOffersTab(page, request, false);
+  await page.getByRole('button', { name: 'Milan, Italy...' }).click();
+  await page.getByRole('button', { name: 'Search by location..' }).click();
+  await page.getByRole('textbox').fill('Llanfair');
+  await page
+    .getByRole('button', { name: /^Llanfairpwll/ })
+    .first()
+    .click();
+
+  const remove = page.getByRole('button', { name: /^Clear Llanfairpwll/ });
+  await expect(remove).toBeInViewport({ ratio: 1 });
+  const chip = (await remove.locator('..').boundingBox())!;
+  expect(chip.x + chip.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await remove.click();
+  await expect(remove).toBeHidden();
+});
+
 test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
   await request.post(`${DEV_API_URL}/__dev/faults`, {
     data: { method: 'GET', path: FEED_PATH, malformed: true },

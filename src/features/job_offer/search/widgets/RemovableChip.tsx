@@ -14,13 +14,18 @@ export interface RemovableChipProps {
   readonly onRemove: () => void;
 }
 
-/** A chosen value of a search input, with a button that takes it out. */
+/**
+ * A chosen value of a search input, with a button that takes it out. A label too long for the
+ * row ends in an ellipsis, so that the button stays in reach.
+ */
 export function RemovableChip({ label, onRemove }: RemovableChipProps) {
   const { colors, text } = useTheme();
   const { clearLabel } = toolkitTextsOf(useLocaleName());
   return (
     <View style={styles.chip}>
-      <Text style={text.titleSmall}>{label}</Text>
+      <Text numberOfLines={1} style={[text.titleSmall, styles.label]}>
+        {label}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${clearLabel} ${label}`}
@@ -40,6 +45,7 @@ export function ChipWrap({ children }: { readonly children: ReactNode }) {
 
 const styles = StyleSheet.create({
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -49,5 +55,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     ...softShadow,
   },
+  label: { flexShrink: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
 });
