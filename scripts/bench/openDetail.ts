@@ -23,8 +23,8 @@ export async function openDetailBench(browser: Browser, backend: DevBackend): Pr
     await page.goto(`${backend.webUrl}/job-offers`);
     const tile = page.getByTestId(/^jobOffer_/).first();
     await tile.waitFor({ timeout: 60_000 });
-    // The tile is named by the texts it shows, its position among them.
-    const tileLabel = (await tile.getAttribute('aria-label')) ?? '';
+    // The texts the tile shows, its position among them.
+    const tileText = await tile.innerText();
     const durations: number[] = [];
     let longest = 0;
     for (let tap = 0; tap < TAPS; tap++) {
@@ -33,11 +33,11 @@ export async function openDetailBench(browser: Browser, backend: DevBackend): Pr
       await tile.click();
       // Polled at every frame: the time of the first frame that shows the detail's heading.
       const shownAt = await page.waitForFunction(
-        (label) =>
+        (texts) =>
           [...document.querySelectorAll('[role="heading"]')].some(
-            (heading) => heading.textContent !== '' && label.includes(heading.textContent ?? ''),
+            (heading) => heading.textContent !== '' && texts.includes(heading.textContent ?? ''),
           ) && globalThis.performance.now(),
-        tileLabel,
+        tileText,
         { polling: 'raf' },
       );
       durations.push(((await shownAt.jsonValue()) as number) - tappedAt);

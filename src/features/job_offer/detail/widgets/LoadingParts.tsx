@@ -9,9 +9,11 @@ export function LoadingHeader() {
   const { colors } = useTheme();
   return (
     <View style={styles.row} accessibilityRole="progressbar" accessible>
-      <ShimmerParent>
-        <View style={[styles.circle, { backgroundColor: colors.surface }]} />
-      </ShimmerParent>
+      <View style={styles.circle}>
+        <ShimmerParent>
+          <View style={[styles.circle, { backgroundColor: colors.surface }]} />
+        </ShimmerParent>
+      </View>
       <View style={styles.bar}>
         <ShimmerParent>
           <View style={[styles.barFill, { backgroundColor: colors.surface }]} />
@@ -35,7 +37,7 @@ export function LoadingContent() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 80, height: 80, borderRadius: radius.pill },
-  bar: { flex: 1, marginLeft: spacing.l },
+  bar: { flex: 1, marginLeft: spacing.l, borderRadius: radius.m, overflow: 'hidden' },
   barFill: { height: 80, borderRadius: radius.m },
   content: { marginTop: spacing.l },
 });
