@@ -16,8 +16,8 @@ import { SignedOutReset } from './cubit/SignedOutReset';
 
 /**
  * The five app-wide state holders. The flag holder starts with the root; the others on first
- * lookup: the app status at the root view's first build, the profile and skills at the first
- * sign-in, the preferences when a screen first asks.
+ * lookup: the app status at the root view's first build, the profile, skills and preferences at
+ * the first sign-in.
  */
 export function appStateHolderEntries(
   r: AppRepositories,

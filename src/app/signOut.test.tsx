@@ -65,4 +65,13 @@ describe('signing out', () => {
     await nothingIn(jobOfferRepository.firstPageSubject.stream);
     expect(skillRepository.currentSkills).toEqual([]);
   });
+
+  it("loads the next user's preferences after a sign-out", async () => {
+    const { holders, started } = await signedInRoot();
+    await holders.appCubit.removeAuthorization();
+    expect(holders.preferenceCubit.state.status).toBe(PreferenceStatus.initial);
+    await started.repositories.authRepository.saveTokenToLocal(STUDENT_TOKEN);
+    await holders.appCubit.authorize();
+    await waitFor(() => expect(holders.preferenceCubit.state.status).toBe(PreferenceStatus.loaded));
+  });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceStatus } from '@/features/common/profile/cubit/PreferenceState';
 import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
 import type { ProfileState } from '@/features/common/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
@@ -41,6 +43,9 @@ export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
   // A holder replaced meanwhile (the development double mount) is left alone.
   const loadSignedInUser = async () => {
     const skills = read(SkillsCubit);
+    // Created with its first load; after a sign-out it waits for the next user's.
+    const preferences = read(PreferenceCubit);
+    if (preferences.state.status === PreferenceStatus.initial) unawaited(preferences.init());
     const token = appCubit.state.token;
     const stillWanted = () =>
       mounted.current && !profileCubit.isClosed && appCubit.state.token === token;

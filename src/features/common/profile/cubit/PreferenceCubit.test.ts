@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { PreferenceGroup } from '@/models/PreferenceCategory';
+import { Preference } from '@/models/user/Preference';
 import { PreferenceRepository } from '@/repository/PreferenceRepository';
 import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
@@ -150,5 +151,39 @@ describe('PreferenceCubit', () => {
     cubit.selectCategory(values);
     expect(cubit.state.selectedCategory).toBe(values);
     expect(cubit.state.isGroupSelectedAll(new PreferenceGroup('Empty', [], null))).toBe(true);
+  });
+
+  it('matches choices by id, whatever images the two lists carry', async () => {
+    const cubit = await loaded([101]);
+    const inCatalogue = new Preference(101, 'Preference 101', 'https://cdn/other.jpg', null);
+    expect(cubit.state.isPreferenceChecked(inCatalogue)).toBe(true);
+    await cubit.togglePreference(inCatalogue);
+    expect(chosenIds(cubit)).toEqual([]);
+  });
+
+  it('shows a failed load, which a retry loads', async () => {
+    serve([101]);
+    fake.answer('get', '/users/preferences', { message: 'down' }, 503);
+    const cubit = new PreferenceCubit(new PreferenceRepository(createTestApiClient()));
+    await cubit.init();
+    expect(cubit.state.status).toBe(PreferenceStatus.failure);
+    expect(cubit.state.failure).toEqual({ kind: 'server', status: 503 });
+
+    serve([101]);
+    await cubit.init();
+    expect(cubit.state.status).toBe(PreferenceStatus.loaded);
+    expect(cubit.state.failure).toBeUndefined();
+    expect(chosenIds(cubit)).toEqual([101]);
+  });
+
+  it('selects no category of an empty catalogue', async () => {
+    fake.use(
+      http.get(apiUrl('/preferences'), () => HttpResponse.json([])),
+      http.get(apiUrl('/users/preferences'), () => HttpResponse.json([])),
+    );
+    const cubit = new PreferenceCubit(new PreferenceRepository(createTestApiClient()));
+    await cubit.init();
+    expect(cubit.state.status).toBe(PreferenceStatus.loaded);
+    expect(cubit.state.selectedCategory).toBeUndefined();
   });
 });

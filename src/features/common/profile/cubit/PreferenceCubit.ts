@@ -1,5 +1,6 @@
 import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';
+import { failureOf } from '@/repository/http/failure';
 import type { PreferenceRepository } from '@/repository/PreferenceRepository';
 import { Cubit, SafeEmitter } from '@/state';
 import {
@@ -28,31 +29,51 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
     this.safeEmit(PreferenceState.initial());
   }
 
+  /** A failed read shows as `failure`, from which `init` can be tried again. */
   async init(): Promise<void> {
     this.emit(
-      this.state.copyWith({
+      new PreferenceState({
+        ...this.state,
         status: PreferenceStatus.loading,
         userPreferenceStatus: UserPreferenceStatus.loading,
+        failure: undefined,
       }),
     );
-    const categories = await this.preferenceRepository.fetchPreferences();
-    const chosen = await this.preferenceRepository.fetchUserPreferences();
+    let categories: PreferenceCategory[];
+    let chosen: Preference[];
+    try {
+      categories = await this.preferenceRepository.fetchPreferences();
+      chosen = await this.preferenceRepository.fetchUserPreferences();
+    } catch (error) {
+      this.safeEmit(
+        this.state.copyWith({ status: PreferenceStatus.failure, failure: failureOf(error) }),
+      );
+      return;
+    }
+    // An empty catalogue leaves no category selected.
     this.safeEmit(
-      this.state.copyWith({
+      new PreferenceState({
         status: PreferenceStatus.loaded,
         userPreferenceStatus: UserPreferenceStatus.loaded,
         categories,
         userPreferences: chosen.map(checked),
-        selectedCategory: categories[0],
+        selectedCategory: categories.at(0),
       }),
     );
   }
 
+  /** A refresh that fails keeps the choices shown. */
   async refreshUserPreferences({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (!silent) {
       this.emit(this.state.copyWith({ userPreferenceStatus: UserPreferenceStatus.loading }));
     }
-    const chosen = await this.preferenceRepository.fetchUserPreferences();
+    let chosen: Preference[];
+    try {
+      chosen = await this.preferenceRepository.fetchUserPreferences();
+    } catch {
+      this.safeEmit(this.state.copyWith({ userPreferenceStatus: UserPreferenceStatus.loaded }));
+      return;
+    }
     this.safeEmit(
       this.state.copyWith({
         userPreferenceStatus: UserPreferenceStatus.loaded,

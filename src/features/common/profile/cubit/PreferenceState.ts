@@ -1,11 +1,13 @@
 import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';
-import { valueEquals } from '@/state';
+import type { Failure } from '@/repository/http/failure';
 
 export enum PreferenceStatus {
   initial = 'initial',
   loading = 'loading',
   loaded = 'loaded',
+  /** The catalogue or the choices could not be read; `failure` tells why. */
+  failure = 'failure',
 }
 
 export enum UserPreferenceStatus {
@@ -33,6 +35,7 @@ interface PreferenceFields {
   /** In the order chosen. */
   readonly userPreferences?: readonly UserPreferenceState[];
   readonly selectedCategory?: PreferenceCategory;
+  readonly failure?: Failure;
 }
 
 // The class carries the fields of `PreferenceFields`, assigned in the constructor.
@@ -60,8 +63,9 @@ export class PreferenceState {
     return new PreferenceState({ ...this, ...withoutUndefined(changes) });
   }
 
+  /** By id: the catalogue and the user's list may carry the same preference with other images. */
   isPreferenceChecked(preference: Preference): boolean {
-    return (this.userPreferences ?? []).some((entry) => valueEquals(entry.preference, preference));
+    return (this.userPreferences ?? []).some((entry) => entry.preference.id === preference.id);
   }
 
   /** True for a group without preferences. */
