@@ -1,5 +1,6 @@
 import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/view/ErrorPages';
 import { ExperienceTab } from '@/features/experience/tab/view/ExperienceTab';
+import { SkillRemovePage } from '@/features/skills/view/SkillRemovePage';
 import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { TabHomePage } from '../tabHome';
@@ -14,6 +15,7 @@ import {
   jobOfferSearchPage,
   jobOfferTabPage,
 } from './pages/jobOfferPages';
+import { preferencePages } from './pages/preferencePages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
 import {
@@ -45,10 +47,12 @@ export const pageFactories: PageFactories = {
   EmailFlowViewRoute: signInPages.EmailFlowViewRoute,
   EmailLoginViewRoute: signInPages.EmailLoginViewRoute,
   NoFacebookAuthorizationViewRoute: signInPages.NoFacebookAuthorizationViewRoute,
-  UserPreferencesSignupPageRoute: placeholder,
-  PreferencesSelectPositiveFeedbackPageRoute: placeholder,
+  UserPreferencesSignupPageRoute: preferencePages.UserPreferencesSignupPageRoute,
+  PreferencesSelectPositiveFeedbackPageRoute:
+    preferencePages.PreferencesSelectPositiveFeedbackPageRoute,
   LocationSearchPageRoute: locationSearchPage,
-  PreferencesSelectNegativeFeedbackPageRoute: placeholder,
+  PreferencesSelectNegativeFeedbackPageRoute:
+    preferencePages.PreferencesSelectNegativeFeedbackPageRoute,
   ForgotPasswordPageRoute: signInPages.ForgotPasswordPageRoute,
   StudyAreaPageRoute: studyAreaPage,
   InstitutePageRoute: institutePage,
@@ -75,7 +79,7 @@ export const pageFactories: PageFactories = {
   AboutPageRoute: accountPages.AboutPageRoute,
   CvsPageRoute: placeholder,
   UserPreferencesSettingsPageRoute: placeholder,
-  PreferenceGroupSelectViewRoute: placeholder,
+  PreferenceGroupSelectViewRoute: preferencePages.PreferenceGroupSelectViewRoute,
   CvDetailPageRoute: placeholder,
   OutdatedProfileViewRoute: placeholder,
   ExperienceDetailPageRoute: experienceDetailPage,
@@ -83,7 +87,7 @@ export const pageFactories: PageFactories = {
   CompanyPostPageRoute: companyPostPage,
   CompanyDetailPageRoute: companyDetailPage,
   ExperienceCategoryPageRoute: experienceCategoryPage,
-  SkillRemovePageRoute: placeholder,
+  SkillRemovePageRoute: () => <SkillRemovePage />,
   ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,
   ResetPasswordPageRoute: signInPages.ResetPasswordPageRoute,
   ForgotPasswordSuccessPageRoute: signInPages.ForgotPasswordSuccessPageRoute,

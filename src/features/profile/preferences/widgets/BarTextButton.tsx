@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { spacing, useTheme } from '@/style';
+
+export interface BarTextButtonProps {
+  readonly label: string;
+  readonly color: string;
+  readonly onPressed: () => void;
+}
+
+/** A text action of a top bar. */
+export function BarTextButton({ label, color, onPressed }: BarTextButtonProps) {
+  const { text } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      style={styles.button}
+    >
+      <Text style={[text.labelLarge, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: spacing.l,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

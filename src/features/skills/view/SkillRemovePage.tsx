@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
+import { SkillState } from '@/features/common/skills/cubit/SkillsState';
+import { useL10n } from '@/l10n';
+import { unawaited } from '@/lib/unawaited';
+import type { Skill } from '@/models/user/Skill';
+import { useBloc, useBlocState } from '@/state';
+import { Icon, palette, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+
+const emptyPicture = require('../../../../assets/images/emotions/stickers/Searching.png');
+
+const PLACEHOLDER_WIDTHS = [100, 110, 120, 130, 140, 150, 160, 170];
+
+function EmptySkills() {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.empty}>
+      <Text style={[text.bodyMedium, styles.centred, { color: colors.onSurfaceVariant }]}>
+        {l10n.skillsListEmptySubtitle}
+      </Text>
+      <Image
+        source={emptyPicture}
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        style={{ width: width * 0.8, height: width * 0.8 }}
+      />
+    </View>
+  );
+}
+
+const SkillCard = memo(function SkillCard({
+  skill,
+  onRemove,
+}: {
+  readonly skill: Skill;
+  readonly onRemove: (skill: Skill) => void;
+}) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={skill.description}
+      accessibilityHint={l10n.skillsListSubtitle}
+      onPress={() => onRemove(skill)}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+    >
+      <Text style={[text.bodySmall, { color: colors.onBackground }]}>{skill.description}</Text>
+      <Icon glyph={PelmoraGlyph.trash} size={18} color={palette.orange} />
+    </Pressable>
+  );
+});
+
+/** The user's skills; a tap on one removes it. */
+export function SkillRemovePage() {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const cubit = useBloc(SkillsCubit);
+  const { skills, state } = useBlocState(cubit);
+  const remove = (skill: Skill) => unawaited(cubit.removeSkill(skill));
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <FlatAppBar
+        showBackButton
+        title={
+          <Text
+            accessibilityRole="header"
+            style={[text.headlineSmall, { color: colors.onBackground }]}
+          >
+            {l10n.skillsListTitle}
+          </Text>
+        }
+      />
+      {skills.length === 0 ? (
+        <EmptySkills />
+      ) : (
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+          {state === SkillState.loaded && (
+            <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant }]}>
+              {l10n.skillsListSubtitle}
+            </Text>
+          )}
+          <View style={styles.flow}>
+            {state === SkillState.loading
+              ? PLACEHOLDER_WIDTHS.map((width) => (
+                  <View key={width} style={[styles.placeholder, { width }]} />
+                ))
+              : skills.map((skill) => <SkillCard key={skill.id} skill={skill} onRemove={remove} />)}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', padding: spacing.xl, gap: spacing.l },
+  centred: { textAlign: 'center' },
+  list: { padding: spacing.l, gap: spacing.l },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  placeholder: { height: 30, borderRadius: radius.l, backgroundColor: palette.mist },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.m,
+    minHeight: 48,
+  },
+});
