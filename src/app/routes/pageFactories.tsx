@@ -16,6 +16,7 @@ import {
   jobOfferTabPage,
 } from './pages/jobOfferPages';
 import { preferencePages } from './pages/preferencePages';
+import { profileSettingsPages } from './pages/profileSettingsPages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
 import {
@@ -58,14 +59,14 @@ export const pageFactories: PageFactories = {
   InstitutePageRoute: institutePage,
   LocationPageRoute: locationPage,
   AcademicInformationSettingsViewRoute: placeholder,
-  TypeOfWorkSettingsViewRoute: placeholder,
+  TypeOfWorkSettingsViewRoute: profileSettingsPages.TypeOfWorkSettingsViewRoute,
   IndustrySettingsViewRoute: placeholder,
-  PersonalInformationViewRoute: placeholder,
+  PersonalInformationViewRoute: profileSettingsPages.PersonalInformationViewRoute,
   SkillSettingsViewRoute: placeholder,
-  ValuesSettingsViewRoute: placeholder,
+  ValuesSettingsViewRoute: profileSettingsPages.ValuesSettingsViewRoute,
   FieldOfWorkSettingsViewRoute: placeholder,
-  LevelOfExperienceSettingsViewRoute: placeholder,
-  LocationSettingsViewRoute: placeholder,
+  LevelOfExperienceSettingsViewRoute: profileSettingsPages.LevelOfExperienceSettingsViewRoute,
+  LocationSettingsViewRoute: profileSettingsPages.LocationSettingsViewRoute,
   SettingsPageRoute: accountPages.SettingsPageRoute,
   ProfileDetailPageRoute: placeholder,
   EmailPageRoute: accountPages.EmailPageRoute,
@@ -74,7 +75,7 @@ export const pageFactories: PageFactories = {
   JobOfferCompanyRequirementInfoPageRoute: jobOfferCompanyRequirementInfoPage,
   UserExperiencesAiPageRoute: placeholder,
   UserApplicationsAiPageRoute: placeholder,
-  PreferencesSettingsViewRoute: placeholder,
+  PreferencesSettingsViewRoute: profileSettingsPages.PreferencesSettingsViewRoute,
   PasswordPageRoute: accountPages.PasswordPageRoute,
   AboutPageRoute: accountPages.AboutPageRoute,
   CvsPageRoute: placeholder,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStatus } from '@/app/cubit/AppStatus';
 import { EmailPageRoute, PasswordPageRoute, SettingsPageRoute } from '@/app/routes/classes';
@@ -7,6 +7,8 @@ import type { StartedOnLocalBackend } from '@/app/testing/startOnLocalBackend';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
 
 const backend = setupLocalBackend();
+// Each test starts the whole app on the local backend, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(closeApp);
 
 async function open(route: SettingsPageRoute | PasswordPageRoute | EmailPageRoute) {

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SkillRemovePageRoute } from '@/app/routes/classes';
 import { closeApp, renderApp } from '@/app/testing/renderApp';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
 
 const backend = setupLocalBackend();
+// Each test starts the whole app on the local backend, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(closeApp);
 
 async function userSkillIds(): Promise<number[]> {

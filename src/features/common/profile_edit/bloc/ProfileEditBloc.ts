@@ -29,7 +29,6 @@ const valueFields = [
   'studyArea',
   'institute',
   'location',
-  'contactEmail',
   'contactPhone',
   'graduated',
   'degreeLevel',
@@ -49,7 +48,7 @@ const listFields: readonly ListField[] = [
 
 const isListField = (key: string): key is ListField => listFields.includes(key as ListField);
 
-/** Every field that differs from the profile the holder started with, and every list handed back. */
+/** Every field that differs from the profile the holder started with (texts trimmed), and every list handed back. */
 function patchOf(
   baseline: ProfileEditFields,
   current: ProfileEditFields,
@@ -62,7 +61,7 @@ function patchOf(
     }
   }
   for (const key of listFields) if (handedBack.has(key)) changed[key] = current[key];
-  for (const key of ['name', 'surname'] as const) {
+  for (const key of ['name', 'surname', 'contactEmail'] as const) {
     const trimmed = current[key].trim();
     if (trimmed !== baseline[key]) changed[key] = trimmed;
   }

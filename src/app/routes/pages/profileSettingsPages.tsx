@@ -1,0 +1,16 @@
+import { LevelOfExperienceSettingsView } from '@/features/profile/settings/view/LevelOfExperienceSettingsView';
+import { LocationSettingsView } from '@/features/profile/settings/view/LocationSettingsView';
+import { PersonalInformationView } from '@/features/profile/settings/view/PersonalInformationView';
+import { PreferencesSettingsView } from '@/features/profile/settings/view/PreferencesSettingsView';
+import { TypeOfWorkSettingsView } from '@/features/profile/settings/view/TypeOfWorkSettingsView';
+import { ValuesSettingsView } from '@/features/profile/settings/view/ValuesSettingsView';
+
+/** The menu of the profile's sections and the screens that change one section each. */
+export const profileSettingsPages = {
+  PreferencesSettingsViewRoute: () => <PreferencesSettingsView />,
+  PersonalInformationViewRoute: () => <PersonalInformationView />,
+  LevelOfExperienceSettingsViewRoute: () => <LevelOfExperienceSettingsView />,
+  LocationSettingsViewRoute: () => <LocationSettingsView />,
+  TypeOfWorkSettingsViewRoute: () => <TypeOfWorkSettingsView />,
+  ValuesSettingsViewRoute: () => <ValuesSettingsView />,
+};

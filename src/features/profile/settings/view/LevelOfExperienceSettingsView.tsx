@@ -1,0 +1,32 @@
+import {
+  ProfileEditEventExperienceLevelsChanged,
+  ProfileEditEventGraduatedChanged,
+  ProfileEditEventSave,
+  ProfileEditEventStudyLevelChanged,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
+import { pelmoraThemeDataGreen } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** The degree level, graduation and the job levels looked for. */
+export function LevelOfExperienceSettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataGreen}>
+      {({ bloc, state, loading }) => (
+        <LevelOfExperienceView
+          initialUserStudyLevel={state.degreeLevel}
+          initialGraduated={state.graduated}
+          initialUserExperienceLevels={state.experienceLevels}
+          showSaveButton
+          overrideLoading={loading}
+          onCompleted={(degreeLevel, graduated, experienceLevels) => {
+            bloc.add(new ProfileEditEventStudyLevelChanged(degreeLevel));
+            bloc.add(new ProfileEditEventGraduatedChanged(graduated));
+            bloc.add(new ProfileEditEventExperienceLevelsChanged(experienceLevels));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}

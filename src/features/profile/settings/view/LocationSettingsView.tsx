@@ -1,0 +1,28 @@
+import {
+  ProfileEditEventLocationsChanged,
+  ProfileEditEventSave,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
+import { pelmoraThemeDataOrange } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** The places where the user wants to work. */
+export function LocationSettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataOrange}>
+      {({ bloc, state, loading, user }) => (
+        <WizardLocationView
+          initialLocations={state.locations}
+          studyTagId={String(user.education.studyArea.id)}
+          universityId={user.education.university.placeId}
+          showSaveButton
+          overrideLoading={loading}
+          onCompleted={(locations) => {
+            bloc.add(new ProfileEditEventLocationsChanged(locations));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}

@@ -1,0 +1,26 @@
+import {
+  ProfileEditEventSave,
+  ProfileEditEventTypeOfWorksChanged,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
+import { pelmoraThemeDataOrange } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** Remote, hybrid or on site. */
+export function TypeOfWorkSettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataOrange} unfocusOnBack={false}>
+      {({ bloc, state, loading }) => (
+        <TypeOfWorkView
+          initialTypeOfWorks={state.typeOfWorks}
+          showSaveButton
+          overrideLoading={loading}
+          onCompleted={(typeOfWorks) => {
+            bloc.add(new ProfileEditEventTypeOfWorksChanged(typeOfWorks));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}

@@ -1,0 +1,26 @@
+import {
+  ProfileEditEventSave,
+  ProfileEditEventValuesChanged,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
+import { pelmoraThemeDataOrange } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** The work values the user cares about. */
+export function ValuesSettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataOrange}>
+      {({ bloc, state, loading }) => (
+        <WizardValuesView
+          initialValues={state.values}
+          showSaveButton
+          overrideLoading={loading}
+          onComplete={(values) => {
+            bloc.add(new ProfileEditEventValuesChanged(values));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}
