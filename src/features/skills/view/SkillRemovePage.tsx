@@ -15,7 +15,7 @@ import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { Skill } from '@/models/user/Skill';
 import { useBloc, useBlocState } from '@/state';
-import { Icon, palette, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
+import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 
 const emptyPicture = require('../../../../assets/images/emotions/stickers/Searching.png');
@@ -59,7 +59,7 @@ const SkillCard = memo(function SkillCard({
       style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <Text style={[text.bodySmall, { color: colors.onBackground }]}>{skill.description}</Text>
-      <Icon glyph={PelmoraGlyph.trash} size={18} color={palette.orange} />
+      <Icon glyph={PelmoraGlyph.trash} size={18} color={colorRoles.accent} />
     </Pressable>
   );
 });
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   list: { padding: spacing.l, gap: spacing.l },
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
-  placeholder: { height: 30, borderRadius: radius.l, backgroundColor: palette.mist },
+  placeholder: { height: 30, borderRadius: radius.l, backgroundColor: colorRoles.softFill },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { palette, radius, spacing, useTheme } from '@/style';
+import { colorRoles, radius, spacing, useTheme } from '@/style';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
 
 function ConfirmationDialog({ onClose }: { readonly onClose: () => void }) {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.l,
   },
-  bold: { fontWeight: '700', textAlign: 'center', color: palette.ink },
+  bold: { fontWeight: '700', textAlign: 'center', color: colorRoles.ink },
   button: {
     minHeight: 48,
     borderRadius: radius.m,

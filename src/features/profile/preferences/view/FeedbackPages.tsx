@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/context';
 import { useL10n } from '@/l10n';
-import { palette, radius, spacing, useTheme } from '@/style';
+import { colorRoles, radius, spacing, useTheme } from '@/style';
 import { VectorAnimation } from '@/ui/animations/VectorAnimation';
 import { DriftingCards } from '../widgets/DriftingCards';
 import { WordByWordText } from '../widgets/WordByWordText';
@@ -74,10 +74,10 @@ export function PreferencesSelectNegativeFeedbackPage({ duration }: { readonly d
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colorRoles.paper, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', gap: spacing.xl },
-  bold: { fontWeight: '700', color: palette.ink },
+  bold: { fontWeight: '700', color: colorRoles.ink },
   centred: { textAlign: 'center' },
-  card: { backgroundColor: palette.white, borderRadius: radius.l, padding: spacing.l },
+  card: { backgroundColor: colorRoles.paper, borderRadius: radius.l, padding: spacing.l },
 });

@@ -7,7 +7,7 @@ import { unawaited } from '@/lib/unawaited';
 import type { PreferenceGroup } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';
 import { useBlocSelector } from '@/state';
-import { Icon, palette, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
+import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 
@@ -22,7 +22,7 @@ function SelectAllButton({ cubit, group }: PreferenceGroupSelectViewProps) {
   const l10n = useL10n();
   const { text } = useTheme();
   const all = useBlocSelector(cubit, (state) => state.isGroupSelectedAll(group));
-  const color = all ? palette.orange : palette.muted;
+  const color = all ? colorRoles.accent : colorRoles.hint;
   const label = all ? l10n.preferencesSelectionDeselectAll : l10n.preferencesSelectionSelectAll;
   return (
     <Pressable
@@ -57,7 +57,7 @@ const PreferenceItem = memo(function PreferenceItem({
       <Icon
         glyph={PelmoraGlyph.applied}
         size={16}
-        color={chosen ? palette.orange : palette.muted}
+        color={chosen ? colorRoles.accent : colorRoles.hint}
       />
       <Text numberOfLines={2} style={[text.bodyMedium, styles.itemName]}>
         {preference.name}
@@ -109,10 +109,10 @@ export function PreferenceGroupSelectView({ cubit, group }: PreferenceGroupSelec
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colorRoles.paper },
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, gap: spacing.m },
-  name: { fontWeight: '700', color: palette.ink },
-  divider: { height: 2, width: 64, backgroundColor: palette.orange },
+  name: { fontWeight: '700', color: colorRoles.ink },
+  divider: { height: 2, width: 64, backgroundColor: colorRoles.accent },
   selectAll: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: colorRoles.hairline,
   },
   itemName: { flex: 1 },
-  noImage: { flex: 1, backgroundColor: palette.mist },
+  noImage: { flex: 1, backgroundColor: colorRoles.softFill },
 });

@@ -4,7 +4,7 @@ import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc } from '@/state';
-import { palette } from '@/style';
+import { colorRoles } from '@/style';
 import { BarTextButton } from '../widgets/BarTextButton';
 import { SelectionPageFrame } from '../widgets/SelectionPageFrame';
 import { useShowFeedback } from '../widgets/useShowFeedback';
@@ -26,7 +26,7 @@ export function PreferencesSelectionSettings() {
         <BarTextButton
           key="done"
           label={l10n.preferencesSelectionDone}
-          color={palette.orange}
+          color={colorRoles.accent}
           onPressed={() => unawaited(showFeedback())}
         />
       }

@@ -6,7 +6,7 @@ import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc, useBlocSelector } from '@/state';
-import { palette, useTheme } from '@/style';
+import { colorRoles, useTheme } from '@/style';
 import { BarTextButton } from '../widgets/BarTextButton';
 import { SelectionPageFrame } from '../widgets/SelectionPageFrame';
 import { useShowFeedback } from '../widgets/useShowFeedback';
@@ -27,7 +27,7 @@ function NextButton() {
   return (
     <BarTextButton
       label={anyChosen ? l10n.preferencesSelectionNext : l10n.preferencesSelectionSkip}
-      color={anyChosen ? palette.orange : colors.onSurfaceVariant}
+      color={anyChosen ? colorRoles.accent : colors.onSurfaceVariant}
       onPressed={() => unawaited(next())}
     />
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import type { PreferenceCategory } from '@/models/PreferenceCategory';
-import { palette, spacing, useTheme } from '@/style';
+import { colorRoles, spacing, useTheme } from '@/style';
 
 const ICON_SIZE = 32;
 /** A neutral square for a category without icon. */
@@ -21,7 +21,7 @@ export function CategoryTabs({ categories, selected, onSelect }: CategoryTabsPro
     <View accessibilityRole="tablist" style={[styles.row, { backgroundColor: background }]}>
       {categories.map((category) => {
         const isSelected = category.name === selected?.name;
-        const color = isSelected ? palette.orange : colors.onSurfaceVariant;
+        const color = isSelected ? colorRoles.accent : colors.onSurfaceVariant;
         return (
           <Pressable
             key={category.name}
@@ -37,7 +37,7 @@ export function CategoryTabs({ categories, selected, onSelect }: CategoryTabsPro
                 width={ICON_SIZE}
                 height={ICON_SIZE}
                 color={color}
-                fill={isSelected ? palette.orange : undefined}
+                fill={isSelected ? colorRoles.accent : undefined}
               />
             </View>
             <Text numberOfLines={2} style={[text.labelMedium, styles.name, { color }]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
-import { Icon, palette, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
+import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 
 const BADGE_SIZE = 28;
 
@@ -12,7 +12,7 @@ export function ChosenBadge({ chosen }: { readonly chosen: boolean }) {
   if (chosen) {
     return (
       <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
-        <Icon glyph={PelmoraGlyph.applied} size={18} color={palette.white} />
+        <Icon glyph={PelmoraGlyph.applied} size={18} color={colorRoles.onFill} />
       </View>
     );
   }
@@ -28,17 +28,17 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: palette.orange,
+    backgroundColor: colorRoles.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: {
-    color: palette.white,
+    color: colorRoles.onFill,
     alignSelf: 'flex-start',
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.xs,
     borderRadius: radius.l,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: colorRoles.onFill,
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { palette, radius, spacing } from '@/style';
+import { colorRoles, radius, spacing } from '@/style';
 
 const ROWS = 14;
 
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, gap: spacing.l, padding: spacing.l },
   row: { flexDirection: 'row', gap: spacing.l, height: 140 },
   shifted: { marginLeft: spacing.xxl },
-  card: { flex: 1, borderRadius: radius.l, backgroundColor: palette.mist },
+  card: { flex: 1, borderRadius: radius.l, backgroundColor: colorRoles.softFill },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing, useTheme } from '@/style';
+import { colorRoles, radius, spacing, useTheme } from '@/style';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import { withOpacity } from '@/ui/withOpacity';
 import { ChosenBadge } from './ChosenBadge';
@@ -18,7 +18,7 @@ export interface ImageCardProps {
   readonly accessibilityHint?: string;
 }
 
-const overlay = withOpacity(palette.black, 0.45);
+const overlay = withOpacity(colorRoles.emphasis, 0.45);
 
 /** A darkened picture card with its title at the bottom and the chosen badge or "Add". */
 export function ImageCard({
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.l,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: palette.ink,
+    backgroundColor: colorRoles.ink,
   },
   content: { padding: spacing.m, gap: spacing.s },
-  title: { color: palette.white, fontWeight: '700' },
+  title: { color: colorRoles.onFill, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, radius, spacing } from '@/style';
+import { colorRoles, radius, spacing } from '@/style';
 
 const TILES = 10;
 const MIN_HEIGHT = 100;
@@ -30,5 +30,5 @@ export function PlaceholderGrid({ label }: { readonly label: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.l, padding: spacing.l },
   column: { flex: 1, gap: spacing.l },
-  tile: { backgroundColor: palette.mist, borderRadius: radius.l },
+  tile: { backgroundColor: colorRoles.softFill, borderRadius: radius.l },
 });

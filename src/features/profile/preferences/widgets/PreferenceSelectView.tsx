@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { PreferenceCategory } from '@/models/PreferenceCategory';
 import { useBloc, useBlocSelector, useBlocState } from '@/state';
-import { palette, spacing, useTheme } from '@/style';
+import { colorRoles, spacing, useTheme } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CategoryTabs } from './CategoryTabs';
 import { CategoryContent } from './CategoryContent';
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   heading: { paddingHorizontal: spacing.l, paddingTop: spacing.l, gap: spacing.s },
   title: { fontWeight: '700' },
-  highlight: { color: palette.orange },
+  highlight: { color: colorRoles.accent },
 });

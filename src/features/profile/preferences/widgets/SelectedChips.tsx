@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Preference } from '@/models/user/Preference';
-import { palette, radius, spacing, useTheme } from '@/style';
+import { colorRoles, radius, spacing, useTheme } from '@/style';
 import { withOpacity } from '@/ui/withOpacity';
 
 const SHOWN = 3;
@@ -26,8 +26,8 @@ export function SelectedChips({ chosen }: { readonly chosen: readonly Preference
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: {
-    color: palette.white,
-    backgroundColor: withOpacity(palette.white, 0.25),
+    color: colorRoles.onFill,
+    backgroundColor: withOpacity(colorRoles.onFill, 0.25),
     borderRadius: radius.l,
     paddingHorizontal: spacing.s,
     paddingVertical: spacing.xxs,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/style';
+import { colorRoles, palette } from '@/style';
 import { AppBarFrame } from '@/ui/appBars/AppBarFrame';
 import { PreferenceSelectView } from './PreferenceSelectView';
 
@@ -18,7 +18,7 @@ export function SelectionPageFrame({ action, leading }: SelectionPageFrameProps)
       <AppBarFrame
         height={56}
         backgroundColor={palette.transparent}
-        foregroundColor={palette.orange}
+        foregroundColor={colorRoles.accent}
         statusBarStyle="dark"
         leading={leading}
         actions={[action]}
@@ -29,5 +29,5 @@ export function SelectionPageFrame({ action, leading }: SelectionPageFrameProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colorRoles.paper },
 });

@@ -24,7 +24,7 @@ import { useAppRouter } from '@/app/routes/context';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { haptics } from '@/platform/haptics/haptics';
-import { Icon, palette, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
+import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { softShadow } from '@/ui/shadows';
 
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   rowLabel: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRoles.hairline },
 });
