@@ -199,6 +199,31 @@ test('a chosen place with a long name ends in an ellipsis, its remove button in 
   await expect(remove).toBeHidden();
 });
 
+test('a slow search shows placeholders that keep moving until the answer', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${DEV_API_URL}/__dev/faults`, {
+    data: { method: 'GET', path: FEED_PATH, delayMs: 5_000, times: 1 },
+  });
+  await openJobOffersTab(page, request, false);
+  const placeholder = page.getByRole('progressbar', { name: 'Loading' }).first();
+  await expect(placeholder).toBeVisible();
+  // Where the highlight band of the first placeholder row is, sampled over time.
+  const bandAt = () =>
+    placeholder.evaluate(
+      (list) =>
+        getComputedStyle(list.querySelector('[role="progressbar"]')!.lastElementChild!).transform,
+    );
+  // Past the first sweep, which is all a stalled animation ever shows.
+  await page.waitForTimeout(2_000);
+  const later = await bandAt();
+  await expect.poll(bandAt, { intervals: [100], timeout: 1_000 }).not.toBe(later);
+
+  await expect(page.getByTestId(/^jobOffer_/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(placeholder).toBeHidden();
+});
+
 test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
   await request.post(`${DEV_API_URL}/__dev/faults`, {
     data: { method: 'GET', path: FEED_PATH, malformed: true },

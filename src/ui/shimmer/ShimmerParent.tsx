@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -43,7 +44,8 @@ export function ShimmerParent({
         toValue: 1,
         duration: SWEEP_MILLIS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        // The browser build has no native driver, and its stand-in ends a loop after one sweep.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
