@@ -118,4 +118,19 @@ describe('LocationSelectBloc', () => {
     ]);
     expect((await fake.lastRequest()).query.get('address')).toBe('ro');
   });
+
+  it('searches the same text again once it has failed', async () => {
+    fake.answer('get', citiesPath, { message: 'slow down' }, 429);
+    const { bloc, states } = setUp();
+    bloc.add(new LocationSelectSearchEvent('ro'));
+    await jest.runAllTimersAsync();
+    await bloc.settled();
+    expect(states.at(-1)).toBeInstanceOf(LocationSelectionFailureState);
+
+    fake.answer('get', citiesPath, [rome]);
+    bloc.add(new LocationSelectSearchEvent('ro'));
+    await jest.advanceTimersByTimeAsync(500);
+    await bloc.settled();
+    expect(states.at(-1)).toStrictEqual(LocationSelectState.loaded([romeAddress]));
+  });
 });
