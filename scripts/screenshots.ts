@@ -26,9 +26,10 @@ async function shoot(browser: Browser, backend: DevBackend, shot: TourShot): Pro
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${backend.webUrl}${shot.address}`, { waitUntil: 'networkidle' });
+    const waitUntil = shot.waitUntil ?? 'networkidle';
+    await page.goto(`${backend.webUrl}${shot.address}`, { waitUntil });
     await shot.steps?.(page);
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState(waitUntil);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(SETTLE_MS);
     const file = join(OUTPUT_DIR, `${shot.name}.png`);

@@ -5,6 +5,7 @@ import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
 import { jobOfferDetailShots } from './jobOfferDetailShots';
 import { profileSettingsShots } from './profileSettingsShots';
+import { profileShots } from './profileShots';
 import { signInShots } from './signInShots';
 
 export interface TourShot {
@@ -17,6 +18,8 @@ export interface TourShot {
   readonly faults?: readonly Fault[];
   /** Taps and typing after the page opened: to reach an in-app page or a state of one. */
   readonly steps?: (page: Page) => Promise<void>;
+  /** What the shot waits for; 'load' catches a page while a slow answer is still out. */
+  readonly waitUntil?: 'load' | 'networkidle';
 }
 
 const signedIn = (name: string, address: string): TourShot => ({ name, address, signedIn: true });
@@ -159,4 +162,5 @@ export const tourShots: readonly TourShot[] = [
   ...extraShots,
   ...signInShots,
   ...profileSettingsShots,
+  ...profileShots,
 ];

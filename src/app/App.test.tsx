@@ -25,7 +25,7 @@ describe('App', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(await screen.findByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Profile tab' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: /^Hi, Giulia/ })).toBeTruthy();
   });
 
   it('replaces the home by the sign-in page when the signed-in user signs out', async () => {

@@ -17,6 +17,12 @@ import {
 } from './pages/jobOfferPages';
 import { preferencePages } from './pages/preferencePages';
 import { profileSettingsPages } from './pages/profileSettingsPages';
+import {
+  profileDetailPage,
+  profileTabPage,
+  userApplicationsPage,
+  userExperiencesPage,
+} from './pages/profilePages';
 import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
 import {
@@ -68,13 +74,13 @@ export const pageFactories: PageFactories = {
   LevelOfExperienceSettingsViewRoute: profileSettingsPages.LevelOfExperienceSettingsViewRoute,
   LocationSettingsViewRoute: profileSettingsPages.LocationSettingsViewRoute,
   SettingsPageRoute: accountPages.SettingsPageRoute,
-  ProfileDetailPageRoute: placeholder,
+  ProfileDetailPageRoute: profileDetailPage,
   EmailPageRoute: accountPages.EmailPageRoute,
   OnboardingPageRoute: () => <OnboardingPage />,
   JobOfferRequirementInfoPageRoute: jobOfferRequirementInfoPage,
   JobOfferCompanyRequirementInfoPageRoute: jobOfferCompanyRequirementInfoPage,
-  UserExperiencesAiPageRoute: placeholder,
-  UserApplicationsAiPageRoute: placeholder,
+  UserExperiencesAiPageRoute: userExperiencesPage,
+  UserApplicationsAiPageRoute: userApplicationsPage,
   PreferencesSettingsViewRoute: profileSettingsPages.PreferencesSettingsViewRoute,
   PasswordPageRoute: accountPages.PasswordPageRoute,
   AboutPageRoute: accountPages.AboutPageRoute,
@@ -102,7 +108,7 @@ export const pageFactories: PageFactories = {
   JobOfferTabRoute: jobOfferTabPage,
   ExperienceTabRoute: () => <ExperienceTab />,
   CompanyTabRoute: companyTabPage,
-  ProfileTabRoute: placeholder,
+  ProfileTabRoute: profileTabPage,
   CvStepViewRoute: placeholder,
   PersonalInformationStepRoute: placeholder,
   PreferredLocationStepRoute: placeholder,

@@ -96,6 +96,7 @@ export const toolkitGlyphs = {
   openInFull: { codePoint: 0xf1ce, mdi: 'arrow-expand', role: 'open a CV full screen' },
   visibility: { codePoint: 0xe8f4, mdi: 'eye', role: 'show password' },
   visibilityOff: { codePoint: 0xe8f5, mdi: 'eye-off', role: 'hide password' },
+  edit: { codePoint: 0xe3c9, mdi: 'pencil-outline', role: 'edit the name' },
 } as const satisfies Record<string, GlyphSpec>;
 
 export const iconFonts: Readonly<Record<IconFontName, Readonly<Record<string, GlyphSpec>>>> = {

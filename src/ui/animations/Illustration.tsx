@@ -112,6 +112,22 @@ const pictures = {
       <Path d="M 190 126 V 140 H 202" stroke={palette.white} strokeWidth={5} fill="none" />
     </G>
   ),
+  /** A blank document with a plus. */
+  noCvs: (
+    <G>
+      <Path
+        d="M 80 20 H 140 L 170 50 V 160 H 80 Z"
+        fill={MIST}
+        stroke={INK}
+        strokeWidth={5}
+        strokeLinejoin="round"
+      />
+      <Path d="M 140 20 V 50 H 170" stroke={INK} strokeWidth={5} fill="none" />
+      <Path d="M 98 80 H 150 M 98 100 H 150 M 98 120 H 130" stroke={INK} strokeWidth={4} />
+      <Circle cx={170} cy={145} r={24} fill={ORANGE} />
+      <Path d="M 170 133 V 157 M 158 145 H 182" stroke={palette.white} strokeWidth={5} />
+    </G>
+  ),
 } as const satisfies Record<string, ReactElement>;
 
 export type IllustrationName = keyof typeof pictures;

@@ -11,6 +11,8 @@ jest.mock('@/platform/upload/appendFilePart', () =>
 
 const backend = setupLocalBackend();
 
+const smallPhoto = { uri: 'file:///me.jpg', name: 'me.jpg' };
+
 function setup() {
   const reporting = new RecordingErrorReporting(() => undefined);
   const cubit = new ProfileCubit(
@@ -62,15 +64,50 @@ describe('ProfileCubit', () => {
     expect([cubit.state.countApplications, cubit.state.countExperiences]).toEqual(counts);
   });
 
-  it('leaves the loading status and hands a failed fetch to the caller', async () => {
+  it('ends a failed fetch in a failure state that keeps the shown user and counts', async () => {
     const { cubit } = setup();
-    backend.faults.add({ method: 'GET', path: '/users/me', malformed: true });
+    backend.faults.add({ method: 'GET', path: '/users/me', malformed: true, times: 1 });
     await expect(cubit.fetchProfile()).rejects.toThrow();
-    expect(cubit.isLoading).toBe(true);
+    expect([cubit.state.status, cubit.state.failureReason, cubit.state.failure?.kind]).toEqual([
+      ProfileStatus.failure,
+      FailureReason.fetchFailed,
+      'badData',
+    ]);
+    expect(cubit.isLoading).toBe(false);
+
+    await cubit.fetchProfile();
+    await cubit.fetchActivities();
+    const { user, countApplications } = cubit.state;
+    backend.faults.add({ method: 'GET', path: '/users/me', status: 503, times: 1 });
+    await expect(cubit.fetchProfile()).rejects.toThrow();
+    expect([cubit.state.status, cubit.state.failure?.kind]).toEqual([
+      ProfileStatus.failure,
+      'server',
+    ]);
+    expect(cubit.user).toBe(user);
 
     backend.faults.add({ method: 'GET', path: '/users/activities', status: 500 });
     await expect(cubit.fetchActivities()).rejects.toThrow();
-    expect(cubit.state.activitiesStatus).toBe(ActivitiesStatus.loading);
+    expect(cubit.state.activitiesStatus).toBe(ActivitiesStatus.failure);
+    expect(cubit.state.countApplications).toBe(countApplications);
+  });
+
+  it.each([
+    ['an update', (cubit: ProfileCubit) => cubit.updateProfile(new ProfileModifier({ name: 'X' }))],
+    ['a photo', (cubit: ProfileCubit) => cubit.uploadProfileImage(smallPhoto)],
+  ])('never leaves %s that failed in the updating status', async (_what, change) => {
+    const { cubit, states } = setup();
+    await cubit.fetchProfile();
+    const user = cubit.user;
+    states.length = 0;
+    backend.faults.add({ method: 'PUT', path: '/users/profile', status: 503 });
+
+    await expect(change(cubit)).rejects.toThrow();
+    expect(states.map((state) => [state.status, state.failureReason])).toEqual([
+      [ProfileStatus.updating, undefined],
+      [ProfileStatus.failure, FailureReason.updateFailed],
+    ]);
+    expect(cubit.user).toBe(user);
   });
 
   it('emits updating, updated and success for one profile update', async () => {

@@ -3,13 +3,15 @@ import type { User } from '@/models/user/User';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { LocalFile } from '@/platform/upload/LocalFile';
 import { LargeProfileImageException } from '@/repository/http/exceptions';
+import { failureOf } from '@/repository/http/failure';
 import type { UserRepository } from '@/repository/UserRepository';
 import { Cubit, SafeEmitter } from '@/state';
 import { FailureReason, ProfileState, ProfileStatus, ActivitiesStatus } from './ProfileState';
 
 /**
- * The app-wide profile of the signed-in user and their activity counts. Fetch failures are not
- * caught: they leave the loading status and reach the caller.
+ * The app-wide profile of the signed-in user and their activity counts. A failed call ends in a
+ * failure state that keeps the shown user, so no screen waits for it forever, and still reaches
+ * the caller.
  */
 export class ProfileCubit extends SafeEmitter(Cubit<ProfileState>) {
   constructor(
@@ -35,14 +37,22 @@ export class ProfileCubit extends SafeEmitter(Cubit<ProfileState>) {
   /** Screens showing the user keep the previous profile while it loads. */
   async fetchProfile(): Promise<void> {
     this.emit(this.state.copyWith({ status: ProfileStatus.loading }));
-    const user = await this.userRepository.fetchProfile();
+    const user = await this.failingWith(FailureReason.fetchFailed, () =>
+      this.userRepository.fetchProfile(),
+    );
     this.reporting.setUser({ id: user.id, email: user.email });
     this.safeEmit(this.state.copyWith({ status: ProfileStatus.success, user }));
   }
 
   async fetchActivities(): Promise<void> {
     this.emit(this.state.copyWith({ activitiesStatus: ActivitiesStatus.loading }));
-    const activities = await this.userRepository.fetchActivitiesV2();
+    let activities;
+    try {
+      activities = await this.userRepository.fetchActivitiesV2();
+    } catch (error) {
+      this.safeEmit(this.state.copyWith({ activitiesStatus: ActivitiesStatus.failure }));
+      throw error;
+    }
     this.safeEmit(
       this.state.copyWith({
         activitiesStatus: ActivitiesStatus.success,
@@ -55,30 +65,53 @@ export class ProfileCubit extends SafeEmitter(Cubit<ProfileState>) {
   /** `updated` is followed at once by `success`, so a listener sees it once per update. */
   async updateProfile(modifier: ProfileModifier): Promise<void> {
     this.emit(this.state.copyWith({ status: ProfileStatus.updating }));
-    const user = await this.userRepository.updateProfileAi(modifier);
+    const user = await this.failingWith(FailureReason.updateFailed, () =>
+      this.userRepository.updateProfileAi(modifier),
+    );
     this.emitUpdated(user);
   }
 
-  /** A photo the backend finds too large ends in the failure state; other failures propagate. */
+  /** A photo the backend finds too large ends in that failure and completes normally. */
   async uploadProfileImage(photo: LocalFile): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: ProfileStatus.updating }));
     try {
       await this.userRepository.uploadProfileImage(photo);
     } catch (error) {
-      if (!(error instanceof LargeProfileImageException)) throw error;
-      this.safeEmit(
-        this.state.copyWith({
-          status: ProfileStatus.failure,
-          failureReason: FailureReason.profileImageTooLarge,
-        }),
-      );
+      if (!(error instanceof LargeProfileImageException)) {
+        this.emitFailure(FailureReason.updateFailed, error);
+        throw error;
+      }
+      this.emitFailure(FailureReason.profileImageTooLarge, error);
       return;
     }
-    this.emitUpdated(await this.userRepository.fetchProfile());
+    const user = await this.failingWith(FailureReason.updateFailed, () =>
+      this.userRepository.fetchProfile(),
+    );
+    this.emitUpdated(user);
   }
 
   logout(): void {
     this.safeEmit(ProfileState.initial());
+  }
+
+  /** The call's answer; its failure becomes the failure state and goes on to the caller. */
+  private async failingWith<T>(reason: FailureReason, call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      this.emitFailure(reason, error);
+      throw error;
+    }
+  }
+
+  private emitFailure(failureReason: FailureReason, error: unknown): void {
+    this.safeEmit(
+      this.state.copyWith({
+        status: ProfileStatus.failure,
+        failureReason,
+        failure: failureOf(error),
+      }),
+    );
   }
 
   private emitUpdated(user: User): void {

@@ -1,4 +1,5 @@
 import type { User } from '@/models/user/User';
+import type { Failure } from '@/repository/http/failure';
 
 export enum ProfileStatus {
   initial = 'initial',
@@ -11,18 +12,26 @@ export enum ProfileStatus {
 
 export enum FailureReason {
   profileImageTooLarge = 'profileImageTooLarge',
+  /** The profile could not be read. */
+  fetchFailed = 'fetchFailed',
+  /** A change or a photo did not reach the backend; the screen offers to send it again. */
+  updateFailed = 'updateFailed',
 }
 
 export enum ActivitiesStatus {
   initial = 'initial',
   loading = 'loading',
   success = 'success',
+  /** The counts could not be read; earlier counts stay. */
+  failure = 'failure',
 }
 
 interface ProfileFields {
   readonly status: ProfileStatus;
   readonly user?: User;
   readonly failureReason?: FailureReason;
+  /** What went wrong in the last failed fetch or update, for the message and the retry. */
+  readonly failure?: Failure;
   readonly activitiesStatus: ActivitiesStatus;
   /** Job applications the user has sent. */
   readonly countApplications?: number;
@@ -53,6 +62,7 @@ export class ProfileState {
       status: changes.status ?? this.status,
       user: changes.user ?? this.user,
       failureReason: changes.failureReason ?? this.failureReason,
+      failure: changes.failure ?? this.failure,
       activitiesStatus: changes.activitiesStatus ?? this.activitiesStatus,
       countApplications: changes.countApplications ?? this.countApplications,
       countExperiences: changes.countExperiences ?? this.countExperiences,

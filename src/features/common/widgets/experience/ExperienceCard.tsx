@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app/routes/context';
 import { HtmlTagTrimmer } from '@/lib/HtmlTagTrimmer';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
+import type { ExperienceState } from '@/models/experience/ExperienceState';
 import { placeholderImageUrl } from '@/models/placeholderImage';
 import { Icon, PelmoraGlyph, useTheme, radius, spacing } from '@/style';
 
@@ -55,7 +56,20 @@ function WatchRecordingAction() {
   );
 }
 
-function StateSection({ item }: { readonly item: ExperienceCategoryItem }) {
+/** What an experience card shows, whichever list the experience comes from. */
+export interface ExperienceCardFacts {
+  readonly id: number;
+  readonly title: string;
+  readonly sectorName: string;
+  readonly company: { readonly name: string; readonly img: string };
+  /** HTML. */
+  readonly description: string;
+  readonly liveDate: Date;
+  readonly state: ExperienceState;
+  readonly image: string;
+}
+
+function StateSection({ item }: { readonly item: ExperienceCardFacts }) {
   switch (experienceStateSection(item.state, item.liveDate, new Date())) {
     case 'live':
       return (
@@ -72,16 +86,19 @@ function StateSection({ item }: { readonly item: ExperienceCategoryItem }) {
   }
 }
 
-function ExperienceInfo({ item }: { readonly item: ExperienceCategoryItem }) {
+function ExperienceInfo({ item }: { readonly item: ExperienceCardFacts }) {
   const { colors, text } = useTheme();
-  const description = useMemo(() => HtmlTagTrimmer.toPlainText(item.text), [item.text]);
+  const description = useMemo(
+    () => HtmlTagTrimmer.toPlainText(item.description),
+    [item.description],
+  );
   const secondary = { color: colors.onSurfaceVariant };
   return (
     <View style={styles.infoColumn}>
       <View style={[styles.sector, { backgroundColor: colors.surface }]}>
-        <Text style={[text.labelSmall, secondary]}>{item.sector.name.toUpperCase()}</Text>
+        <Text style={[text.labelSmall, secondary]}>{item.sectorName.toUpperCase()}</Text>
       </View>
-      <CompanyHeader company={item.employer} textStyle={text.titleMedium} />
+      <CompanyHeader company={item.company} textStyle={text.titleMedium} />
       <Text numberOfLines={3} style={text.titleSmall}>
         {item.title}
       </Text>
@@ -96,40 +113,67 @@ function ExperienceInfo({ item }: { readonly item: ExperienceCategoryItem }) {
   );
 }
 
-export interface ExperienceCardProps {
+export interface ExperienceCardViewProps {
   /** Absent for the loading placeholder, which shows shimmers and ignores taps. */
-  readonly item?: ExperienceCategoryItem;
+  readonly facts?: ExperienceCardFacts;
+  readonly onPress?: () => void;
 }
 
-/** One experience of a list: its picture on the right, its facts on a panel overlapping it. */
-export const ExperienceCard = memo(function ExperienceCard({ item }: ExperienceCardProps) {
+/** The look of an experience card: its picture on the right, its facts on a panel over it. */
+export function ExperienceCardView({ facts, onPress }: ExperienceCardViewProps) {
   const { colors } = useTheme();
-  const router = useAppRouter();
-  const open = item
-    ? () =>
-        void router.push(
-          new ExperienceDetailPageRoute({ experienceId: item.id, experiencePreview: item }),
-        )
-    : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item?.title}
-      accessibilityState={{ disabled: item === undefined, busy: item === undefined }}
-      onPress={open}
+      accessibilityLabel={facts?.title}
+      accessibilityState={{ disabled: facts === undefined, busy: facts === undefined }}
+      onPress={facts ? onPress : undefined}
       style={styles.card}
     >
       <View style={styles.image}>
-        {item && item.image !== placeholderImageUrl ? (
-          <GumletCachedImage source={item.image} height={CARD_HEIGHT} fit="cover" />
+        {facts && facts.image !== placeholderImageUrl ? (
+          <GumletCachedImage source={facts.image} height={CARD_HEIGHT} fit="cover" />
         ) : (
           <ShimmerFiller radius={16} />
         )}
       </View>
       <View style={[styles.info, softShadow, { backgroundColor: colors.surface }]}>
-        {item ? <ExperienceInfo item={item} /> : <ShimmerFiller radius={8} />}
+        {facts ? <ExperienceInfo item={facts} /> : <ShimmerFiller radius={8} />}
       </View>
     </Pressable>
+  );
+}
+
+const factsOf = (item: ExperienceCategoryItem): ExperienceCardFacts => ({
+  id: item.id,
+  title: item.title,
+  sectorName: item.sector.name,
+  company: item.employer,
+  description: item.text,
+  liveDate: item.liveDate,
+  state: item.state,
+  image: item.image,
+});
+
+export interface ExperienceCardProps {
+  /** Absent for the loading placeholder, which shows shimmers and ignores taps. */
+  readonly item?: ExperienceCategoryItem;
+}
+
+/** One experience of a list; a tap opens its detail with the item as preview. */
+export const ExperienceCard = memo(function ExperienceCard({ item }: ExperienceCardProps) {
+  const router = useAppRouter();
+  const facts = useMemo(() => (item ? factsOf(item) : undefined), [item]);
+  return (
+    <ExperienceCardView
+      facts={facts}
+      onPress={() =>
+        item &&
+        void router.push(
+          new ExperienceDetailPageRoute({ experienceId: item.id, experiencePreview: item }),
+        )
+      }
+    />
   );
 });
 

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
+import { unawaited } from '@/lib/unawaited';
+import { BlocProvider, provideLazy, useBloc, useBlocSelector } from '@/state';
+import { palette, spacing } from '@/style';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { CenteredProgress } from '@/ui/layout/CenteredProgress';
+import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { ProfileStatus } from '@/features/common/profile/cubit/ProfileState';
+import { ProfileDetailContent } from '../widgets/ProfileDetailContent';
+
+/** The profile detail page: photo, name and the profile form. */
+export function ProfileDetailPage() {
+  return <ProfileDetailAiView />;
+}
+
+/**
+ * A spinner while the profile is fetched, nothing before the first fetch, a retry when there is
+ * no profile to show; otherwise the content, with a form holder started from the profile.
+ */
+export function ProfileDetailAiView() {
+  const profile = useBloc(ProfileCubit);
+  const view = useBlocSelector(profile, (state) => {
+    if (state.status === ProfileStatus.loading) return 'loading';
+    if (state.status === ProfileStatus.initial) return 'initial';
+    return state.user === undefined ? 'failed' : 'content';
+  });
+  const failure = useBlocSelector(profile, (state) => state.failure);
+  if (view === 'loading') return <CenteredProgress />;
+  if (view === 'initial') return <View style={styles.page} />;
+  if (view === 'failed') {
+    return (
+      <View style={styles.page}>
+        <FlatAppBar showBackButton backgroundColor={palette.transparent} />
+        <View style={styles.failure}>
+          <LoadFailure
+            failure={failure ?? { kind: 'unknown' }}
+            onRetry={() => unawaited(profile.fetchProfile())}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <BlocProvider blocs={[provideLazy(ProfileFormCubit, () => new ProfileFormCubit(profile))]}>
+      <ProfileDetailContent />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },
+});
