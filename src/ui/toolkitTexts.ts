@@ -7,6 +7,8 @@ interface ToolkitTexts {
   readonly clearLabel: string;
   /** Names a spinner that stands for content still on its way. */
   readonly loadingLabel: string;
+  /** In place of content that trying again cannot bring (missing, or not for this user). */
+  readonly unavailableMessage: string;
 }
 
 const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
@@ -16,6 +18,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     retryLabel: 'Retry',
     clearLabel: 'Clear',
     loadingLabel: 'Loading',
+    unavailableMessage: 'This content is not available.',
   },
   de: {
     backButtonTooltip: 'Zurück',
@@ -23,6 +26,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     retryLabel: 'Erneut versuchen',
     clearLabel: 'Löschen',
     loadingLabel: 'Wird geladen',
+    unavailableMessage: 'Dieser Inhalt ist nicht verfügbar.',
   },
   es: {
     backButtonTooltip: 'Atrás',
@@ -30,6 +34,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     retryLabel: 'Reintentar',
     clearLabel: 'Borrar',
     loadingLabel: 'Cargando',
+    unavailableMessage: 'Este contenido no está disponible.',
   },
   fr: {
     backButtonTooltip: 'Retour',
@@ -37,6 +42,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     retryLabel: 'Réessayer',
     clearLabel: 'Effacer',
     loadingLabel: 'Chargement',
+    unavailableMessage: 'Ce contenu n’est pas disponible.',
   },
   it: {
     backButtonTooltip: 'Indietro',
@@ -44,6 +50,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     retryLabel: 'Riprova',
     clearLabel: 'Cancella',
     loadingLabel: 'Caricamento',
+    unavailableMessage: 'Questo contenuto non è disponibile.',
   },
   pt: {
     backButtonTooltip: 'Voltar',
@@ -51,6 +58,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     retryLabel: 'Tentar novamente',
     clearLabel: 'Limpar',
     loadingLabel: 'A carregar',
+    unavailableMessage: 'Este conteúdo não está disponível.',
   },
 };
 

@@ -16,11 +16,19 @@ describe('LoadFailure', () => {
       true,
     ],
     [
+      'a refusal for now',
+      { kind: 'rejected', status: 429, keyword: null },
+      'An error has occurred, please try again later.',
+      true,
+    ],
+    [
       'a refusal',
       { kind: 'rejected', status: 422, keyword: 'invalid' },
-      'An error has occurred, please try again later.',
+      'This content is not available.',
       false,
     ],
+    ['missing content', { kind: 'notFound' }, 'This content is not available.', false],
+    ['content not for this user', { kind: 'forbidden' }, 'This content is not available.', false],
   ])('explains %s and offers a retry where one may help', (_case, failure, message, retry) => {
     const onRetry = jest.fn();
     renderWithKit(<LoadFailure failure={failure} onRetry={onRetry} />);

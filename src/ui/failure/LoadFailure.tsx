@@ -12,21 +12,28 @@ export interface LoadFailureProps {
   readonly onRetry: () => void;
 }
 
-/** In place of content that could not be loaded: what went wrong and, where it may help, a retry. */
+/**
+ * In place of content that could not be loaded: what went wrong and, where it may help, a retry;
+ * where it cannot (missing content, not for this user), a page that says so.
+ */
 export function LoadFailure({ failure, onRetry }: LoadFailureProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
-  const { retryLabel } = toolkitTextsOf(useLocaleName());
+  const { retryLabel, unavailableMessage } = toolkitTextsOf(useLocaleName());
   const offline = failure.kind === 'noConnection' || failure.kind === 'timeout';
+  const retry = canRetry(failure);
+  let message = l10n.genericErrorTryAgainLater;
+  if (offline) message = l10n.checkConnection;
+  else if (!retry) message = unavailableMessage;
   return (
     <View style={styles.box}>
       <Text
         accessibilityLiveRegion="polite"
         style={[text.titleSmall, styles.message, { color: colors.onBackground }]}
       >
-        {offline ? l10n.checkConnection : l10n.genericErrorTryAgainLater}
+        {message}
       </Text>
-      {canRetry(failure) && <CustomOutlinedButton text={retryLabel} onPressed={onRetry} />}
+      {retry && <CustomOutlinedButton text={retryLabel} onPressed={onRetry} />}
     </View>
   );
 }

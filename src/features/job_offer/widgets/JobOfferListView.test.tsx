@@ -81,7 +81,10 @@ describe('JobOfferListView', () => {
     (_case, failure, retry) => {
       const actions = renderList({ nextPageFailure: failure });
       expect(offerRow('Backend Developer')).toBeOnTheScreen();
-      expect(screen.getByText('An error has occurred, please try again later.')).toBeOnTheScreen();
+      const message = retry
+        ? 'An error has occurred, please try again later.'
+        : 'This content is not available.';
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByTestId('nextPageProgress')).toBeNull();
       const button = screen.queryByRole('button', { name: 'Retry' });
       expect(button !== null).toBe(retry);
