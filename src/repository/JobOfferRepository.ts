@@ -131,9 +131,13 @@ export class JobOfferRepository {
     await this.apply(jobOfferId, 'v4', body);
   }
 
-  /** Applies with the CV and the place the user prefers to work in. */
-  async applyV3(jobOfferId: number, cv: Cv, preferredLocation: GeolocatedAddress): Promise<void> {
-    const body = { curriculums_id: cv.id, preferred_location_id: preferredLocation.id };
+  /** Applies with the CV and the place the user prefers to work in, when the offer names any. */
+  async applyV3(
+    jobOfferId: number,
+    cv: Cv,
+    preferredLocation: GeolocatedAddress | null,
+  ): Promise<void> {
+    const body = { curriculums_id: cv.id, preferred_location_id: preferredLocation?.id ?? null };
     await this.apply(jobOfferId, 'v5', body);
   }
 

@@ -1,6 +1,7 @@
 import { firstValueFrom, Subject, takeUntil, type Subscription } from 'rxjs';
 
 import { valueEquals } from '@/lib/equality';
+import { sleep } from '@/lib/sleep';
 import { unawaited } from '@/lib/unawaited';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
 import type { JobOfferDetailApiResponse } from '@/models/jobOffer/JobOfferDetailApiResponse';
@@ -108,8 +109,6 @@ export interface JobOfferDetailRepositories {
 
 /** Waits before each further silent refetch of an offer just applied to. */
 const REFETCH_RETRY_DELAYS_MS = [1000, 3000, 9000];
-
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 function requirementsCoveredBy(
   jobOffer: JobOfferDetailAi,
