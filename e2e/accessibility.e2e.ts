@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { STUDENT } from '../scripts/browserSession';
 import { expectAccessible } from './support/accessibility';
@@ -53,4 +53,26 @@ test('the not-found page', async ({ page }) => {
   await page.goto('/no-such-page');
   await expect(page.getByRole('heading')).toBeVisible();
   await expectAccessible(page);
+});
+
+/** Waits for a page's content: its requests have been answered. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
+test('the signed-in pages: an offer, the tabs and the settings', async ({ page, request }) => {
+  await signInThroughApi(request, page);
+  for (const address of [
+    '/job-offers/2001',
+    '/companies',
+    '/experiences',
+    '/profile',
+    '/profile/settings',
+  ]) {
+    await test.step(address, async () => {
+      await page.goto(address);
+      await settled(page);
+      await expectAccessible(page);
+    });
+  }
 });

@@ -14,6 +14,8 @@ import {
 import { useTheme, colorRoles } from '@/style';
 
 import { withOpacity } from '../withOpacity';
+import { useLocaleName } from '@/l10n';
+import { toolkitTextsOf } from '../toolkitTexts';
 
 const HIGHLIGHT = colorRoles.hairline;
 const SWEEP_MILLIS = 1500;
@@ -34,6 +36,7 @@ export function ShimmerParent({
   style,
 }: ShimmerParentProps) {
   const { colors } = useTheme();
+  const localeName = useLocaleName();
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -57,6 +60,7 @@ export function ShimmerParent({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={toolkitTextsOf(localeName).loadingLabel}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.clip, style]}
     >

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CompanyDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { unawaited } from '@/lib/unawaited';
-import { useL10n } from '@/l10n';
+import { useL10n, useLocaleName } from '@/l10n';
 import type { Company } from '@/models/company/Company';
 import { useBloc, useBlocState } from '@/state';
 import { spacing, useTheme } from '@/style';
@@ -18,6 +18,7 @@ import { CompanyTabStatus } from '../cubit/CompanyTabState';
 import { CompanyCard } from '../widgets/CompanyCard';
 import { CompanySearchDialogBuilder } from '../widgets/CompanySearchDialogBuilder';
 import { LoadingCompanyCard } from '../widgets/LoadingCompanyCard';
+import { toolkitTextsOf } from '@/ui/toolkitTexts';
 
 const PLACEHOLDERS = 6;
 
@@ -31,11 +32,12 @@ function Separator() {
 }
 
 function LoadingCards() {
+  const { loadingLabel } = toolkitTextsOf(useLocaleName());
   return (
     <ScrollView
       contentContainerStyle={styles.list}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={loadingLabel}
     >
       {Array.from({ length: PLACEHOLDERS }, (_, index) => (
         <View key={index} style={index > 0 && styles.separator}>

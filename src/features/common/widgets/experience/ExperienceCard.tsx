@@ -17,6 +17,7 @@ import { softShadow } from '@/ui/shadows';
 import { ShimmerFiller } from '@/ui/shimmer/ShimmerFiller';
 import { experienceStateSection, timeOfDay } from './experienceStateSection';
 import { LiveCaption } from './LiveCaption';
+import { contentLabel } from '@/ui/contentLabel';
 
 const CARD_HEIGHT = 300;
 
@@ -125,7 +126,7 @@ export function ExperienceCardView({ facts, onPress }: ExperienceCardViewProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={facts?.title}
+      accessibilityLabel={contentLabel(facts?.title)}
       accessibilityState={{ disabled: facts === undefined, busy: facts === undefined }}
       onPress={facts ? onPress : undefined}
       style={styles.card}

@@ -3,12 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { radius, spacing, useTheme } from '@/style';
 import { ListTileShimmer } from '@/ui/shimmer/ListTileShimmer';
 import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
+import { useLocaleName } from '@/l10n';
+import { toolkitTextsOf } from '@/ui/toolkitTexts';
 
 /** The header while there is nothing to show of the offer yet. */
 export function LoadingHeader() {
   const { colors } = useTheme();
+  const { loadingLabel } = toolkitTextsOf(useLocaleName());
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessible>
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingLabel}
+      accessible
+    >
       <View style={styles.circle}>
         <ShimmerParent>
           <View style={[styles.circle, { backgroundColor: colors.surface }]} />
