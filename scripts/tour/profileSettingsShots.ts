@@ -1,4 +1,4 @@
-// Tour states of the account and profile settings pages, reached by taps.
+// Tour states of the account and profile settings pages and the skills page, reached by taps.
 import type { Page } from '@playwright/test';
 
 import type { TourShot } from './tourShots';
@@ -10,7 +10,49 @@ const shot = (name: string, address: string, steps: (page: Page) => Promise<void
   steps,
 });
 
+/** The menu of the profile's sections, opened from the job offers tab. */
+async function toPreferenceMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Click here to edit your preferences' }).click();
+  await page.getByRole('heading', { name: 'Preferences' }).waitFor();
+}
+
 export const profileSettingsShots: readonly TourShot[] = [
+  shot('PreferencesSettingsViewRoute', '/job-offers', toPreferenceMenu),
+  ...(
+    [
+      ['PersonalInformationViewRoute', 'Personal Information'],
+      ['LevelOfExperienceSettingsViewRoute', 'Level of Experience'],
+      ['LocationSettingsViewRoute', 'Location'],
+      ['TypeOfWorkSettingsViewRoute', 'Location Type'],
+      ['ValuesSettingsViewRoute', 'Values'],
+    ] as const
+  ).map(([name, entry]) =>
+    shot(name, '/job-offers', async (page) => {
+      await toPreferenceMenu(page);
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page.getByRole('button', { name: 'Back' }).first().waitFor();
+    }),
+  ),
+  shot('PersonalInformationView-invalid-phone', '/job-offers', async (page) => {
+    await toPreferenceMenu(page);
+    await page.getByRole('button', { name: 'Personal Information' }).click();
+    await page.getByRole('textbox', { name: 'Insert a phone number' }).fill('333 12');
+    await page.getByText('Insert a valid phone number').waitFor();
+  }),
+  shot('PersonalInformationView-place-search', '/job-offers', async (page) => {
+    await toPreferenceMenu(page);
+    await page.getByRole('button', { name: 'Personal Information' }).click();
+    await page.getByRole('button', { name: 'Where do you live?' }).click();
+    await page.getByRole('heading', { name: 'Where do you live?' }).waitFor();
+  }),
+  shot('TypeOfWorkSettingsView-saved', '/job-offers', async (page) => {
+    await toPreferenceMenu(page);
+    await page.getByRole('button', { name: 'Location Type' }).click();
+    await page.getByRole('button', { name: 'Full Remote' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Information updated').waitFor();
+  }),
+
   shot('SettingsPage-delete-dialog', '/profile/settings', async (page) => {
     await page.getByRole('button', { name: 'Delete account' }).click();
     await page.getByRole('button', { name: 'OK, delete account' }).waitFor();
@@ -33,4 +75,10 @@ export const profileSettingsShots: readonly TourShot[] = [
     await page.getByRole('button', { name: 'Attributions' }).click();
     await page.getByText(/App version/).waitFor();
   }),
+  {
+    name: 'SkillRemovePage-empty',
+    address: '/profile/skills',
+    signedIn: true,
+    faults: [{ method: 'GET', path: '/users-has-gpt-requirements', status: 200, body: [] }],
+  },
 ];

@@ -20,9 +20,9 @@ export function SettingsAppBar({ onBack }: SettingsAppBarProps) {
     <AppBarFrame
       height={HEIGHT}
       backgroundColor={theme.background}
-      foregroundColor={theme.appBar.foregroundColor}
+      foregroundColor={theme.colors.onBackground}
       statusBarStyle={theme.appBar.statusBarStyle}
-      leading={back && <PlatformBackButton onPress={back} color={theme.appBar.foregroundColor} />}
+      leading={back && <PlatformBackButton onPress={back} color={theme.colors.onBackground} />}
       title={<BrandLogo variant="white" height={24} />}
     />
   );
