@@ -1,6 +1,7 @@
 // Tour states of the account and profile settings pages and the skills page, reached by taps.
 import type { Page } from '@playwright/test';
 
+import { DEV_API_URL } from '../../dev-backend/ports';
 import type { TourShot } from './tourShots';
 
 const shot = (name: string, address: string, steps: (page: Page) => Promise<void>): TourShot => ({
@@ -9,6 +10,13 @@ const shot = (name: string, address: string, steps: (page: Page) => Promise<void
   signedIn: true,
   steps,
 });
+
+/** The catalogue look of the profile's work preferences ("wizard" off). */
+async function toCatalogue(page: Page): Promise<void> {
+  await page.request.put(`${DEV_API_URL}/__dev/flags`, { data: { wizard: false } });
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: 'Work environment' }).waitFor();
+}
 
 /** The menu of the profile's sections, opened from the job offers tab. */
 async function toPreferenceMenu(page: Page): Promise<void> {
@@ -25,6 +33,9 @@ export const profileSettingsShots: readonly TourShot[] = [
       ['LocationSettingsViewRoute', 'Location'],
       ['TypeOfWorkSettingsViewRoute', 'Location Type'],
       ['ValuesSettingsViewRoute', 'Values'],
+      ['FieldOfWorkSettingsViewRoute', 'Field of Work'],
+      ['IndustrySettingsViewRoute', 'Industry'],
+      ['SkillSettingsViewRoute', 'Skills'],
     ] as const
   ).map(([name, entry]) =>
     shot(name, '/job-offers', async (page) => {
@@ -80,5 +91,42 @@ export const profileSettingsShots: readonly TourShot[] = [
     address: '/profile/skills',
     signedIn: true,
     faults: [{ method: 'GET', path: '/users-has-gpt-requirements', status: 200, body: [] }],
+  },
+  shot('UserPreferencesSettingsPage-catalogue', '/profile/requirements', toCatalogue),
+  shot('UserPreferencesSettingsPage-values', '/profile/requirements', async (page) => {
+    await toCatalogue(page);
+    await page.getByRole('tab', { name: 'Values' }).click();
+  }),
+  shot('PreferenceGroupSelectViewRoute', '/profile/requirements', async (page) => {
+    await toCatalogue(page);
+    await page.getByRole('button', { name: 'Team and culture' }).click();
+    await page.getByRole('button', { name: /Select all|All selected/ }).waitFor();
+  }),
+  shot('PreferencesSelectPositiveFeedbackPageRoute', '/profile/requirements', async (page) => {
+    await toCatalogue(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText(/compatibility score assigned/).waitFor();
+  }),
+  {
+    name: 'PreferencesSelectNegativeFeedbackPageRoute',
+    address: '/profile/requirements',
+    signedIn: true,
+    faults: [{ method: 'GET', path: '/users/preferences', status: 200, body: [] }],
+    steps: async (page) => {
+      await toCatalogue(page);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByText(/one step closer/).waitFor();
+    },
+  },
+  {
+    name: 'UserPreferencesSettingsPage-failed',
+    address: '/profile/requirements',
+    signedIn: true,
+    faults: [{ method: 'GET', path: '/preferences', malformed: true }],
+    steps: async (page) => {
+      await page.request.put(`${DEV_API_URL}/__dev/flags`, { data: { wizard: false } });
+      await page.reload({ waitUntil: 'networkidle' });
+      await page.getByRole('button', { name: 'Retry' }).waitFor();
+    },
   },
 ];

@@ -1,7 +1,11 @@
+import { FieldOfWorkSettingsView } from '@/features/profile/settings/view/FieldOfWorkSettingsView';
+import { IndustrySettingsView } from '@/features/profile/settings/view/IndustrySettingsView';
 import { LevelOfExperienceSettingsView } from '@/features/profile/settings/view/LevelOfExperienceSettingsView';
 import { LocationSettingsView } from '@/features/profile/settings/view/LocationSettingsView';
 import { PersonalInformationView } from '@/features/profile/settings/view/PersonalInformationView';
 import { PreferencesSettingsView } from '@/features/profile/settings/view/PreferencesSettingsView';
+import { UserPreferencesSettingsPage } from '@/features/profile/preferences/view/UserPreferencesSettingsPage';
+import { SkillSettingsView } from '@/features/profile/settings/view/SkillSettingsView';
 import { TypeOfWorkSettingsView } from '@/features/profile/settings/view/TypeOfWorkSettingsView';
 import { ValuesSettingsView } from '@/features/profile/settings/view/ValuesSettingsView';
 
@@ -13,4 +17,8 @@ export const profileSettingsPages = {
   LocationSettingsViewRoute: () => <LocationSettingsView />,
   TypeOfWorkSettingsViewRoute: () => <TypeOfWorkSettingsView />,
   ValuesSettingsViewRoute: () => <ValuesSettingsView />,
+  FieldOfWorkSettingsViewRoute: () => <FieldOfWorkSettingsView />,
+  IndustrySettingsViewRoute: () => <IndustrySettingsView />,
+  SkillSettingsViewRoute: () => <SkillSettingsView />,
+  UserPreferencesSettingsPageRoute: () => <UserPreferencesSettingsPage />,
 };

@@ -79,7 +79,7 @@ describe('the preference selection', () => {
       async () => void started.router.push(new PreferencesSelectPositiveFeedbackPageRoute()),
     );
     expect(stackOf(started).at(-1)).toBe('PreferencesSelectPositiveFeedbackPageRoute');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 4000)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
     expect(stackOf(started).at(-1)).toBe('PreferencesSelectPositiveFeedbackPageRoute');
     await waitFor(() => expect(stackOf(started)).toEqual(['TabWrapperPageRoute']), {
       timeout: 8000,

@@ -1,0 +1,27 @@
+import {
+  ProfileEditEventFieldsOfWorkChanged,
+  ProfileEditEventSave,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
+import { pelmoraThemeDataOrange } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** The fields of work, suggested from the study area. */
+export function FieldOfWorkSettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataOrange}>
+      {({ bloc, state, loading, user }) => (
+        <FieldOfWorkView
+          studyTagId={String(user.education.studyArea.id)}
+          initialFieldOfWorks={state.fieldsOfWorks}
+          showSaveButton
+          overrideLoading={loading}
+          onCompleted={(fieldsOfWork) => {
+            bloc.add(new ProfileEditEventFieldsOfWorkChanged(fieldsOfWork));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}

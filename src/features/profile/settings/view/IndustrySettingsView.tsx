@@ -1,0 +1,27 @@
+import {
+  ProfileEditEventIndustriesChanged,
+  ProfileEditEventSave,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
+import { pelmoraThemeDataOrange } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** The industries, suggested from the fields of work. */
+export function IndustrySettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataOrange}>
+      {({ bloc, state, loading, user }) => (
+        <IndustryView
+          selectedPreferences={user.fieldOfWorks.map((field) => String(field.id))}
+          initialIndustries={state.industries}
+          showSaveButton
+          overrideLoading={loading}
+          onCompleteCallback={(industries) => {
+            bloc.add(new ProfileEditEventIndustriesChanged(industries));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}

@@ -1,0 +1,27 @@
+import {
+  ProfileEditEventSave,
+  ProfileEditEventSkillsChanged,
+} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+import { WizardSkillView } from '@/features/common/wizard_steps/skills/view/WizardSkillView';
+import { pelmoraThemeDataOrange } from '@/style';
+import { SettingsSection } from '../widgets/SettingsSection';
+
+/** The skills, suggested from the fields of work. */
+export function SkillSettingsView() {
+  return (
+    <SettingsSection theme={pelmoraThemeDataOrange}>
+      {({ bloc, state, loading, user }) => (
+        <WizardSkillView
+          preferencesIds={user.fieldOfWorks.map((field) => String(field.id))}
+          initialSkills={state.skills}
+          showSaveButton
+          overrideLoading={loading}
+          onComplete={(skills) => {
+            bloc.add(new ProfileEditEventSkillsChanged(skills));
+            bloc.add(new ProfileEditEventSave());
+          }}
+        />
+      )}
+    </SettingsSection>
+  );
+}
