@@ -110,25 +110,37 @@ test('a feed behind another tab keeps drawing only the rows in view, and its pla
   expect(await drawnRows.count()).toBeLessThan(mostDrawn);
 });
 
-test('browser Back from an offer returns to the feed, and Forward reopens the offer', async ({
+test('browser Back from an offer returns to the feed where it was scrolled, and Forward reopens the offer', async ({
   page,
   request,
 }) => {
   const token = await openJobOffersTab(page, request, true);
-  const [first, second] = await offerIds(request, token, 0);
-  await expect(offerRow(page, first)).toBeVisible();
+  const [firstPage, secondPage] = [
+    await offerIds(request, token, 0),
+    await offerIds(request, token, 1),
+  ];
+  await expect(offerRow(page, firstPage[0])).toBeVisible();
+  const box = (await page.getByTestId('jobOfferList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const target = offerRow(page, secondPage[1]);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass();
+  const shownAt = (await target.boundingBox())!.y;
 
-  await offerRow(page, second).click();
-  await expect(page).toHaveURL(new RegExp(`/job-offers/${second}$`));
+  await target.click();
+  await expect(page).toHaveURL(new RegExp(`/job-offers/${secondPage[1]}$`));
   await page.goBack();
   await expect(page).toHaveURL(/\/job-offers$/);
-  await expect(offerRow(page, first)).toBeVisible();
+  await expect(target).toBeInViewport();
+  expect((await target.boundingBox())!.y).toBeCloseTo(shownAt, 0);
 
   await page.goForward();
-  await expect(page).toHaveURL(new RegExp(`/job-offers/${second}$`));
-  await expect(offerRow(page, first)).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`/job-offers/${secondPage[1]}$`));
+  await expect(target).toBeHidden();
   await page.goBack();
-  await expect(offerRow(page, first)).toBeVisible();
+  await expect(target).toBeInViewport();
 });
 
 test('a later page that fails ends the feed in a retry, which continues the list', async ({

@@ -17,7 +17,7 @@ import { AppRouterProvider } from './AppRouterProvider';
 import { PageFactoriesContext, TabObserversContext } from './context';
 import type { PageFactories } from './pageFactory';
 import { pageFactories as defaultPageFactories } from './pageFactories';
-import { PageHost } from './PageHost';
+import { StackPageComponent, stackPageOptions } from './StackPage';
 import { routeTable } from './routeTable';
 import type { TabObserver } from './TabObserver';
 
@@ -116,8 +116,11 @@ export function AppNavigator({
                 <Stack.Screen
                   key={entry.name}
                   name={entry.name}
-                  component={PageHost}
-                  options={entry.transition === 'none' ? { animation: 'none' } : undefined}
+                  component={StackPageComponent}
+                  options={{
+                    ...stackPageOptions,
+                    ...(entry.transition === 'none' ? { animation: 'none' } : {}),
+                  }}
                 />
               ))}
             </Stack.Navigator>
