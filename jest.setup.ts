@@ -90,3 +90,9 @@ jest.mock('@/platform/marketingCloud/marketingCloud', () => {
   } = require('@/platform/marketingCloud/RecordingMarketingCloudBridge');
   return { marketingCloud: new RecordingMarketingCloudBridge() };
 });
+
+// The pages the browser build fetches on first use are there from the start in tests.
+jest.mock('@/app/routes/laterPages', () => {
+  const pages = jest.requireActual('@/app/routes/pages/laterPages');
+  return { laterPages: { current: pages, load: () => Promise.resolve(pages) } };
+});

@@ -1,48 +1,22 @@
 import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/view/ErrorPages';
-import { ExperienceTab } from '@/features/experience/tab/view/ExperienceTab';
-import { SkillRemovePage } from '@/features/skills/view/SkillRemovePage';
 import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
-import { TabHomePage } from '../tabHome';
+import { laterPages } from './laterPages';
+import { lazyPages } from './LazyPage';
 import type { PageFactories } from './pageFactory';
-import { accountPages } from './pages/accountPages';
-import { companyDetailPage, companyPostPage, companyTabPage } from './pages/companyPages';
-import { experienceCategoryPage, experienceDetailPage } from './pages/experiencePages';
-import {
-  jobOfferCompanyRequirementInfoPage,
-  jobOfferDetailPage,
-  jobOfferRequirementInfoPage,
-  jobOfferSearchPage,
-  jobOfferTabPage,
-} from './pages/jobOfferPages';
-import { preferencePages } from './pages/preferencePages';
-import { profileSettingsPages } from './pages/profileSettingsPages';
-import {
-  profileDetailPage,
-  profileTabPage,
-  userApplicationsPage,
-  userExperiencesPage,
-} from './pages/profilePages';
-import { institutePage, locationPage, locationSearchPage, studyAreaPage } from './pages/pickPages';
 import { signInPages } from './pages/signInPages';
-import {
-  fieldOfWorkPage,
-  industryPage,
-  levelOfExperiencePage,
-  typeOfWorkPage,
-  wizardLocationPage,
-  wizardSkillPage,
-  wizardValuesPage,
-} from './pages/wizardStepPages';
 import { placeholder } from './placeholders/PlaceholderPage';
+
+// Pages not needed to draw the sign-in page come in a chunk of their own; new pages go there too.
+const later = lazyPages(laterPages);
 
 /**
  * The page of each route. An entry hands the route's record fields to the page under the same
  * names; pages still to be built show a titled placeholder until their entry is swapped.
  */
 export const pageFactories: PageFactories = {
-  JobOfferDetailPageRoute: jobOfferDetailPage,
-  JobOfferSearchViewRoute: jobOfferSearchPage,
+  JobOfferDetailPageRoute: later((pages) => pages.jobOfferDetailPage),
+  JobOfferSearchViewRoute: later((pages) => pages.jobOfferSearchPage),
   // The sign-in page opens the onboarding over itself once.
   AuthPageRoute: () => <OnboardingLauncher>{signInPages.AuthPageRoute()}</OnboardingLauncher>,
   EmailSignupViewRoute: signInPages.EmailSignupViewRoute,
@@ -54,72 +28,92 @@ export const pageFactories: PageFactories = {
   EmailFlowViewRoute: signInPages.EmailFlowViewRoute,
   EmailLoginViewRoute: signInPages.EmailLoginViewRoute,
   NoFacebookAuthorizationViewRoute: signInPages.NoFacebookAuthorizationViewRoute,
-  UserPreferencesSignupPageRoute: preferencePages.UserPreferencesSignupPageRoute,
-  PreferencesSelectPositiveFeedbackPageRoute:
-    preferencePages.PreferencesSelectPositiveFeedbackPageRoute,
-  LocationSearchPageRoute: locationSearchPage,
-  PreferencesSelectNegativeFeedbackPageRoute:
-    preferencePages.PreferencesSelectNegativeFeedbackPageRoute,
+  UserPreferencesSignupPageRoute: later(
+    (pages) => pages.preferencePages.UserPreferencesSignupPageRoute,
+  ),
+  PreferencesSelectPositiveFeedbackPageRoute: later(
+    (pages) => pages.preferencePages.PreferencesSelectPositiveFeedbackPageRoute,
+  ),
+  LocationSearchPageRoute: later((pages) => pages.locationSearchPage),
+  PreferencesSelectNegativeFeedbackPageRoute: later(
+    (pages) => pages.preferencePages.PreferencesSelectNegativeFeedbackPageRoute,
+  ),
   ForgotPasswordPageRoute: signInPages.ForgotPasswordPageRoute,
-  StudyAreaPageRoute: studyAreaPage,
-  InstitutePageRoute: institutePage,
-  LocationPageRoute: locationPage,
+  StudyAreaPageRoute: later((pages) => pages.studyAreaPage),
+  InstitutePageRoute: later((pages) => pages.institutePage),
+  LocationPageRoute: later((pages) => pages.locationPage),
   AcademicInformationSettingsViewRoute: placeholder,
-  TypeOfWorkSettingsViewRoute: profileSettingsPages.TypeOfWorkSettingsViewRoute,
-  IndustrySettingsViewRoute: profileSettingsPages.IndustrySettingsViewRoute,
-  PersonalInformationViewRoute: profileSettingsPages.PersonalInformationViewRoute,
-  SkillSettingsViewRoute: profileSettingsPages.SkillSettingsViewRoute,
-  ValuesSettingsViewRoute: profileSettingsPages.ValuesSettingsViewRoute,
-  FieldOfWorkSettingsViewRoute: profileSettingsPages.FieldOfWorkSettingsViewRoute,
-  LevelOfExperienceSettingsViewRoute: profileSettingsPages.LevelOfExperienceSettingsViewRoute,
-  LocationSettingsViewRoute: profileSettingsPages.LocationSettingsViewRoute,
-  SettingsPageRoute: accountPages.SettingsPageRoute,
-  ProfileDetailPageRoute: profileDetailPage,
-  EmailPageRoute: accountPages.EmailPageRoute,
+  TypeOfWorkSettingsViewRoute: later(
+    (pages) => pages.profileSettingsPages.TypeOfWorkSettingsViewRoute,
+  ),
+  IndustrySettingsViewRoute: later((pages) => pages.profileSettingsPages.IndustrySettingsViewRoute),
+  PersonalInformationViewRoute: later(
+    (pages) => pages.profileSettingsPages.PersonalInformationViewRoute,
+  ),
+  SkillSettingsViewRoute: later((pages) => pages.profileSettingsPages.SkillSettingsViewRoute),
+  ValuesSettingsViewRoute: later((pages) => pages.profileSettingsPages.ValuesSettingsViewRoute),
+  FieldOfWorkSettingsViewRoute: later(
+    (pages) => pages.profileSettingsPages.FieldOfWorkSettingsViewRoute,
+  ),
+  LevelOfExperienceSettingsViewRoute: later(
+    (pages) => pages.profileSettingsPages.LevelOfExperienceSettingsViewRoute,
+  ),
+  LocationSettingsViewRoute: later((pages) => pages.profileSettingsPages.LocationSettingsViewRoute),
+  SettingsPageRoute: later((pages) => pages.accountPages.SettingsPageRoute),
+  ProfileDetailPageRoute: later((pages) => pages.profileDetailPage),
+  EmailPageRoute: later((pages) => pages.accountPages.EmailPageRoute),
   OnboardingPageRoute: () => <OnboardingPage />,
-  JobOfferRequirementInfoPageRoute: jobOfferRequirementInfoPage,
-  JobOfferCompanyRequirementInfoPageRoute: jobOfferCompanyRequirementInfoPage,
-  UserExperiencesAiPageRoute: userExperiencesPage,
-  UserApplicationsAiPageRoute: userApplicationsPage,
-  PreferencesSettingsViewRoute: profileSettingsPages.PreferencesSettingsViewRoute,
-  PasswordPageRoute: accountPages.PasswordPageRoute,
-  AboutPageRoute: accountPages.AboutPageRoute,
+  JobOfferRequirementInfoPageRoute: later((pages) => pages.jobOfferRequirementInfoPage),
+  JobOfferCompanyRequirementInfoPageRoute: later(
+    (pages) => pages.jobOfferCompanyRequirementInfoPage,
+  ),
+  UserExperiencesAiPageRoute: later((pages) => pages.userExperiencesPage),
+  UserApplicationsAiPageRoute: later((pages) => pages.userApplicationsPage),
+  PreferencesSettingsViewRoute: later(
+    (pages) => pages.profileSettingsPages.PreferencesSettingsViewRoute,
+  ),
+  PasswordPageRoute: later((pages) => pages.accountPages.PasswordPageRoute),
+  AboutPageRoute: later((pages) => pages.accountPages.AboutPageRoute),
   CvsPageRoute: placeholder,
-  UserPreferencesSettingsPageRoute: profileSettingsPages.UserPreferencesSettingsPageRoute,
-  PreferenceGroupSelectViewRoute: preferencePages.PreferenceGroupSelectViewRoute,
+  UserPreferencesSettingsPageRoute: later(
+    (pages) => pages.profileSettingsPages.UserPreferencesSettingsPageRoute,
+  ),
+  PreferenceGroupSelectViewRoute: later(
+    (pages) => pages.preferencePages.PreferenceGroupSelectViewRoute,
+  ),
   CvDetailPageRoute: placeholder,
   OutdatedProfileViewRoute: placeholder,
-  ExperienceDetailPageRoute: experienceDetailPage,
+  ExperienceDetailPageRoute: later((pages) => pages.experienceDetailPage),
   JobOfferApplyPageRoute: placeholder,
-  CompanyPostPageRoute: companyPostPage,
-  CompanyDetailPageRoute: companyDetailPage,
-  ExperienceCategoryPageRoute: experienceCategoryPage,
-  SkillRemovePageRoute: () => <SkillRemovePage />,
+  CompanyPostPageRoute: later((pages) => pages.companyPostPage),
+  CompanyDetailPageRoute: later((pages) => pages.companyDetailPage),
+  ExperienceCategoryPageRoute: later((pages) => pages.experienceCategoryPage),
+  SkillRemovePageRoute: later((pages) => pages.skillRemovePage),
   ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,
   ResetPasswordPageRoute: signInPages.ResetPasswordPageRoute,
   ForgotPasswordSuccessPageRoute: signInPages.ForgotPasswordSuccessPageRoute,
-  TabWrapperPageRoute: () => <TabHomePage />,
+  TabWrapperPageRoute: later((pages) => pages.tabHomePage),
   PreferenceInfoViewRoute: signInPages.PreferenceInfoViewRoute,
   LevelOfExperienceInfoViewRoute: signInPages.LevelOfExperienceInfoViewRoute,
   AcademicInformationInfoViewRoute: signInPages.AcademicInformationInfoViewRoute,
   ErrorPageRoute: () => <ErrorPage />,
   ConnectionErrorPageRoute: () => <ConnectionErrorPage />,
   NotFoundPageRoute: () => <NotFoundPage />,
-  JobOfferTabRoute: jobOfferTabPage,
-  ExperienceTabRoute: () => <ExperienceTab />,
-  CompanyTabRoute: companyTabPage,
-  ProfileTabRoute: profileTabPage,
+  JobOfferTabRoute: later((pages) => pages.jobOfferTabPage),
+  ExperienceTabRoute: later((pages) => pages.experienceTabPage),
+  CompanyTabRoute: later((pages) => pages.companyTabPage),
+  ProfileTabRoute: later((pages) => pages.profileTabPage),
   CvStepViewRoute: placeholder,
   PersonalInformationStepRoute: placeholder,
   PreferredLocationStepRoute: placeholder,
   AcademicInformationViewRoute: placeholder,
-  LevelOfExperienceViewRoute: levelOfExperiencePage,
-  WizardLocationViewRoute: wizardLocationPage,
-  TypeOfWorkViewRoute: typeOfWorkPage,
-  FieldOfWorkViewRoute: fieldOfWorkPage,
-  IndustryViewRoute: industryPage,
-  WizardSkillViewRoute: wizardSkillPage,
-  WizardValuesViewRoute: wizardValuesPage,
+  LevelOfExperienceViewRoute: later((pages) => pages.levelOfExperiencePage),
+  WizardLocationViewRoute: later((pages) => pages.wizardLocationPage),
+  TypeOfWorkViewRoute: later((pages) => pages.typeOfWorkPage),
+  FieldOfWorkViewRoute: later((pages) => pages.fieldOfWorkPage),
+  IndustryViewRoute: later((pages) => pages.industryPage),
+  WizardSkillViewRoute: later((pages) => pages.wizardSkillPage),
+  WizardValuesViewRoute: later((pages) => pages.wizardValuesPage),
   CompanyJobOffersTabRoute: placeholder,
   CompanyExperiencesTabRoute: placeholder,
   CompanyPostsTabRoute: placeholder,

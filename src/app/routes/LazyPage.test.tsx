@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LazyModule } from '@/lib/LazyModule';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { lazyPages } from './LazyPage';
+import type { RouteData } from './pageFactory';
+
+const data = { queryParams: { name: 'Ada' } } as unknown as RouteData<never>;
+const pages = {
+  greeting: ({ queryParams }: RouteData) => <Text>Hello {queryParams.name}</Text>,
+};
+
+describe('a page of a chunk fetched on first use', () => {
+  it('is blank until the chunk arrives, then shows with its route data; later ones at once', async () => {
+    let arrive: (loaded: typeof pages) => void = () => undefined;
+    const importer = jest.fn(() => new Promise<typeof pages>((done) => (arrive = done)));
+    const page = lazyPages(new LazyModule(importer))((loaded) => loaded.greeting);
+
+    const first = renderWithKit(page(data));
+    expect(screen.queryByText(/Hello/)).toBeNull();
+    arrive(pages);
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    first.unmount();
+
+    renderWithKit(page(data));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the chunk cannot be fetched, which fetches it again', async () => {
+    const importer = jest
+      .fn<Promise<typeof pages>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(pages);
+    const page = lazyPages(new LazyModule(importer))((loaded) => loaded.greeting);
+
+    renderWithKit(page(data));
+    expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
