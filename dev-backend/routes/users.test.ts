@@ -1,4 +1,5 @@
 import { ProfileModifier } from '../../src/models/user/ProfileModifier';
+import { UserProfileVersion } from '../../src/models/user/UserProfileVersion';
 import { UserStudyLevel } from '../../src/models/user/UserStudyLevel';
 import { LargeProfileImageException } from '../../src/repository/http/exceptions';
 import { setupLocalBackend } from '../../src/repository/testing/localBackend';
@@ -60,6 +61,26 @@ describe('user routes', () => {
     const patched = repository.currentUser;
     expect(patched.skills.map((skill) => skill.description)).toEqual(['TypeScript', 'React']);
     expect(patched.inputValue).toBe('Rome');
+  });
+
+  it('keeps places typed in without a place id, and the profile version, from the settings patch', async () => {
+    const repository = student();
+    await repository.patchUser({
+      toJson: () => ({
+        addresses_ids: ['place-rome', null],
+        addresses_input_values: ['Rome', 'Bergamo'],
+        city_id: null,
+        city_input_value: 'Bergamo',
+        version: 1,
+      }),
+    });
+    const patched = repository.currentUser;
+    expect(patched.geolocations.map((place) => [place.id, place.name])).toEqual([
+      ['place-rome', 'Rome'],
+      ['', 'Bergamo'],
+    ]);
+    expect(patched.city?.name).toBe('Bergamo');
+    expect(patched.version).toBe(UserProfileVersion.V1);
   });
 
   it('stores a photo and refuses one that is too large', async () => {

@@ -43,6 +43,8 @@ function updateProfile(req: DevRequest, userId: number): DevResponse {
 
 const text = z.string().optional();
 const ids = z.array(z.union([z.number(), z.string()])).optional();
+/** A place typed in without a known place id is sent as null. */
+const placeIds = z.array(z.union([z.string(), z.null()])).optional();
 /** The AI update (v4) and the settings patch (v5) of the profile; a photo comes as multipart. */
 const profileBody = z.looseObject({
   name: text,
@@ -54,7 +56,11 @@ const profileBody = z.looseObject({
   values_ids: ids,
   skills_ids: ids,
   industries_ids: ids,
-  addresses_ids: ids,
+  addresses_ids: placeIds,
+  addresses_input_values: z.array(z.string()).optional(),
+  city_id: z.union([z.string(), z.null()]).optional(),
+  city_input_value: text,
+  version: z.number().int().optional(),
   experience_levels: ids,
   job_offers_types: ids,
 });
