@@ -9,6 +9,8 @@ export interface CardGridProps {
   /** A scrolling row of `height` instead of a grid. */
   readonly horizontal?: boolean;
   readonly height?: number;
+  /** Names a scrolling row, which the keyboard then reaches. */
+  readonly accessibilityLabel?: string;
 }
 
 const GAP = 16;
@@ -20,18 +22,27 @@ export function CardGrid({
   crossAxisCount,
   horizontal = false,
   height,
+  accessibilityLabel,
 }: CardGridProps) {
   const cards = Children.toArray(children);
   if (horizontal) {
     return (
       <ScrollView
         horizontal
+        // A named row that scrolls is reached by the keyboard in the browser build.
+        focusable={accessibilityLabel !== undefined}
+        role={accessibilityLabel === undefined ? undefined : 'list'}
+        accessibilityLabel={accessibilityLabel}
         bounces
         showsHorizontalScrollIndicator={false}
         style={[styles.unclipped, { height }]}
       >
         {cards.map((card, index) => (
-          <View key={index} style={styles.rowItem}>
+          <View
+            key={index}
+            role={accessibilityLabel === undefined ? undefined : 'listitem'}
+            style={styles.rowItem}
+          >
             {card}
           </View>
         ))}

@@ -20,6 +20,8 @@ type Page = { readonly kind: 'video' | 'image'; readonly url: string };
 export interface CarouselWithIndicatorProps {
   readonly images: readonly string[];
   readonly videoUrl?: string;
+  /** What the pictures show, for screen readers and the keyboard, which can then scroll them. */
+  readonly accessibilityLabel?: string;
 }
 
 // Scrolling stops this long after the last scroll event; the browser reports no momentum end.
@@ -30,7 +32,11 @@ const SETTLE_MILLIS = 120;
  * Copies of the last and the first page stand before and after the pages; when one comes to rest
  * it is swapped for the page it copies.
  */
-export function CarouselWithIndicator({ images, videoUrl }: CarouselWithIndicatorProps) {
+export function CarouselWithIndicator({
+  images,
+  videoUrl,
+  accessibilityLabel,
+}: CarouselWithIndicatorProps) {
   const pages: Page[] = [
     ...(videoUrl === undefined ? [] : [{ kind: 'video' as const, url: videoUrl }]),
     ...images.map((url) => ({ kind: 'image' as const, url })),
@@ -75,6 +81,9 @@ export function CarouselWithIndicator({ images, videoUrl }: CarouselWithIndicato
         <ScrollView
           ref={scroll}
           horizontal
+          focusable={accessibilityLabel !== undefined}
+          role={accessibilityLabel === undefined ? undefined : 'region'}
+          accessibilityLabel={accessibilityLabel}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

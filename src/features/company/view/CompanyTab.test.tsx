@@ -26,7 +26,8 @@ function renderTab() {
   return { cubit, navigation };
 }
 
-const companyCard = (name: string) => screen.findByRole('button', { name });
+const companyCard = (name: string) =>
+  screen.findByRole('button', { name: new RegExp(`^${name.replace(/[.]/g, '\\.')}`) });
 
 describe('CompanyTab', () => {
   it('filters by industry in the dialog, with the count following each choice', async () => {

@@ -23,12 +23,7 @@ export const CompanyCard = memo(function CompanyCard({ company, onPress }: Compa
   const { colors, text } = useTheme();
   const experiences = company.webinarCount ?? 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={company.name}
-      onPress={() => onPress(company)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(company)} style={styles.card}>
       <View style={styles.cover}>
         <GumletCachedImage source={company.coverImg} fit="cover" style={StyleSheet.absoluteFill} />
       </View>

@@ -1,5 +1,5 @@
 import type { Company } from '@/models/company/Company';
-import { radius, useTheme, colorRoles } from '@/style';
+import { colorRoles, radius } from '@/style';
 import { CustomChip } from '@/ui/display/CustomChip';
 
 /** The company's industry on a light chip; nothing when the company names none. */
@@ -10,12 +10,12 @@ export function CompanyIndustryChip({
   readonly company: Pick<Company, 'industry'>;
   readonly small?: boolean;
 }) {
-  const { colors } = useTheme();
   if (company.industry === null) return null;
   return (
     <CustomChip
       label={company.industry.name}
-      foregroundColor={colors.onSurfaceVariant}
+      // Darker than the secondary text: that grey on the light fill is too faint to read.
+      foregroundColor={colorRoles.ink}
       backgroundColor={colorRoles.softFill}
       radius={radius.m}
       small={small}

@@ -50,7 +50,7 @@ export function JobOfferStreamWidget({ stream, title, titleStyle }: JobOfferStre
         <LoadingJobOfferStreamItem />
       ) : (
         <View style={styles.strip}>
-          <CardGrid horizontal childAspectRatio={1} crossAxisCount={1}>
+          <CardGrid horizontal childAspectRatio={1} crossAxisCount={1} accessibilityLabel={title}>
             {stream.items.map((item, index) => (
               <View key={item.id} style={[styles.item, { width: width * 0.9 }]}>
                 <JobOfferListTile item={item} timeAgo={ages[index]} />

@@ -38,7 +38,7 @@ async function renderCompany(companyId: number, { withPreview = true } = {}) {
   return navigation;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 
 describe('CompanyDetailPage', () => {
   it('walks the four tabs of a company and opens an offer and a post', async () => {
@@ -55,7 +55,7 @@ describe('CompanyDetailPage', () => {
     expect(screen.getByRole('header', { name: 'Recordings' })).toBeOnTheScreen();
 
     fireEvent.press(tab('Posts'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Meet our new graduates' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Meet our new graduates$/ }));
     const [offer, post] = navigation.routes();
     expect(offer).toBeInstanceOf(JobOfferDetailPageRoute);
     expect(post).toBeInstanceOf(CompanyPostPageRoute);
@@ -65,8 +65,8 @@ describe('CompanyDetailPage', () => {
   it('has no posts tab and shows the empty tabs of a company that has nothing yet', async () => {
     await renderCompany(111);
     await screen.findByText('Robots that work beside people');
-    await screen.findByRole('tab', { name: 'Company info' });
-    expect(screen.queryByRole('tab', { name: 'Posts' })).not.toBeOnTheScreen();
+    await screen.findByRole('tab', { name: /^Company info/ });
+    expect(screen.queryByRole('tab', { name: /^Posts/ })).not.toBeOnTheScreen();
     expect(within(tab('Job offers')).queryByText('0')).not.toBeOnTheScreen();
     fireEvent.press(tab('Job offers'));
     expect(await screen.findByText('Come back soon for updates')).toBeOnTheScreen();

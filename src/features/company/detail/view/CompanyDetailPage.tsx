@@ -215,7 +215,11 @@ function CompanyList({
       <CollapsingAppBar
         scrollY={scrollY}
         header={
-          <CarouselWithIndicator images={images} videoUrl={preview.coverVideo ?? undefined} />
+          <CarouselWithIndicator
+            images={images}
+            videoUrl={preview.coverVideo ?? undefined}
+            accessibilityLabel={preview.name}
+          />
         }
       />
     </View>

@@ -54,7 +54,8 @@ function NavigationItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      // The badge's number is read with the name it stands beside.
+      accessibilityLabel={count === 0 ? label : `${label}, ${count}`}
       accessibilityState={{ selected }}
       onPress={selected ? undefined : () => onTap(index)}
       style={[styles.item, softShadow, { backgroundColor: colorRoles.paper }]}

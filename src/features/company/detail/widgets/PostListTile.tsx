@@ -16,7 +16,6 @@ export const PostListTile = memo(function PostListTile({ post, onPress }: PostLi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={post.articleTitle}
       onPress={() => onPress(post)}
       style={({ pressed }) => [styles.tile, pressed && { backgroundColor: colorRoles.pressed }]}
     >

@@ -19,7 +19,12 @@ export function SuggestionsCards() {
     { text: l10n.experienceHowToZoom, glyph: PelmoraGlyph.videoCall },
   ];
   return (
-    <CardGrid horizontal childAspectRatio={1} crossAxisCount={1}>
+    <CardGrid
+      horizontal
+      childAspectRatio={1}
+      crossAxisCount={1}
+      accessibilityLabel={l10n.experienceHowTo}
+    >
       {cards.map((card) => (
         <CardWithIcon
           key={card.glyph}

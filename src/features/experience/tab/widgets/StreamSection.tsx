@@ -19,19 +19,30 @@ export interface StreamSectionProps {
 function Items({
   items,
   horizontal,
+  label,
 }: {
   readonly items: readonly ReactNode[];
   readonly horizontal: boolean;
+  /** Names the row for the keyboard and screen readers. */
+  readonly label?: string;
 }) {
   if (!horizontal) return <View style={styles.column}>{items}</View>;
   return (
     <ScrollView
       horizontal
+      // A row that scrolls is reached by the keyboard in the browser build.
+      focusable
+      role="list"
+      accessibilityLabel={label}
       showsHorizontalScrollIndicator={false}
       style={styles.bleed}
       contentContainerStyle={styles.row}
     >
-      {items}
+      {items.map((item, index) => (
+        <View key={index} role="listitem">
+          {item}
+        </View>
+      ))}
     </ScrollView>
   );
 }
@@ -56,7 +67,7 @@ export function StreamSection({
           </ShimmerParent>
           {trailing ?? <View style={styles.blank} />}
         </View>
-        <Items items={placeholders} horizontal={horizontal} />
+        <Items items={placeholders} horizontal={horizontal} label={title} />
       </View>
     );
   }
@@ -69,7 +80,7 @@ export function StreamSection({
         </Text>
         {trailing ?? <View style={styles.blank} />}
       </View>
-      <Items items={items} horizontal={horizontal} />
+      <Items items={items} horizontal={horizontal} label={title} />
     </View>
   );
 }
