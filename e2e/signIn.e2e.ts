@@ -63,7 +63,7 @@ test('an e-mail without account signs up into the registration', async ({ page }
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Registering view' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
 });
 
 test('the classic sign-up refuses differing passwords and an e-mail already registered', async ({
@@ -116,7 +116,7 @@ test('a new Google person lands on the provider sign-up and on into the registra
   await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Luca');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Registering view' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
 });
 
 test('an account of another provider is offered it in a sheet', async ({ page }) => {

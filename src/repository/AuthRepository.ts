@@ -177,7 +177,8 @@ export class AuthRepository {
   /** Every failure is reported, with the request body, before it reaches the caller. */
   async completeUserV3(registeringToken: string, user: CompleteUserV3): Promise<string> {
     try {
-      return await this.complete(registeringToken, user.toJson(), 'v3');
+      // The wizard keeps its answers and offers the submission again after a failure.
+      return await this.complete(registeringToken, user.toJson(), 'v3', true);
     } catch (error) {
       this.reportFailure(error, { extra: { completeUserData: user.toJson() }, level: 'fatal' });
       throw error;
@@ -217,12 +218,14 @@ export class AuthRepository {
     registeringToken: string,
     body: Record<string, unknown>,
     version: string,
+    callerShowsServerErrors = false,
   ): Promise<string> {
     const answer = await this.client.post('/auth/complete', {
       body,
       overrideToken: registeringToken,
       version,
       requireSuccess: true,
+      callerShowsServerErrors,
     });
     const token = tokenOf(answer);
     await this.keepToken(token);

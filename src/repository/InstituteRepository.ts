@@ -36,7 +36,10 @@ export class InstituteRepository {
       : readEach(asList(answer), 'universities', GeolocatedInstitute.searchFromJson);
   }
 
-  async getStudyAreaList(filter: string, overrideToken: string | null = null): Promise<StudyArea[]> {
+  async getStudyAreaList(
+    filter: string,
+    overrideToken: string | null = null,
+  ): Promise<StudyArea[]> {
     const answer = await this.client.get(`/institutes/study-tags?filter=${queryValue(filter)}`, {
       overrideToken,
       version: 'v2',

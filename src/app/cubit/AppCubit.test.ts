@@ -90,6 +90,14 @@ describe('answers and failures move the status', () => {
     expect(app.notified).toEqual([AppStatus.error]);
   });
 
+  it('a 500 answer to a request whose caller shows it leaves the status as it was', async () => {
+    const app = await signedIn();
+    backend.faults.add({ path: '/auth/complete', status: 500, body: {} });
+    await app.client.post('/auth/complete', { body: {}, callerShowsServerErrors: true });
+    expect(app.notified).toEqual([]);
+    expectStatus(app, AppStatus.authorized, STUDENT_TOKEN);
+  });
+
   it('a 401 signs out first, then returns the decoded body to the caller', async () => {
     const app = await signedIn();
     backend.faults.add({ path: '/users/me', status: 401, body: { message: 'expired' } });

@@ -14,7 +14,10 @@ export class AppInterceptor implements ApiInterceptor {
     this.appCubit.answerReceived();
     const failure = failureOfStatus(response.status);
     if (failure?.kind === 'unauthorized') await this.appCubit.removeAuthorization();
-    if (failure?.kind === 'server' && failure.status <= 599) this.appCubit.handleGenericError();
+    const shownByCaller = response.request.callerShowsServerErrors === true;
+    if (failure?.kind === 'server' && failure.status <= 599 && !shownByCaller) {
+      this.appCubit.handleGenericError();
+    }
     return response;
   }
 }

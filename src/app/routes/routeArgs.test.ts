@@ -54,8 +54,9 @@ describe('route argument records', () => {
         continueCallback: noop,
         stepProgress: 0,
         stepProgressCompleted: 0.125,
+        registeringToken: 'reg',
       }),
-      'AcademicInformationViewRouteArgs{key: null, continueCallback: Closure, showSaveButton: false, initialInstitute: null, initialStudyArea: null, overrideLoading: false, stepProgress: 0.0, stepProgressCompleted: 0.125}',
+      'AcademicInformationViewRouteArgs{key: null, continueCallback: Closure, showSaveButton: false, initialInstitute: null, initialStudyArea: null, overrideLoading: false, stepProgress: 0.0, stepProgressCompleted: 0.125, registeringToken: <hidden>}',
     ],
     [
       new WizardSkillViewRoute({

@@ -66,6 +66,8 @@ export interface PostOptions extends RequireSuccess {
   readonly language?: boolean;
   readonly overrideToken?: string | null;
   readonly version?: string;
+  /** The caller shows a 5xx answer itself and offers a retry; the app status stays. */
+  readonly callerShowsServerErrors?: boolean;
 }
 
 export interface PutOptions extends RequireSuccess {
@@ -255,6 +257,7 @@ export class PelmoraApiClient {
       language = false,
       overrideToken = null,
       version = 'v1',
+      callerShowsServerErrors = false,
     } = options ?? {};
     if (language && given === null) throw new TypeError('A post with the language needs a body');
     const body = language ? { ...given, language: languageTagOf(this.currentLocale) } : given;
@@ -264,6 +267,7 @@ export class PelmoraApiClient {
       url: this.urlOf(path),
       headers,
       body: bodyText(body),
+      callerShowsServerErrors,
     });
     return evaluateAnswer(response, options?.requireSuccess ?? false);
   }

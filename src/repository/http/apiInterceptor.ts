@@ -7,6 +7,8 @@ export interface ApiRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** JSON text, or undefined when the request has no body. */
   readonly body: string | undefined;
+  /** The caller shows a 5xx answer to the user itself, so the app status stays as it is. */
+  readonly callerShowsServerErrors?: boolean;
 }
 
 /** An answer as the interceptors see it; header names are lower case. */

@@ -60,6 +60,7 @@ export class AcademicInformationViewRouteArgs extends RouteArgs {
     'overrideLoading',
     ['stepProgress', 'real'],
     ['stepProgressCompleted', 'real'],
+    'registeringToken',
   ] as const;
   readonly key!: Key;
   readonly continueCallback!: (studyArea: StudyArea, institute: GeolocatedInstitute) => void;
@@ -69,6 +70,8 @@ export class AcademicInformationViewRouteArgs extends RouteArgs {
   readonly overrideLoading!: boolean;
   readonly stepProgress!: number;
   readonly stepProgressCompleted!: number;
+  /** For the university and study-area searches; absent outside the registration. */
+  readonly registeringToken!: string | null;
 
   constructor(fields: Omit<AcademicInformationViewRouteArgs, 'toString'>) {
     super();
@@ -79,7 +82,10 @@ export class AcademicInformationViewRouteArgs extends RouteArgs {
 /** Wizard step 1. */
 export class AcademicInformationViewRoute extends PageRoute<AcademicInformationViewRouteArgs> {
   static readonly routeName = 'AcademicInformationViewRoute';
-  constructor(fields: StepProgress & Pick<AcademicInformationViewRouteArgs, 'continueCallback'>) {
+  constructor(
+    fields: StepProgress &
+      Pick<AcademicInformationViewRouteArgs, 'continueCallback' | 'registeringToken'>,
+  ) {
     super(
       'AcademicInformationViewRoute',
       new AcademicInformationViewRouteArgs({
@@ -163,7 +169,8 @@ export class WizardLocationViewRouteArgs extends RouteArgs {
   readonly stepProgress!: number;
   readonly stepProgressCompleted!: number;
   readonly studyTagId!: string;
-  readonly universityId!: string;
+  /** The university's place id; without one nothing is suggested. */
+  readonly universityId!: string | null;
   readonly registeringToken!: string;
   readonly key!: Key;
 

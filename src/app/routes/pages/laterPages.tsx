@@ -13,6 +13,7 @@ export * from './pickPages';
 export * from './preferencePages';
 export * from './profilePages';
 export * from './profileSettingsPages';
+export * from './registeringPages';
 export * from './wizardStepPages';
 
 export const experienceTabPage = () => <ExperienceTab />;

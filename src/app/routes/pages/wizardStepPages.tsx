@@ -1,11 +1,13 @@
 import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
 import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
 import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
+import { AcademicInformationView } from '@/features/common/wizard_steps/academic_information/view/AcademicInformationView';
 import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
 import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
 import { WizardSkillView } from '@/features/common/wizard_steps/skills/view/WizardSkillView';
 import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
 import type {
+  AcademicInformationViewRouteArgs,
   IndustryViewRouteArgs,
   FieldOfWorkViewRouteArgs,
   LevelOfExperienceViewRouteArgs,
@@ -97,6 +99,19 @@ export const wizardSkillPage = ({ args }: RouteData<WizardSkillViewRouteArgs>) =
     onComplete={args.onComplete}
     preferencesIds={args.preferencesIds}
     initialSkills={args.initialSkills}
+    registeringToken={args.registeringToken}
+    showSaveButton={args.showSaveButton}
+    overrideLoading={args.overrideLoading}
+    stepProgress={args.stepProgress}
+    stepProgressCompleted={args.stepProgressCompleted}
+  />
+);
+
+export const academicInformationPage = ({ args }: RouteData<AcademicInformationViewRouteArgs>) => (
+  <AcademicInformationView
+    continueCallback={args.continueCallback}
+    initialInstitute={args.initialInstitute}
+    initialStudyArea={args.initialStudyArea}
     registeringToken={args.registeringToken}
     showSaveButton={args.showSaveButton}
     overrideLoading={args.overrideLoading}

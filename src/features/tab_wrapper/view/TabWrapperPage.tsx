@@ -6,7 +6,7 @@ import { ChildRouter, type ChildFrameProps } from '@/app/routes/ChildRouter';
 import { BlocProvider, type ProvidedEntry } from '@/state';
 import { useTheme } from '@/style';
 import { CustomBottomNavigationBar } from '../widgets/CustomBottomNavigationBar';
-import { useBlockedSystemBack } from '../widgets/useBlockedSystemBack';
+import { useBlockedSystemBack } from '../../common/widgets/useBlockedSystemBack';
 
 const TAB_FADE_MS = 300;
 

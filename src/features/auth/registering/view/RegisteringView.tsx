@@ -1,0 +1,13 @@
+import { WizardView } from './WizardView';
+
+export interface RegisteringViewProps {
+  /** The registering token of the new account; it stays in memory, never in an address. */
+  readonly token: string;
+  /** Every opener passes 0: the wizard always starts at its first step. */
+  readonly initialStep: number;
+}
+
+/** Completes a new account's profile. */
+export function RegisteringView({ token }: RegisteringViewProps) {
+  return <WizardView token={token} />;
+}

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { homeOnJobOffers } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { useL10n } from '@/l10n';
+import { AuthRepository } from '@/repository/AuthRepository';
+import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import { pelmoraTheme, pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
+import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
+
+import { useBlockedSystemBack } from '../../../common/widgets/useBlockedSystemBack';
+import { useWizardDialogs } from '../../../common/wizard_steps/widgets/WizardDialogs';
+import { WizardBloc } from '../bloc/WizardBloc';
+import { WizardDeleteAccountPushed, WizardEventBackPushed } from '../bloc/WizardEvent';
+import { WizardLoading } from '../bloc/WizardState';
+import { RegisteringLoaderView } from '../widgets/RegisteringLoaderView';
+import { WizardAppBar } from '../widgets/WizardAppBar';
+import { WizardSteps } from '../widgets/WizardSteps';
+
+/** Releases the focus of the input that holds it; tells whether there was one. */
+function unfocus(): boolean {
+  const focused = TextInput.State.currentlyFocusedInput();
+  if (!focused) return false;
+  TextInput.State.blurTextInput(focused);
+  Keyboard.dismiss();
+  return true;
+}
+
+function WizardBlocProvider({
+  token,
+  children,
+}: {
+  readonly token: string;
+  readonly children: ReactNode;
+}) {
+  const read = useReader();
+  const router = useAppRouter();
+  const dialogs = useWizardDialogs();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          WizardBloc,
+          () =>
+            new WizardBloc(read(AuthRepository), token, read(TrackingRepository), {
+              onCompleted: () => void router.replaceAll(homeOnJobOffers()),
+              onExit: () => void router.pop(),
+              onGoToStep: (step) =>
+                router.innerRouterOf('RegisteringViewRoute')?.setActiveIndex(step),
+              onUnfocus: unfocus,
+              onError: () => dialogs.launchErrorDialog(),
+            }),
+        ),
+      ]}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+function RegisteringScaffold({ token }: { readonly token: string }) {
+  const l10n = useL10n();
+  const { pageBackground } = useTheme();
+  const bloc = useBloc(WizardBloc);
+  const loading =
+    useBlocState(bloc, (a, b) => a.constructor !== b.constructor) instanceof WizardLoading;
+  const dialogs = useDialogLauncher();
+  useBlockedSystemBack();
+  const confirmDeletion = () =>
+    void dialogs.launchDismissibleActionDialog(
+      () => bloc.add(new WizardDeleteAccountPushed()),
+      l10n.deleteAccountDialogBody,
+      {
+        title: l10n.deleteAccountDialogTitle,
+        dismissLabel: l10n.backButtonLong,
+        actionLabel: l10n.deleteAccountDialogAction,
+        dismissFirst: true,
+      },
+    );
+  // The steps stay mounted under the loader, so that a failed submission finds them as they were.
+  return (
+    <View style={[styles.page, { backgroundColor: pageBackground }]}>
+      <View
+        style={styles.page}
+        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+      >
+        <WizardAppBar
+          onBack={() => bloc.add(new WizardEventBackPushed())}
+          onDeleteAccount={confirmDeletion}
+        />
+        <WizardSteps token={token} />
+      </View>
+      {loading && (
+        <View style={StyleSheet.absoluteFill}>
+          <RegisteringLoaderView />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The eight-step wizard that completes a new account's profile. */
+export function WizardView({ token }: { readonly token: string; readonly initialStep?: number }) {
+  return (
+    <ThemeProvider theme={pelmoraThemeDataOrange}>
+      <WizardBlocProvider token={token}>
+        <ThemeProvider theme={pelmoraTheme}>
+          <RegisteringScaffold token={token} />
+        </ThemeProvider>
+      </WizardBlocProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

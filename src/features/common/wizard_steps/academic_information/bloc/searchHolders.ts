@@ -1,0 +1,58 @@
+import type { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
+import type { StudyArea } from '@/models/user/StudyArea';
+import type { InstituteRepository } from '@/repository/InstituteRepository';
+import { PickSearchCubit } from '../../../pick/cubit/PickSearchCubit';
+import { PickSearchState } from '../../../pick/cubit/PickSearchState';
+
+export enum AcademicSearchStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  emptyResult = 'emptyResult',
+  failure = 'failure',
+}
+
+const statuses = { ...AcademicSearchStatus, cleared: AcademicSearchStatus.initial };
+
+export class InstituteSelectState extends PickSearchState<
+  GeolocatedInstitute,
+  AcademicSearchStatus
+> {}
+
+/** The university search of the academic step; an emptied text starts over. */
+export class InstituteSelectBloc extends PickSearchCubit<
+  GeolocatedInstitute,
+  AcademicSearchStatus,
+  InstituteSelectState
+> {
+  constructor(
+    private readonly repository: InstituteRepository,
+    private readonly registeringToken: string | null,
+  ) {
+    super(InstituteSelectState, statuses);
+  }
+
+  protected search(query: string) {
+    return this.repository.getInstituteListV2(query, this.registeringToken);
+  }
+}
+
+export class FieldOfStudySelectState extends PickSearchState<StudyArea, AcademicSearchStatus> {}
+
+/** The field-of-study search of the academic step; an emptied text starts over. */
+export class FieldOfStudySelectBloc extends PickSearchCubit<
+  StudyArea,
+  AcademicSearchStatus,
+  FieldOfStudySelectState
+> {
+  constructor(
+    private readonly repository: InstituteRepository,
+    private readonly registeringToken: string | null,
+  ) {
+    super(FieldOfStudySelectState, statuses);
+  }
+
+  protected search(query: string) {
+    return this.repository.getStudyAreaList(query, this.registeringToken);
+  }
+}

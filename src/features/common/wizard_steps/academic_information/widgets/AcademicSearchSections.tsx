@@ -1,0 +1,173 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import type { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
+import type { StudyArea } from '@/models/user/StudyArea';
+import { InstituteRepository } from '@/repository/InstituteRepository';
+import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import { nunitoFamilies, radius, spacing, useTheme } from '@/style';
+import { CustomChip } from '@/ui/display/CustomChip';
+import { withOpacity } from '@/ui/withOpacity';
+
+import { MissingItemFormLink } from '../../../pick/widgets/MissingItemFormLink';
+import { PickResults } from '../../../pick/widgets/PickResults';
+import { StepSearchField } from '../../widgets/StepSearchField';
+import {
+  AcademicSearchStatus,
+  FieldOfStudySelectBloc,
+  InstituteSelectBloc,
+} from '../bloc/searchHolders';
+
+export interface SectionProps<T> {
+  readonly onPick: (item: T) => void;
+  readonly onClose: () => void;
+  readonly registeringToken: string | null;
+}
+
+function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const cubit = useBloc(InstituteSelectBloc);
+  const state = useBlocState(cubit);
+  return (
+    <>
+      <StepSearchField
+        hintText={l10n.selectUniversity}
+        onChanged={(query) => void cubit.onFilterChange(query)}
+        onFocusLost={onClose}
+      />
+      <PickResults
+        cubit={cubit}
+        state={state}
+        instead={
+          state.status === AcademicSearchStatus.emptyResult ? (
+            <MissingItemFormLink
+              question={l10n.missingUniversityText1}
+              action={l10n.missingUniversityText2}
+              formAddress={l10n.missingInstituteForm}
+            />
+          ) : null
+        }
+        list={(institutes) =>
+          institutes.map((institute) => (
+            <Pressable
+              key={institute.placeId}
+              accessibilityRole="button"
+              accessibilityLabel={institute.name}
+              android_ripple={{ color: withOpacity(colors.onBackground, 0.12) }}
+              onPress={() => onPick(institute)}
+              style={styles.row}
+            >
+              <Text
+                style={[
+                  text.titleSmall,
+                  { fontFamily: nunitoFamilies[700], color: colors.onBackground },
+                ]}
+              >
+                {institute.name}
+              </Text>
+            </Pressable>
+          ))
+        }
+      />
+    </>
+  );
+}
+
+function FieldOfStudySearch({ onPick, onClose }: SectionProps<StudyArea>) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const cubit = useBloc(FieldOfStudySelectBloc);
+  const state = useBlocState(cubit);
+  let instead = null;
+  if (state.status === AcademicSearchStatus.initial) {
+    instead = (
+      <Text style={[text.bodyMedium, styles.centred, { color: colors.onBackground }]}>
+        {l10n.fieldOfStudyInstruction}
+      </Text>
+    );
+  } else if (state.status === AcademicSearchStatus.emptyResult) {
+    instead = (
+      <MissingItemFormLink
+        question={l10n.missingStudyAreaText1}
+        action={l10n.missingStudyAreaText2}
+        formAddress={l10n.missingStudyAreaForm}
+        centred
+      />
+    );
+  }
+  return (
+    <>
+      <StepSearchField
+        hintText={l10n.selectStudyArea}
+        onChanged={(query) => void cubit.onFilterChange(query)}
+        onFocusLost={onClose}
+      />
+      <PickResults
+        cubit={cubit}
+        state={state}
+        instead={instead}
+        list={(areas) => (
+          <View style={styles.chips}>
+            {areas.map((area) => (
+              <Pressable
+                key={area.id}
+                accessibilityRole="button"
+                accessibilityLabel={area.name}
+                onPress={() => onPick(area)}
+              >
+                <CustomChip
+                  label={area.name}
+                  bold
+                  radius={radius.m}
+                  foregroundColor={colors.onSurface}
+                  backgroundColor={colors.surface}
+                />
+              </Pressable>
+            ))}
+          </View>
+        )}
+      />
+    </>
+  );
+}
+
+/** The university search; its holder lives as long as the section. */
+export function InstituteSection(props: SectionProps<GeolocatedInstitute>) {
+  const read = useReader();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          InstituteSelectBloc,
+          () => new InstituteSelectBloc(read(InstituteRepository), props.registeringToken),
+        ),
+      ]}
+    >
+      <InstituteSearch {...props} />
+    </BlocProvider>
+  );
+}
+
+/** The field-of-study search; its holder lives as long as the section. */
+export function StudyAreaSection(props: SectionProps<StudyArea>) {
+  const read = useReader();
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          FieldOfStudySelectBloc,
+          () => new FieldOfStudySelectBloc(read(InstituteRepository), props.registeringToken),
+        ),
+      ]}
+    >
+      <FieldOfStudySearch {...props} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.s, rowGap: spacing.l },
+});
