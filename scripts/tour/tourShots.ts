@@ -8,6 +8,7 @@ import { jobOfferDetailShots } from './jobOfferDetailShots';
 import { profileSettingsShots } from './profileSettingsShots';
 import { profileShots } from './profileShots';
 import { signInShots } from './signInShots';
+import { wizardShots } from './wizardShots';
 
 export interface TourShot {
   /** The PNG's file name, without extension. */
@@ -163,6 +164,7 @@ export const tourShots: readonly TourShot[] = [
   ...routeShots,
   ...extraShots,
   ...signInShots,
+  ...wizardShots,
   ...profileSettingsShots,
   ...profileShots,
 ];

@@ -1,3 +1,6 @@
+import { useWizardFlag } from '@/app/cubit/useWizardFlag';
+
+import { RegisteringViewOld } from './RegisteringViewOld';
 import { WizardView } from './WizardView';
 
 export interface RegisteringViewProps {
@@ -7,7 +10,7 @@ export interface RegisteringViewProps {
   readonly initialStep: number;
 }
 
-/** Completes a new account's profile. */
+/** Completes a new account's profile: the wizard, or the older form while the flag is off. */
 export function RegisteringView({ token }: RegisteringViewProps) {
-  return <WizardView token={token} />;
+  return useWizardFlag() ? <WizardView token={token} /> : <RegisteringViewOld token={token} />;
 }

@@ -3,12 +3,10 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { homeOnJobOffers } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { useL10n } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { pelmoraTheme, pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
-import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 
 import { useBlockedSystemBack } from '../../../common/widgets/useBlockedSystemBack';
 import { useWizardDialogs } from '../../../common/wizard_steps/widgets/WizardDialogs';
@@ -16,6 +14,7 @@ import { WizardBloc } from '../bloc/WizardBloc';
 import { WizardDeleteAccountPushed, WizardEventBackPushed } from '../bloc/WizardEvent';
 import { WizardLoading } from '../bloc/WizardState';
 import { RegisteringLoaderView } from '../widgets/RegisteringLoaderView';
+import { useDeleteAccountDialog } from '../widgets/useDeleteAccountDialog';
 import { WizardAppBar } from '../widgets/WizardAppBar';
 import { WizardSteps } from '../widgets/WizardSteps';
 
@@ -61,24 +60,12 @@ function WizardBlocProvider({
 }
 
 function RegisteringScaffold({ token }: { readonly token: string }) {
-  const l10n = useL10n();
   const { pageBackground } = useTheme();
   const bloc = useBloc(WizardBloc);
   const loading =
     useBlocState(bloc, (a, b) => a.constructor !== b.constructor) instanceof WizardLoading;
-  const dialogs = useDialogLauncher();
   useBlockedSystemBack();
-  const confirmDeletion = () =>
-    void dialogs.launchDismissibleActionDialog(
-      () => bloc.add(new WizardDeleteAccountPushed()),
-      l10n.deleteAccountDialogBody,
-      {
-        title: l10n.deleteAccountDialogTitle,
-        dismissLabel: l10n.backButtonLong,
-        actionLabel: l10n.deleteAccountDialogAction,
-        dismissFirst: true,
-      },
-    );
+  const confirmDeletion = useDeleteAccountDialog(() => bloc.add(new WizardDeleteAccountPushed()));
   // The steps stay mounted under the loader, so that a failed submission finds them as they were.
   return (
     <View style={[styles.page, { backgroundColor: pageBackground }]}>

@@ -1,13 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
 import { ChildRouter } from '@/app/routes/ChildRouter';
-import type { ChildRouterHandle } from '@/app/routes/navigation/ChildRouterHandle';
 import { useAppRouter } from '@/app/routes/context';
 import { useBloc, useBlocListener } from '@/state';
 
 import { WizardBloc } from '../bloc/WizardBloc';
 import { WizardFilling } from '../bloc/WizardState';
 import { wizardStepRoutes } from './wizardStepRoutes';
+
+type ChildRouterHandle = NonNullable<ReturnType<ReturnType<typeof useAppRouter>['innerRouterOf']>>;
 
 /**
  * Puts the steps of the state in the router, keeping the page of every step whose arguments did
