@@ -63,4 +63,27 @@ describe('the settings sections', () => {
     press('Go back to your profile');
     await waitFor(() => expect(stackOf(started).at(-1)).toBe('PreferencesSettingsViewRoute'));
   });
+
+  it('opens from each entry of the menu exactly its screen', async () => {
+    const started = await renderApp(backend, STUDENT_TOKEN);
+    await screen.findByRole('tab', { name: 'Jobs', selected: true });
+    await act(async () => void started.router.push(new PreferencesSettingsViewRoute()));
+    const entries: [string, string][] = [
+      ['Personal Information', 'PersonalInformationViewRoute'],
+      ['Academic Information', 'AcademicInformationSettingsViewRoute'],
+      ['Level of Experience', 'LevelOfExperienceSettingsViewRoute'],
+      ['Location', 'LocationSettingsViewRoute'],
+      ['Location Type', 'TypeOfWorkSettingsViewRoute'],
+      ['Field of Work', 'FieldOfWorkSettingsViewRoute'],
+      ['Industry', 'IndustrySettingsViewRoute'],
+      ['Skills', 'SkillSettingsViewRoute'],
+      ['Values', 'ValuesSettingsViewRoute'],
+    ];
+    for (const [entry, route] of entries) {
+      fireEvent.press(await screen.findByRole('button', { name: entry }));
+      await waitFor(() => expect(stackOf(started).at(-1)).toBe(route));
+      act(() => void started.router.pop());
+      await waitFor(() => expect(stackOf(started).at(-1)).toBe('PreferencesSettingsViewRoute'));
+    }
+  });
 });
