@@ -35,6 +35,30 @@ test('with a valid token the home opens on the job offers tab, and the tabs swit
   await expectAccessible(page);
 });
 
+test('browser Back and Forward go through the tabs as they were opened', async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(request, page);
+  await page.goto('/job-offers');
+  const selected = (name: string) => page.getByRole('tab', { name, selected: true });
+  await expect(selected('Jobs')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(selected('Profile')).toBeVisible();
+  await page.getByRole('tab', { name: 'Companies' }).click();
+  await expect(page).toHaveURL(/\/employers$/);
+
+  await page.goBack();
+  await expect(selected('Profile')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.goBack();
+  await expect(selected('Jobs')).toBeVisible();
+  await expect(page).toHaveURL(/\/job-offers$/);
+  await page.goForward();
+  await expect(selected('Profile')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+});
+
 test('a link with a language segment opens its page without it, keeping the query', async ({
   page,
   request,

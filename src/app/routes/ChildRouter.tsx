@@ -140,7 +140,7 @@ export interface ChildRouterProps {
   readonly initialRoutes?: readonly AnyRoute[];
   /** Draws the router: the active page and whatever tab bar or pager the page wants. */
   readonly frame?: (props: ChildFrameProps) => ReactNode;
-  readonly backBehavior?: 'initialRoute' | 'none';
+  readonly backBehavior?: ChildTabRouterOptions['backBehavior'];
 }
 
 const contentOnly = ({ content }: ChildFrameProps) => content;

@@ -13,7 +13,13 @@ export interface NavRoute {
   readonly name: string;
 }
 
-export type ChildTabState = NavigationState<ParamListBase> & { type: 'tab' };
+type HistoryEntry = { type: 'route'; key: string };
+
+export type ChildTabState = Omit<NavigationState<ParamListBase>, 'history'> & {
+  type: 'tab';
+  /** The tabs shown, in order, with 'history': what back undoes, and the browser's history. */
+  history?: HistoryEntry[];
+};
 
 export type SetIndexAction = { type: 'SET_INDEX'; payload: { index: number }; target?: string };
 
@@ -23,21 +29,43 @@ export interface ChildTabRouterOptions extends DefaultRouterOptions {
   /** The child routes to start with, keyed by their route objects' ids. */
   readonly initialRoutes: readonly NavRoute[];
   readonly initialIndex: number;
-  /** 'initialRoute': back goes to the first active tab before it leaves the parent. */
-  readonly backBehavior?: 'initialRoute' | 'none';
+  /**
+   * 'initialRoute': back goes to the first active tab before it leaves the parent. 'history':
+   * every tab switch is a step of its own that back undoes, and a browser history entry.
+   */
+  readonly backBehavior?: 'initialRoute' | 'history' | 'none';
 }
 
 let lastKey = 0;
 
-function stateOf(routes: readonly NavRoute[], index: number, routeNames: string[]): ChildTabState {
+function stateOf(
+  routes: readonly NavRoute[],
+  index: number,
+  routeNames: string[],
+  withHistory: boolean,
+): ChildTabState {
+  const active = Math.min(Math.max(index, 0), routes.length - 1);
   return {
     stale: false,
     type: 'tab',
     key: `child-tabs-${++lastKey}`,
-    index: Math.min(Math.max(index, 0), routes.length - 1),
+    index: active,
     routeNames,
     routes: routes.map((route) => ({ key: route.key, name: route.name })),
+    ...(withHistory && routes[active]
+      ? { history: [{ type: 'route', key: routes[active].key }] }
+      : {}),
   };
+}
+
+/** The state showing tab `index`, its switch remembered when the router keeps a history. */
+function shown(state: ChildTabState, index: number): ChildTabState {
+  if (index === state.index) return state;
+  const history = state.history && [
+    ...state.history,
+    { type: 'route' as const, key: state.routes[index].key },
+  ];
+  return history ? { ...state, index, history } : { ...state, index };
 }
 
 /**
@@ -48,11 +76,12 @@ export function ChildTabRouter(
   options: ChildTabRouterOptions,
 ): Router<ChildTabState, ChildTabAction> {
   const initialKey = options.initialRoutes[options.initialIndex]?.key;
+  const withHistory = options.backBehavior === 'history';
   return {
     type: 'tab',
 
     getInitialState({ routeNames }) {
-      return stateOf(options.initialRoutes, options.initialIndex, routeNames);
+      return stateOf(options.initialRoutes, options.initialIndex, routeNames, withHistory);
     },
 
     getRehydratedState(partial: PartialState<ChildTabState> | ChildTabState, { routeNames }) {
@@ -60,7 +89,7 @@ export function ChildTabRouter(
       const routes = partial.routes
         .filter((route) => routeNames.includes(route.name))
         .map((route) => ({ key: route.key ?? `${route.name}-${++lastKey}`, name: route.name }));
-      return stateOf(routes, partial.index ?? 0, routeNames);
+      return stateOf(routes, partial.index ?? 0, routeNames, withHistory);
     },
 
     getStateForRouteNamesChange(state, { routeNames }) {
@@ -77,9 +106,16 @@ export function ChildTabRouter(
         case 'SET_INDEX': {
           const { index } = action.payload;
           if (!Number.isInteger(index) || index < 0 || index >= state.routes.length) return null;
-          return index === state.index ? state : { ...state, index };
+          return shown(state, index);
         }
         case 'GO_BACK': {
+          if (withHistory) {
+            const history = state.history ?? [];
+            if (history.length < 2) return null;
+            const rest = history.slice(0, -1);
+            const index = state.routes.findIndex((route) => route.key === rest.at(-1)?.key);
+            return index === -1 ? null : { ...state, index, history: rest };
+          }
           if (options.backBehavior !== 'initialRoute') return null;
           const initial = state.routes.findIndex((route) => route.key === initialKey);
           return initial === -1 || initial === state.index ? null : { ...state, index: initial };

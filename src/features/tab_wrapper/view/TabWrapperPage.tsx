@@ -26,7 +26,8 @@ export function TabWrapperPage({ stateHolders }: TabWrapperPageProps) {
 
 function TabView() {
   useBlockedSystemBack();
-  return <ChildRouter frame={(props) => <TabFrame {...props} />} />;
+  // Each tab switch is a step back undoes, and an entry of the browser's history.
+  return <ChildRouter backBehavior="history" frame={(props) => <TabFrame {...props} />} />;
 }
 
 function TabFrame({ content, activeIndex, setActiveIndex }: ChildFrameProps) {
