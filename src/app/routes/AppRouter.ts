@@ -145,6 +145,18 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * Closes this route with this result, wherever it is in the stack, and nothing else; a page
+   * that closes itself after an await must not close whatever was pushed over it meanwhile.
+   */
+  close(route: AnyRoute, result?: unknown): void {
+    const routes = this.rootRoutes();
+    const index = routes.findIndex((existing) => existing.key === route.id);
+    if (index < 1) return;
+    this.registry.complete(route.id, result);
+    this.show(routes.filter((_existing, i) => i !== index));
+  }
+
   /** Closes routes until one of this name is on top (all but the first when none is). */
   popUntil(name: RouteName): void {
     const routes = this.rootRoutes();

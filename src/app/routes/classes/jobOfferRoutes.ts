@@ -139,12 +139,13 @@ export class PreferredLocationStepRouteArgs extends RouteArgs {
   protected readonly recordName = 'PreferredLocationStepRouteArgs';
   protected readonly fieldOrder = ['key', 'onSubmit', 'jobOfferDetail'];
   readonly key: Key;
-  readonly onSubmit: (address: GeolocatedAddress) => void;
+  /** Null for an offer that names no place. */
+  readonly onSubmit: (address: GeolocatedAddress | null) => void;
   readonly jobOfferDetail: JobOfferDetailAi;
 
   constructor(fields: {
     key?: Key;
-    onSubmit: (address: GeolocatedAddress) => void;
+    onSubmit: (address: GeolocatedAddress | null) => void;
     jobOfferDetail: JobOfferDetailAi;
   }) {
     super();

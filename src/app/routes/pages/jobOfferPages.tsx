@@ -9,7 +9,15 @@ import {
 import { JobOfferSearchView } from '@/features/job_offer/search/view/JobOfferSearchView';
 import { JobOfferTab } from '@/features/job_offer/view/JobOfferTab';
 import { useBloc } from '@/state';
+import { JobOfferApplyNewAuthView } from '@/features/job_offer/apply_steps/view/JobOfferApplyNewAuthView';
+import { CvStepView } from '@/features/job_offer/apply_steps/cv_step/view/CvStepView';
+import { PersonalInformationStep } from '@/features/job_offer/apply_steps/personal_information/view/PersonalInformationStep';
+import { PreferredLocationStep } from '@/features/job_offer/apply_steps/preferred_location/view/PreferredLocationStep';
 import type {
+  CvStepViewRouteArgs,
+  JobOfferApplyNewAuthViewRouteArgs,
+  PersonalInformationStepRouteArgs,
+  PreferredLocationStepRouteArgs,
   JobOfferDetailPageRouteArgs,
   JobOfferRequirementInfoPageRouteArgs,
   JobOfferSearchViewRouteArgs,
@@ -39,3 +47,23 @@ export const jobOfferRequirementInfoPage = ({
 );
 
 export const jobOfferCompanyRequirementInfoPage = () => <JobOfferCompanyRequirementInfoPage />;
+
+export const jobOfferApplyNewAuthPage = ({
+  args,
+}: RouteData<JobOfferApplyNewAuthViewRouteArgs>) => (
+  <JobOfferApplyNewAuthView jobOfferDetailAi={args.jobOfferDetailAi} />
+);
+
+export const cvStepPage = ({ args }: RouteData<CvStepViewRouteArgs>) => (
+  <CvStepView jobOfferDetailAi={args.jobOfferDetailAi} onCvSelected={args.onCvSelected} />
+);
+
+export const personalInformationStepPage = ({
+  args,
+}: RouteData<PersonalInformationStepRouteArgs>) => (
+  <PersonalInformationStep jobOfferDetail={args.jobOfferDetail} onSubmit={args.onSubmit} />
+);
+
+export const preferredLocationStepPage = ({ args }: RouteData<PreferredLocationStepRouteArgs>) => (
+  <PreferredLocationStep jobOfferDetail={args.jobOfferDetail} onSubmit={args.onSubmit} />
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n, type AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n';
 import { TypeOfWork } from '@/models/user/TypeOfWork';
 import { BlocProvider, provideLazy, useBloc, useBlocSelector, useBlocState } from '@/state';
 import { pelmoraThemeDataOrange, spacing, ThemeProvider, useTheme } from '@/style';
@@ -11,6 +11,7 @@ import { CheckListTile } from '../../widgets/CheckListTile';
 import { StepConfirmRow } from '../../widgets/StepConfirmRow';
 import { StepPage } from '../../widgets/StepPage';
 import { TypeOfWorkBloc } from '../bloc/TypeOfWorkBloc';
+import { typeOfWorkLabel } from '../typeOfWorkLabel';
 import { NextButtonPressed, TypeOfWorkAdded, TypeOfWorkRemoved } from '../bloc/TypeOfWorkEvent';
 
 export interface TypeOfWorkViewProps extends StepModeProps {
@@ -20,17 +21,6 @@ export interface TypeOfWorkViewProps extends StepModeProps {
 }
 
 const types: readonly TypeOfWork[] = [TypeOfWork.fullRemote, TypeOfWork.hybrid, TypeOfWork.onSite];
-
-function labelOf(type: TypeOfWork, l10n: AppLocalizations): string {
-  switch (type) {
-    case TypeOfWork.fullRemote:
-      return l10n.typeOfWorkFullRemote;
-    case TypeOfWork.hybrid:
-      return l10n.typeOfWorkHibrydWorking;
-    case TypeOfWork.onSite:
-      return l10n.typeOfWorkOnSite;
-  }
-}
 
 function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
   const bloc = useBloc(TypeOfWorkBloc);
@@ -66,7 +56,7 @@ function TypeOfWorkPage(props: StepModeProps) {
           return (
             <CheckListTile
               key={type}
-              title={labelOf(type, l10n)}
+              title={typeOfWorkLabel(type, l10n)}
               selected={selected}
               onTap={() =>
                 bloc.add(selected ? new TypeOfWorkRemoved(type) : new TypeOfWorkAdded(type))

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
+
+/** A published in-app offer the seeded student has not applied to, in three places. */
+const OFFER = 2007;
+const APPLY_PATH = '/job-offers/:id/apply';
+
+/** A one-page PDF, as the file chooser hands it over. */
+const cvPdf = {
+  name: 'giulia-cv.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj << /Type /Page >> endobj\n%%EOF\n', 'latin1'),
+};
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function uploadCv(page: Page, uploadButton: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: uploadButton }).click();
+  await (await chooser).setFiles(cvPdf);
+}
+
+async function openOffer(page: Page) {
+  await page.goto(`/job-offers/${OFFER}`);
+  await page.getByRole('button', { name: 'Easy apply' }).click();
+}
+
+test('three steps: a new CV, the contact data, a place; a refused application can be sent again', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { 'new-signin-flow': true, 'quilvex-ai-discovery-type': 'none' });
+  await signInThroughApi(request, page);
+  await openOffer(page);
+
+  await expect(page.getByText('Select your curriculum')).toBeVisible();
+  await uploadCv(page, 'Upload a new curriculum (PDF)');
+  // The uploaded CV is chosen by itself and the contact data follow.
+  await expect(page.getByText('Personal Information')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Set your preferred location')).toBeVisible();
+  await page.getByRole('button', { name: 'Milan' }).first().click();
+
+  await addFault(request, { method: 'POST', path: APPLY_PATH, status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Set your preferred location')).toBeVisible();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+  await expect(page.getByText(/^You applied on /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
+});

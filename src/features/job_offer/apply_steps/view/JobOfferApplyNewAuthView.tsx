@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ChildRouter } from '@/app/routes/ChildRouter';
+import {
+  CvStepViewRoute,
+  PersonalInformationStepRoute,
+  PreferredLocationStepRoute,
+} from '@/app/routes/classes';
+import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
+import { useL10n } from '@/l10n';
+import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
+import { JobOfferRepository } from '@/repository/JobOfferRepository';
+import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import { pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
+import { ProgressRing } from '@/ui/ProgressRing';
+import { JobOfferApplyBloc } from '../bloc/JobOfferApplyBloc';
+import {
+  JobOfferApplySetCv,
+  JobOfferApplySetPreferredLocation,
+  JobOfferApplySubmit,
+} from '../bloc/JobOfferApplyEvent';
+import { JobOfferApplyInProgress, JobOfferApplySuccess } from '../bloc/JobOfferApplyState';
+import { ApplyFlowBackContext } from '../widgets/ApplyFlowBack';
+import { FailureSnackBar } from '../widgets/FailureSnackBar';
+
+const FLOW_ROUTE = 'JobOfferApplyNewAuthViewRoute';
+const SNACK_BAR_MS = 4000;
+
+function SendingPage() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: theme.pageBackground }]}
+    >
+      <ProgressRing color={theme.colors.onBackground} size={32} />
+    </View>
+  );
+}
+
+function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDetailAi }) {
+  const router = useAppRouter();
+  const route = useCurrentRoute();
+  const bloc = useBloc(JobOfferApplyBloc);
+  const state = useBlocState(bloc);
+
+  const steps = useMemo(() => {
+    const switchTo = (index: number) => router.innerRouterOf(FLOW_ROUTE)?.setActiveIndex(index);
+    return [
+      new CvStepViewRoute({
+        jobOfferDetailAi,
+        onCvSelected: (cv) => {
+          switchTo(1);
+          bloc.add(new JobOfferApplySetCv(cv));
+        },
+      }),
+      new PersonalInformationStepRoute({
+        jobOfferDetail: jobOfferDetailAi,
+        onSubmit: () => switchTo(2),
+      }),
+      new PreferredLocationStepRoute({
+        jobOfferDetail: jobOfferDetailAi,
+        onSubmit: (location) => {
+          bloc.add(new JobOfferApplySetPreferredLocation(location));
+          bloc.add(new JobOfferApplySubmit());
+        },
+      }),
+    ];
+  }, [bloc, jobOfferDetailAi, router]);
+
+  // Back goes one step down; while the application is on its way it waits for the answer.
+  const back = useCallback(() => {
+    const current = bloc.state;
+    if (current instanceof JobOfferApplyInProgress || current instanceof JobOfferApplySuccess)
+      return;
+    const inner = router.innerRouterOf(FLOW_ROUTE);
+    if (inner && inner.activeIndex > 0) inner.setActiveIndex(inner.activeIndex - 1);
+    else router.close(route);
+  }, [bloc, route, router]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [back]);
+
+  return (
+    <ApplyFlowBackContext.Provider value={back}>
+      <View style={styles.page}>
+        <ChildRouter initialRoutes={steps} />
+        {state instanceof JobOfferApplyInProgress && (
+          <ThemeProvider theme={pelmoraThemeDataOrange}>
+            <SendingPage />
+          </ThemeProvider>
+        )}
+      </View>
+    </ApplyFlowBackContext.Provider>
+  );
+}
+
+/** The application in three steps: a CV, the contact data, the preferred place. */
+export function JobOfferApplyNewAuthView({
+  jobOfferDetailAi,
+}: {
+  readonly jobOfferDetailAi: JobOfferDetailAi;
+}) {
+  const l10n = useL10n();
+  const read = useReader();
+  const router = useAppRouter();
+  const route = useCurrentRoute();
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  useEffect(() => {
+    if (failedAt === null) return;
+    const timer = setTimeout(() => setFailedAt(null), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [failedAt]);
+
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          JobOfferApplyBloc,
+          () =>
+            new JobOfferApplyBloc({
+              jobOfferDetail: jobOfferDetailAi,
+              jobOfferRepository: read(JobOfferRepository),
+              onSuccess: () => router.close(route, true),
+              onFailure: () => setFailedAt(Date.now()),
+            }),
+        ),
+      ]}
+    >
+      <View style={styles.page}>
+        <FlowSteps jobOfferDetailAi={jobOfferDetailAi} />
+        {failedAt !== null && <FailureSnackBar message={l10n.genericError} />}
+      </View>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
