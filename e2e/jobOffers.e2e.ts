@@ -175,21 +175,6 @@ test('a later page that fails ends the feed in a retry, which continues the list
   await expect(offerRow(page, firstPage.at(-1)!)).toHaveCount(1);
 });
 
-test('a feed the backend is too busy for offers a retry that loads it', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${DEV_API_URL}/__dev/faults`, {
-    data: { method: 'GET', path: FEED_PATH, status: 429 },
-  });
-  const token = await openJobOffersTab(page, request, true);
-  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
-  await request.delete(`${DEV_API_URL}/__dev/faults`);
-  const [first] = await offerIds(request, token, 0);
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(offerRow(page, first)).toBeVisible();
-});
-
 test('a chosen place with a long name ends in an ellipsis, its remove button in reach', async ({
   page,
   request,
@@ -236,17 +221,22 @@ test('a slow search shows placeholders that keep moving until the answer', async
   await expect(placeholder).toBeHidden();
 });
 
-test('a feed that cannot be read offers a retry that loads it', async ({ page, request }) => {
-  await request.post(`${DEV_API_URL}/__dev/faults`, {
-    data: { method: 'GET', path: FEED_PATH, malformed: true },
+for (const [answer, fault] of [
+  ['cannot be read', { malformed: true }],
+  ['is too busy for', { status: 429 }],
+] as const) {
+  test(`a feed the backend ${answer} offers a retry that loads it`, async ({ page, request }) => {
+    await request.post(`${DEV_API_URL}/__dev/faults`, {
+      data: { method: 'GET', path: FEED_PATH, ...fault },
+    });
+    const token = await openJobOffersTab(page, request, true);
+    await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
+    await request.delete(`${DEV_API_URL}/__dev/faults`);
+    const [first] = await offerIds(request, token, 0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(offerRow(page, first)).toBeVisible();
   });
-  const token = await openJobOffersTab(page, request, true);
-  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
-  await request.delete(`${DEV_API_URL}/__dev/faults`);
-  const [first] = await offerIds(request, token, 0);
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(offerRow(page, first)).toBeVisible();
-});
+}
 
 test('the search narrows the list by type and place, and "Cancel filters" clears it', async ({
   page,
