@@ -8,6 +8,7 @@ import type { TourShot } from './tourShots';
 const ME = '/users/me';
 const APPLICATIONS = '/users/activities/applications';
 const REGISTRATIONS = '/users/activities/webinar-registrations';
+const CVS = '/users/curriculum';
 
 async function withWizard(page: Page, wizard: boolean): Promise<void> {
   await page.request.put(`${DEV_API_URL}/__dev/flags`, { data: { wizard } });
@@ -31,7 +32,27 @@ const fromProfileTile = (name: string, tile: string, faults: Fault[] = []): Tour
 
 const emptyPage = { status: 200, body: { list: [], total: 0, has_preferences: true } };
 
+const cvs = (name: string, faults: Fault[] = [], extra: Partial<TourShot> = {}): TourShot => ({
+  name,
+  address: '/profile/cvs',
+  signedIn: true,
+  faults,
+  ...extra,
+});
+
 export const profileShots: readonly TourShot[] = [
+  cvs('CvsPageRoute-empty', [{ method: 'GET', path: CVS, status: 200, body: [] }]),
+  cvs('CvsPageRoute-failed', [{ method: 'GET', path: CVS, malformed: true }]),
+  cvs('CvsPageRoute-loading', [{ method: 'GET', path: CVS, delayMs: 20_000 }], {
+    waitUntil: 'load',
+    steps: waitForSpinner,
+  }),
+  cvs('CvDetailPageRoute', [], {
+    steps: async (page) => {
+      await page.getByRole('button', { name: 'CV - CV_Giulia_Rossi_2026.pdf' }).click();
+      await page.getByRole('button', { name: 'Download CV' }).waitFor();
+    },
+  }),
   {
     name: 'ProfileTabRoute-old',
     address: '/profile',

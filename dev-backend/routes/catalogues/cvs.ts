@@ -89,16 +89,19 @@ export function registerCvRoutes(router: Router): void {
     }),
   );
 
-  // Page images are loaded by image views, which send no bearer token.
-  router.get('/users/curriculum/:id/pages/:page', (req) => {
-    const entry = cvs.get().stored.find((stored) => stored.cv.id === Number(req.params.id));
-    const page = Number(req.params.page);
-    if (!entry || !Number.isInteger(page) || page < 0 || page >= entry.cv.pages) return notFound;
-    return {
-      text: pageImage(entry.cv.name, page),
-      headers: { 'content-type': 'image/svg+xml' },
-    };
-  });
+  // Page images are the user's own like the file: the app sends its bearer token in a header.
+  router.get(
+    '/users/curriculum/:id/pages/:page',
+    forUser((req, userId) => {
+      const entry = ownCv(userId, req.params.id);
+      const page = Number(req.params.page);
+      if (!entry || !Number.isInteger(page) || page < 0 || page >= entry.cv.pages) return notFound;
+      return {
+        text: pageImage(entry.cv.name, page),
+        headers: { 'content-type': 'image/svg+xml' },
+      };
+    }),
+  );
 
   router.delete(
     '/users/curriculum/:id',

@@ -74,14 +74,14 @@ export const pageFactories: PageFactories = {
   ),
   PasswordPageRoute: later((pages) => pages.accountPages.PasswordPageRoute),
   AboutPageRoute: later((pages) => pages.accountPages.AboutPageRoute),
-  CvsPageRoute: placeholder,
+  CvsPageRoute: later((pages) => pages.cvsPage),
   UserPreferencesSettingsPageRoute: later(
     (pages) => pages.profileSettingsPages.UserPreferencesSettingsPageRoute,
   ),
   PreferenceGroupSelectViewRoute: later(
     (pages) => pages.preferencePages.PreferenceGroupSelectViewRoute,
   ),
-  CvDetailPageRoute: placeholder,
+  CvDetailPageRoute: later((pages) => pages.cvDetailPage),
   OutdatedProfileViewRoute: placeholder,
   ExperienceDetailPageRoute: later((pages) => pages.experienceDetailPage),
   JobOfferApplyPageRoute: placeholder,

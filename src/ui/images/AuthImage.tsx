@@ -21,7 +21,8 @@ export function AuthImage({ url, bearerToken, fit, accessibilityLabel }: AuthIma
       cachePolicy="disk"
       contentFit={fit}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // An empty label is the browser's mark of a decorative picture.
+      accessibilityLabel={accessibilityLabel ?? ''}
       style={styles.fill}
     />
   );

@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
 
+import { AppCubit } from '@/app/cubit/AppCubit';
 import { FeatureFlagCubit } from '@/app/cubit/FeatureFlagCubit';
 
 import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
-import { fakeRouter, WizardFlag } from '@/features/job_offer/testing/renderJobOfferScreen';
+import {
+  fakeRouter,
+  SettableState,
+  WizardFlag,
+} from '@/features/job_offer/testing/renderJobOfferScreen';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { CvRepository } from '@/repository/CvRepository';
+import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
 import { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
 import type { PelmoraApiClient } from '@/repository/http/PelmoraApiClient';
 import { STUDENT_TOKEN } from '@/repository/testing/localBackend';
@@ -34,8 +40,13 @@ export function profileScene(client: PelmoraApiClient) {
   });
   const flags = new WizardFlag();
   const reporting = new RecordingErrorReporting(() => undefined);
+  const engagementEvents: string[] = [];
   return {
     client,
+    engagementEvents,
+    engagement: { startedUploadCv: () => void engagementEvents.push('startedUploadCV') },
+    // The app status as far as the screens read it: the token of the images they load.
+    appStatus: new SettableState({ token: STUDENT_TOKEN }),
     users,
     cvs: new CvRepository(client),
     auth,
@@ -61,12 +72,14 @@ export function renderProfileScreen(ui: ReactElement, scene: ProfileScene) {
           provideValue(CvRepository, scene.cvs),
           provideValue(AuthRepository, scene.auth),
           provideValue(FeatureFlagRepository, scene.flags),
+          provideValue(CleverTapRepository, scene.engagement as unknown as CleverTapRepository),
         ]}
       >
         <BlocProvider
           blocs={[
             provideValue(ProfileCubit, scene.profile),
             provideValue(FeatureFlagCubit, scene.featureFlags),
+            provideValue(AppCubit, scene.appStatus as unknown as AppCubit),
           ]}
         >
           {ui}

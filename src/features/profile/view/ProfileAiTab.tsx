@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CvsPageRoute,
@@ -59,7 +58,7 @@ function PreferencesButton({ onPress }: { readonly onPress: () => void }) {
       onPress={onPress}
       style={[styles.preferences, softShadow, { backgroundColor: colors.surface }]}
     >
-      <Image source={searching} style={styles.sticker} contentFit="contain" accessible={false} />
+      <Image source={searching} style={styles.sticker} resizeMode="contain" />
       <Text style={[text.titleLarge, styles.preferencesLabel]}>
         {l10n.profileTabPreferencesButton}
       </Text>

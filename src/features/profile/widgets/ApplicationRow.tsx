@@ -8,6 +8,7 @@ import {
 } from '@/features/common/widgets/job_offer_tiles/JobOfferAiTileModel';
 import type { UserApplication } from '@/models/activity/UserApplication';
 import { colorRoles, spacing } from '@/style';
+import { contentLabel } from '@/ui/contentLabel';
 
 export interface ApplicationRowProps {
   readonly application: UserApplication;
@@ -24,7 +25,7 @@ export const ApplicationRow = memo(function ApplicationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={jobOfferAiTileLabel(tile)}
+      accessibilityLabel={contentLabel(jobOfferAiTileLabel(tile))}
       android_ripple={{ color: colorRoles.pressed }}
       onPress={() => onPress(application)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { ProfileImage } from '@/features/common/widgets/profile_image/ProfileImage';
 import type { User } from '@/models/user/User';
 import { Icon, radius, spacing, useTheme } from '@/style';
+import { contentLabel } from '@/ui/contentLabel';
 import { softShadow } from '@/ui/shadows';
 import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
 import { profileUserCardLines } from './profileUserCardLines';
@@ -65,7 +66,7 @@ export function ProfileCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${sentence}`}
+      accessibilityLabel={contentLabel(`${title}, ${sentence}`)}
       onPress={onPress}
       style={[styles.card, softShadow, { width: width * 0.45, backgroundColor: colors.surface }]}
     >

@@ -1,0 +1,113 @@
+import type { Cv } from '@/models/Cv';
+import type { LocalFile } from '@/platform/upload/LocalFile';
+import type { CvRepository } from '@/repository/CvRepository';
+import { failureOf } from '@/repository/http/failure';
+import { Cubit, SafeEmitter } from '@/state';
+import { cvFileName } from '../cvFileName';
+import { CvState, CvStatus, type CvAction } from './CvState';
+
+/** Writes a downloaded file where the device keeps temporary files and opens it for the user. */
+export interface DownloadedFileOpener {
+  saveAndOpen(fileName: string, bytes: Uint8Array): Promise<void>;
+}
+
+/**
+ * The user's CVs: fetched, uploaded, deleted and downloaded. A failed action leaves the list as
+ * it was with the failure, and `retry` runs it again as it was.
+ */
+export class CvCubit extends SafeEmitter(Cubit<CvState>) {
+  private lastLoaded: readonly Cv[] = [];
+  private failedWork: (() => Promise<void>) | null = null;
+
+  constructor(
+    private readonly cvRepository: CvRepository,
+    private readonly files: DownloadedFileOpener,
+  ) {
+    super(new CvState());
+  }
+
+  async fetchCvs(): Promise<void> {
+    this.emit(new CvState({ status: CvStatus.loading }));
+    try {
+      this.showList(await this.cvRepository.fetchCvs());
+    } catch (error) {
+      this.failedWork = () => this.fetchCvs();
+      this.safeEmit(new CvState({ status: CvStatus.failure, failure: failureOf(error) }));
+    }
+  }
+
+  uploadCv(file: LocalFile): Promise<void> {
+    return this.act(
+      'upload',
+      CvStatus.uploading,
+      () => this.uploadCv(file),
+      async () => {
+        await this.cvRepository.uploadCv(file);
+        this.showList(await this.cvRepository.fetchCvs());
+      },
+    );
+  }
+
+  deleteCv(id: number): Promise<void> {
+    return this.act(
+      'delete',
+      CvStatus.loading,
+      () => this.deleteCv(id),
+      async () => {
+        await this.cvRepository.deleteCv(id);
+        this.showList(await this.cvRepository.fetchCvs());
+      },
+    );
+  }
+
+  /** The list stays shown while the file downloads; the viewer opens once it is written. */
+  downloadCv(cv: Cv): Promise<void> {
+    const shown = this.state.cvs;
+    return this.act(
+      'download',
+      CvStatus.downloadingCv,
+      () => this.downloadCv(cv),
+      async () => {
+        const bytes = await this.cvRepository.downloadCv(cv.id);
+        this.safeEmit(new CvState({ status: CvStatus.cvsLoaded, cvs: this.state.cvs ?? shown }));
+        await this.files.saveAndOpen(cvFileName(cv), bytes);
+      },
+      shown,
+    );
+  }
+
+  /** The failed fetch or action again, as it was asked for. */
+  retry(): Promise<void> {
+    const work = this.failedWork;
+    this.failedWork = null;
+    return work ? work() : Promise.resolve();
+  }
+
+  private showList(cvs: readonly Cv[]): void {
+    this.lastLoaded = cvs;
+    this.safeEmit(new CvState({ status: CvStatus.cvsLoaded, cvs }));
+  }
+
+  private async act(
+    action: CvAction,
+    status: CvStatus,
+    again: () => Promise<void>,
+    work: () => Promise<void>,
+    shown: readonly Cv[] | null = null,
+  ): Promise<void> {
+    this.emit(new CvState({ status, cvs: shown }));
+    try {
+      await work();
+    } catch (error) {
+      this.failedWork = again;
+      this.safeEmit(
+        new CvState({
+          status: CvStatus.cvsLoaded,
+          cvs: this.lastLoaded,
+          failure: failureOf(error),
+          failedAction: action,
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import type { Cv } from '@/models/Cv';
+
+/**
+ * The temporary file of a downloaded CV: "quilvex_" and the CV's name with each space as "_",
+ * ending ".pdf". Only letters, digits, "-", "_" and single dots are kept, so that no name can
+ * lead outside the temporary folder; a name with nothing left falls back to the CV's id.
+ */
+export function cvFileName(cv: Pick<Cv, 'id' | 'name'>): string {
+  const safe = cv.name
+    .replace(/\.pdf$/i, '')
+    .replace(/ /g, '_')
+    .replace(/[^A-Za-z0-9._-]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+|\.+$/g, '');
+  return `quilvex_${safe === '' ? String(cv.id) : safe}.pdf`;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "dd/MM/yyyy HH:mm" in the device's time zone. */
+export function uploadedAtText(date: Date): string {
+  return (
+    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}`
+  );
+}
+
+/** Files of this many bytes or more are refused before any upload. */
+export const MAX_CV_BYTES = 5 * 1024 * 1024;
+
+/** A file is small enough when its size in MB is under 5. */
+export const isCvSizeAllowed = (bytes: number) => bytes / 1_048_576 < 5.0;

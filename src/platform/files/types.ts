@@ -1,0 +1,6 @@
+/** Writes the bytes as a temporary file of that name and hands it to the system to open. */
+export type SaveAndOpenFile = (
+  fileName: string,
+  bytes: Uint8Array,
+  mimeType: string,
+) => Promise<void>;
