@@ -11,10 +11,9 @@ import { CompanyRepository } from '@/repository/CompanyRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { spacing, useTheme, colorRoles } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
-import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
 import { HtmlText } from '@/ui/display/HtmlText';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
-import { Spinner } from '@/ui/Spinner';
+import { PageWithoutPreview } from '@/features/common/widgets/preview/PageWithoutPreview';
 import { HeaderImageCard } from '@/ui/media/HeaderImageCard';
 import { ShimmerFiller } from '@/ui/shimmer/ShimmerFiller';
 import { CompanyPostDetailCubit } from '../cubit/CompanyPostDetailCubit';
@@ -67,18 +66,7 @@ function CompanyPostContent() {
   const shown = state.post ?? state.preview;
   if (shown === null) {
     return (
-      <View style={[styles.page, styles.centred]}>
-        {state.failure !== null ? (
-          <View style={styles.failure}>
-            <LoadFailure failure={state.failure} onRetry={() => unawaited(cubit.fetchPost())} />
-          </View>
-        ) : (
-          <Spinner color={colors.primary} />
-        )}
-        <View style={styles.topBar}>
-          <TransparentAppBar />
-        </View>
-      </View>
+      <PageWithoutPreview failure={state.failure} onRetry={() => unawaited(cubit.fetchPost())} />
     );
   }
   const post = state.post;
@@ -125,9 +113,6 @@ function CompanyPostContent() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.paper },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  failure: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   published: { marginTop: spacing.s, minHeight: spacing.l },
   filler: { height: spacing.l, width: '50%' },

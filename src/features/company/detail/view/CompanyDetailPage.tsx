@@ -20,11 +20,9 @@ import type { JobOfferAiStreamItem } from '@/models/jobOffer/JobOfferAiStreamIte
 import { CompanyRepository } from '@/repository/CompanyRepository';
 import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { spacing, useTheme, colorRoles } from '@/style';
+import { colorRoles, spacing } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
-import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
-import { LoadFailure } from '@/ui/failure/LoadFailure';
-import { Spinner } from '@/ui/Spinner';
+import { PageWithoutPreview } from '@/features/common/widgets/preview/PageWithoutPreview';
 import { CarouselWithIndicator } from '@/ui/media/CarouselWithIndicator';
 import { CompanyDetailCubit } from '../cubit/CompanyDetailCubit';
 import {
@@ -72,21 +70,9 @@ export function CompanyDetailPage({ companyId, companyPreview }: CompanyDetailPa
 function CompanyContent() {
   const cubit = useBloc(CompanyDetailCubit);
   const state = useBlocState(cubit);
-  const theme = useTheme();
   if (state.preview === null) {
     return (
-      <View style={[styles.page, styles.centred, { backgroundColor: colorRoles.paper }]}>
-        {state.failure !== null ? (
-          <View style={styles.failure}>
-            <LoadFailure failure={state.failure} onRetry={() => unawaited(cubit.fetchCompany())} />
-          </View>
-        ) : (
-          <Spinner color={theme.colors.primary} />
-        )}
-        <View style={styles.topBar}>
-          <TransparentAppBar />
-        </View>
-      </View>
+      <PageWithoutPreview failure={state.failure} onRetry={() => unawaited(cubit.fetchCompany())} />
     );
   }
   return <CompanyList cubit={cubit} state={state} preview={state.preview} />;
@@ -228,8 +214,5 @@ function CompanyList({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  failure: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
 });

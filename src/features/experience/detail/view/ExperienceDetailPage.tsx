@@ -21,13 +21,12 @@ import {
 } from '@/state';
 import { nunitoFamilies, spacing, useTheme, colorRoles } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
-import { TransparentAppBar } from '@/ui/appBars/TransparentAppBar';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
 import { HtmlText } from '@/ui/display/HtmlText';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { PageWithoutPreview } from '@/features/common/widgets/preview/PageWithoutPreview';
 import { HeaderImageCard } from '@/ui/media/HeaderImageCard';
-import { Spinner } from '@/ui/Spinner';
 import { ExperienceDetailCubit } from '../cubit/ExperienceDetailCubit';
 import {
   ActionStatus,
@@ -120,25 +119,13 @@ function usePopupOnRegistration(cubit: ExperienceDetailCubit) {
 function ExperienceContent() {
   const cubit = useBloc(ExperienceDetailCubit);
   const state = useBlocState(cubit);
-  const { colors } = useTheme();
   usePopupOnRegistration(cubit);
   if (state.preview === null) {
     return (
-      <View style={[styles.page, styles.centred]}>
-        {state.failure !== null ? (
-          <View style={styles.failure}>
-            <LoadFailure
-              failure={state.failure}
-              onRetry={() => unawaited(cubit.fetchExperience())}
-            />
-          </View>
-        ) : (
-          <Spinner color={colors.primary} />
-        )}
-        <View style={styles.topBar}>
-          <TransparentAppBar />
-        </View>
-      </View>
+      <PageWithoutPreview
+        failure={state.failure}
+        onRetry={() => unawaited(cubit.fetchExperience())}
+      />
     );
   }
   return <ExperienceBody cubit={cubit} state={state} preview={state.preview} />;
@@ -295,9 +282,6 @@ function FloatingButton({ cubit }: { readonly cubit: ExperienceDetailCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.paper },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  failure: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
   // Room for the floating button.
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl * 3 },
   gapTop: { marginTop: spacing.l },
