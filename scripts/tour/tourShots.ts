@@ -136,7 +136,7 @@ async function withWizard(page: Page, wizard: boolean): Promise<void> {
   await page.reload({ waitUntil: 'networkidle' });
 }
 
-/** The feed generation of the job offers tab: full, empty and failed. */
+/** The feed generation of the job offers tab: full, empty, failed, and failed at a later page. */
 function feedShots(): TourShot[] {
   const feed = (name: string, faults: Fault[] = []): TourShot => ({
     name,
@@ -157,6 +157,23 @@ function feedShots(): TourShot[] {
       },
     ]),
     feed('JobOfferTabRoute-feed-failed', [{ method: 'GET', path, malformed: true }]),
+    {
+      ...feed('JobOfferTabRoute-feed-next-page-failed'),
+      steps: async (page) => {
+        await withWizard(page, true);
+        await page.request.post(`${DEV_API_URL}/__dev/faults`, {
+          data: { method: 'GET', path, status: 429 },
+        });
+        const retry = page.getByRole('button', { name: 'Retry' });
+        const list = page.getByTestId('jobOfferList');
+        for (let i = 0; i < 20 && !(await retry.isVisible()); i++) {
+          await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+          await page.waitForTimeout(300);
+        }
+        // The failure's row has grown the list: its end comes into view.
+        await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      },
+    },
   ];
 }
 
