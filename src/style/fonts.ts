@@ -5,7 +5,8 @@ import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { iconFontAssets } from './icons/iconFonts';
 
@@ -24,18 +25,32 @@ export const nunitoFamilies: Readonly<Record<FontWeight, string>> = {
   800: 'Nunito_800ExtraBold',
 };
 
-const fontAssets = {
-  Nunito_300Light,
-  Nunito_400Regular,
-  Nunito_500Medium,
+// What the first page draws with, signed in or out (the sign-in page, the feed): the first render
+// waits for these alone; the other faces arrive right after and are drawn as they come.
+const startFonts = {
   Nunito_600SemiBold,
   Nunito_700Bold,
   Nunito_800ExtraBold,
-  ...iconFontAssets,
+  PelmoraIcons: iconFontAssets.PelmoraIcons,
+  ToolkitIcons: iconFontAssets.ToolkitIcons,
 };
 
-/** Loads the text and icon fonts; true once they are ready, or once loading failed (system font). */
+const laterFonts = {
+  Nunito_300Light,
+  Nunito_400Regular,
+  Nunito_500Medium,
+  WorkWithUsIcons: iconFontAssets.WorkWithUsIcons,
+};
+
+/**
+ * Loads the text and icon fonts; true once those of the first page are ready, or once loading
+ * failed (system font). A face that fails later is drawn in the system font.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(startFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadAsync(laterFonts).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }
