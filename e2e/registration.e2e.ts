@@ -133,3 +133,17 @@ test('a submission that fails keeps every answer on the last step, and the retry
     expect(me).toContain(answer);
   }
 });
+
+test('the menu deletes the half-registered account and closes the registration', async ({
+  page,
+  request,
+}) => {
+  await signUp(page);
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('menuitem', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'OK, delete account' }).click();
+  // The registration was opened over the sign-up form, which shows again.
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  const flow = await request.post(`${DEV_API_URL}/auth/auth-flow`, { data: { email: EMAIL } });
+  expect(await flow.json()).toEqual({ suggestion: 'signup' });
+});

@@ -59,7 +59,7 @@ const shot = (
   name: string,
   steps: (page: Page) => Promise<void>,
   faults?: readonly Fault[],
-): TourShot => ({ name, address: '/auth', signedIn: false, steps, faults });
+): TourShot => ({ name: `Registering-${name}`, address: '/auth', signedIn: false, steps, faults });
 
 const stepNames = [
   'AcademicInformationViewRoute',

@@ -188,12 +188,14 @@ function RegisteringScaffold() {
   const confirmDeletion = useDeleteAccountDialog(() => bloc.add(new DeleteAccountPushed()));
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: pageBackground }]}>
-      <FlatAppBar
-        showBackButton={false}
-        backgroundColor="transparent"
-        title={<BrandLogo variant="main" height={24} />}
-        actions={[<AccountMenu key="menu" onDeleteAccount={confirmDeletion} />]}
-      />
+      <View style={styles.bar}>
+        <FlatAppBar
+          showBackButton={false}
+          backgroundColor="transparent"
+          title={<BrandLogo variant="main" height={24} />}
+          actions={[<AccountMenu key="menu" onDeleteAccount={confirmDeletion} />]}
+        />
+      </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
         <PreSignupForm />
       </ScrollView>
@@ -215,6 +217,8 @@ export function RegisteringViewOld({ token }: { readonly token: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The account menu opens over the form below the bar.
+  bar: { zIndex: 1, elevation: 1 },
   body: { padding: spacing.l, gap: spacing.l },
   form: { gap: spacing.l },
   degree: { gap: spacing.l },

@@ -5,14 +5,21 @@ import { homeOnJobOffers } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
-import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import {
+  BlocProvider,
+  provideLazy,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useReader,
+} from '@/state';
 import { pelmoraTheme, pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
 
 import { useBlockedSystemBack } from '../../../common/widgets/useBlockedSystemBack';
 import { useWizardDialogs } from '../../../common/wizard_steps/widgets/WizardDialogs';
 import { WizardBloc } from '../bloc/WizardBloc';
 import { WizardDeleteAccountPushed, WizardEventBackPushed } from '../bloc/WizardEvent';
-import { WizardLoading } from '../bloc/WizardState';
+import { WizardFilling, WizardLoading } from '../bloc/WizardState';
 import { RegisteringLoaderView } from '../widgets/RegisteringLoaderView';
 import { useDeleteAccountDialog } from '../widgets/useDeleteAccountDialog';
 import { WizardAppBar } from '../widgets/WizardAppBar';
@@ -64,6 +71,7 @@ function RegisteringScaffold({ token }: { readonly token: string }) {
   const bloc = useBloc(WizardBloc);
   const loading =
     useBlocState(bloc, (a, b) => a.constructor !== b.constructor) instanceof WizardLoading;
+  const step = useBlocSelector(bloc, (state) => (state instanceof WizardFilling ? state.step : 0));
   useBlockedSystemBack();
   const confirmDeletion = useDeleteAccountDialog(() => bloc.add(new WizardDeleteAccountPushed()));
   // The steps stay mounted under the loader, so that a failed submission finds them as they were.
@@ -73,10 +81,13 @@ function RegisteringScaffold({ token }: { readonly token: string }) {
         style={styles.page}
         importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
       >
-        <WizardAppBar
-          onBack={() => bloc.add(new WizardEventBackPushed())}
-          onDeleteAccount={confirmDeletion}
-        />
+        <View style={styles.bar}>
+          <WizardAppBar
+            step={step}
+            onBack={() => bloc.add(new WizardEventBackPushed())}
+            onDeleteAccount={confirmDeletion}
+          />
+        </View>
         <WizardSteps token={token} />
       </View>
       {loading && (
@@ -103,4 +114,6 @@ export function WizardView({ token }: { readonly token: string; readonly initial
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The account menu opens over the step below the bar.
+  bar: { zIndex: 1, elevation: 1 },
 });

@@ -9,7 +9,14 @@ import { softShadow } from '@/ui/shadows';
 const MORE_OPTIONS = '⋮';
 
 /** The registration's menu button; its one entry deletes the half-registered account. */
-export function AccountMenu({ onDeleteAccount }: { readonly onDeleteAccount: () => void }) {
+export function AccountMenu({
+  onDeleteAccount,
+  color,
+}: {
+  readonly onDeleteAccount: () => void;
+  /** Of the dots; the theme's on-background colour when absent. */
+  readonly color?: string;
+}) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const [open, setOpen] = useState(false);
@@ -24,7 +31,7 @@ export function AccountMenu({ onDeleteAccount }: { readonly onDeleteAccount: () 
       >
         <Text
           importantForAccessibility="no"
-          style={[text.titleLarge, { color: colors.onBackground }]}
+          style={[text.titleLarge, { color: color ?? colors.onBackground }]}
         >
           {MORE_OPTIONS}
         </Text>
