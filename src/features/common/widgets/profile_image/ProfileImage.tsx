@@ -30,6 +30,7 @@ export const ProfileImage = memo(function ProfileImage({ imageUrl, radius }: Pro
           contentFit="cover"
           cachePolicy="disk"
           accessible={false}
+          accessibilityLabel=""
           onError={() => setFailedUrl(imageUrl)}
           style={StyleSheet.absoluteFill}
         />

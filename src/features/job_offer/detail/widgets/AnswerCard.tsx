@@ -21,6 +21,8 @@ export function AnswerCard({
         source={{ uri: GumletImage.transformUrl(iconUrl ?? '', ICON_SIZE) }}
         tintColor={colorRoles.hint}
         contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
         style={styles.icon}
       />
       <Text numberOfLines={1} style={[text.labelMedium, styles.title]}>
