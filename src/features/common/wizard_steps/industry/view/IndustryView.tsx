@@ -1,19 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { Industry } from '@/models/user/Industry';
 import { IndustryRepository } from '@/repository/IndustryRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import {
-  Icon,
-  nunitoFamilies,
-  pelmoraThemeDataOrange,
-  spacing,
-  ThemeProvider,
-  ToolkitGlyph,
-  useTheme,
-} from '@/style';
-import { withOpacity } from '@/ui/withOpacity';
+import { pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
 
 import { chipItems, sameId } from '../../chipItems';
 import { progressOf, type StepModeProps } from '../../stepProps';
@@ -24,6 +15,7 @@ import { SearchButton } from '../../widgets/SearchButton';
 import { StepConfirmRow } from '../../widgets/StepConfirmRow';
 import { StepLoading, StepSpinner } from '../../widgets/StepLoading';
 import { StepPage } from '../../widgets/StepPage';
+import { SearchResultRow } from '../../widgets/SearchResultRow';
 import { StepSearchField } from '../../widgets/StepSearchField';
 import { IndustryBloc, type IndustryStart } from '../bloc/IndustryBloc';
 import {
@@ -126,37 +118,13 @@ function SearchRow({
   readonly industry: Industry;
   readonly state: IndustryState;
 }) {
-  const { colors, text } = useTheme();
   const bloc = useBloc(IndustryBloc);
-  const selected = state.isSelected(industry);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={industry.name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      android_ripple={{ color: withOpacity(colors.onBackground, 0.12) }}
+    <SearchResultRow
+      text={industry.name}
+      selected={state.isSelected(industry)}
       onPress={() => bloc.add(toggle(state, industry))}
-      style={styles.row}
-    >
-      <Text
-        style={[
-          text.titleSmall,
-          styles.name,
-          { fontFamily: nunitoFamilies[700], color: colors.onBackground },
-        ]}
-      >
-        {industry.name}
-      </Text>
-      {selected && (
-        <Icon
-          glyph={ToolkitGlyph.check}
-          font="ToolkitIcons"
-          size={24}
-          color={colors.onBackground}
-        />
-      )}
-    </Pressable>
+    />
   );
 }
 
@@ -255,8 +223,3 @@ export function IndustryView({
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  name: { flex: 1 },
-});

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocState } from '@/state';
-import { Icon, nunitoFamilies, spacing, ToolkitGlyph, useTheme } from '@/style';
-import { withOpacity } from '@/ui/withOpacity';
+import { spacing } from '@/style';
 
+import { SearchResultRow } from '../../widgets/SearchResultRow';
 import { StepLoading } from '../../widgets/StepLoading';
 import { StepSearchField } from '../../widgets/StepSearchField';
 import { LocationBloc } from '../bloc/LocationBloc';
@@ -20,7 +20,6 @@ import { OtherLocationSearchLoading, OtherLocationSearchOpen } from '../bloc/Loc
 /** The city search: the field, then the results; a pick closes it. */
 export function LocationSearch() {
   const l10n = useL10n();
-  const { colors, text } = useTheme();
   const bloc = useBloc(LocationBloc);
   const state = useBlocState(bloc);
   if (!(state instanceof OtherLocationSearchOpen)) return null;
@@ -42,36 +41,14 @@ export function LocationSearch() {
         state.searchResults.map((location) => {
           const selected = state.isLocationSelected(location);
           return (
-            <Pressable
+            <SearchResultRow
               key={`${location.id}|${location.formattedAddress}`}
-              accessibilityRole="button"
-              accessibilityLabel={location.formattedAddress}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              android_ripple={{ color: withOpacity(colors.onBackground, 0.12) }}
+              text={location.formattedAddress}
+              selected={selected}
               onPress={() =>
                 bloc.add(selected ? new LocationRemoved(location) : new LocationAdded(location))
               }
-              style={styles.row}
-            >
-              <Text
-                style={[
-                  text.titleSmall,
-                  styles.address,
-                  { fontFamily: nunitoFamilies[700], color: colors.onBackground },
-                ]}
-              >
-                {location.formattedAddress}
-              </Text>
-              {selected && (
-                <Icon
-                  glyph={ToolkitGlyph.check}
-                  font="ToolkitIcons"
-                  size={24}
-                  color={colors.onBackground}
-                />
-              )}
-            </Pressable>
+            />
           );
         })
       )}
@@ -81,6 +58,4 @@ export function LocationSearch() {
 
 const styles = StyleSheet.create({
   panel: { gap: spacing.l },
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  address: { flex: 1 },
 });
