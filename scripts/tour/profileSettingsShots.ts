@@ -29,6 +29,7 @@ export const profileSettingsShots: readonly TourShot[] = [
   ...(
     [
       ['PersonalInformationViewRoute', 'Personal Information'],
+      ['AcademicInformationSettingsViewRoute', 'Academic Information'],
       ['LevelOfExperienceSettingsViewRoute', 'Level of Experience'],
       ['LocationSettingsViewRoute', 'Location'],
       ['TypeOfWorkSettingsViewRoute', 'Location Type'],
@@ -129,4 +130,12 @@ export const profileSettingsShots: readonly TourShot[] = [
       await page.getByRole('button', { name: 'Retry' }).waitFor();
     },
   },
+  shot('OutdatedProfileViewRoute', '/job-offers', async (page) => {
+    await page.request.put(`${DEV_API_URL}/users/profile`, {
+      headers: { authorization: 'Bearer dev-token-student', 'accept-version': 'v5' },
+      data: { version: 1 },
+    });
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByRole('button', { name: 'Update your preferences' }).waitFor();
+  }),
 ];

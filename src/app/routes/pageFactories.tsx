@@ -42,7 +42,9 @@ export const pageFactories: PageFactories = {
   StudyAreaPageRoute: later((pages) => pages.studyAreaPage),
   InstitutePageRoute: later((pages) => pages.institutePage),
   LocationPageRoute: later((pages) => pages.locationPage),
-  AcademicInformationSettingsViewRoute: placeholder,
+  AcademicInformationSettingsViewRoute: later(
+    (pages) => pages.profileSettingsPages.AcademicInformationSettingsViewRoute,
+  ),
   TypeOfWorkSettingsViewRoute: later(
     (pages) => pages.profileSettingsPages.TypeOfWorkSettingsViewRoute,
   ),
@@ -82,7 +84,7 @@ export const pageFactories: PageFactories = {
     (pages) => pages.preferencePages.PreferenceGroupSelectViewRoute,
   ),
   CvDetailPageRoute: later((pages) => pages.cvDetailPage),
-  OutdatedProfileViewRoute: placeholder,
+  OutdatedProfileViewRoute: later((pages) => pages.profileSettingsPages.OutdatedProfileViewRoute),
   ExperienceDetailPageRoute: later((pages) => pages.experienceDetailPage),
   JobOfferApplyPageRoute: placeholder,
   CompanyPostPageRoute: later((pages) => pages.companyPostPage),

@@ -24,7 +24,7 @@ describe('OutdatedProfileLauncher', () => {
       body: await profileInVersion(1),
     });
     const started = await renderApp(backend, STUDENT_TOKEN);
-    expect(await screen.findByRole('header', { name: 'Outdated profile view' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: /Welcome back/ })).toBeTruthy();
     const [migration] = started.router.stack() as OutdatedProfileViewRoute[];
     expect(started.router.stack()).toHaveLength(1);
     expect(started.tracking.events.map((event) => event.type)).toContain('user_migration_start');
