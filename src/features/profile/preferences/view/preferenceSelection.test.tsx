@@ -78,7 +78,7 @@ describe('the preference selection', () => {
     await act(
       async () => void started.router.push(new PreferencesSelectPositiveFeedbackPageRoute()),
     );
-    expect(stackOf(started).at(-1)).toBe('PreferencesSelectPositiveFeedbackPageRoute');
+    await screen.findByLabelText(/compatibility score assigned/);
     await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
     expect(stackOf(started).at(-1)).toBe('PreferencesSelectPositiveFeedbackPageRoute');
     await waitFor(() => expect(stackOf(started)).toEqual(['TabWrapperPageRoute']), {
