@@ -38,7 +38,11 @@ test('three steps: a new CV, the contact data, a place; a refused application ca
   await uploadCv(page, 'Upload a new curriculum (PDF)');
   // The uploaded CV is chosen by itself and the contact data follow.
   await expect(page.getByText('Personal Information')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // The profile's phone has blanks, which the profile would refuse: Continue waits for digits.
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Insert a phone number' }).fill('+393475550142');
+  await continueButton.click();
 
   await expect(page.getByText('Set your preferred location')).toBeVisible();
   await page.getByRole('button', { name: 'Milan' }).first().click();
@@ -48,6 +52,38 @@ test('three steps: a new CV, the contact data, a place; a refused application ca
   await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Set your preferred location')).toBeVisible();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+  await expect(page.getByText(/^You applied on /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
+});
+
+test('one page: a new CV, its review, the personal data; a refused application can be sent again', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { 'new-signin-flow': false, 'quilvex-ai-discovery-type': 'none' });
+  await signInThroughApi(request, page);
+  await openOffer(page);
+
+  await expect(page.getByRole('heading', { name: 'Select your CV' })).toBeVisible();
+  await uploadCv(page, 'Upload a new curriculum (PDF)');
+  // The uploaded CV is chosen by itself and shown for review.
+  await expect(page.getByRole('heading', { name: 'Review CV' })).toBeVisible();
+  await expect(page.getByRole('img', { name: cvPdf.name })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Review personal data' })).toBeVisible();
+  // The profile names no degree level yet and its phone has blanks: Apply waits for both.
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeDisabled();
+  await page.getByRole('radio', { name: 'Master' }).click();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550142');
+
+  await addFault(request, { method: 'POST', path: APPLY_PATH, status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
 
   await expect(page.getByText(/^You applied on /)).toBeVisible();

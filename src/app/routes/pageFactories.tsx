@@ -86,7 +86,7 @@ export const pageFactories: PageFactories = {
   CvDetailPageRoute: later((pages) => pages.cvDetailPage),
   OutdatedProfileViewRoute: later((pages) => pages.profileSettingsPages.OutdatedProfileViewRoute),
   ExperienceDetailPageRoute: later((pages) => pages.experienceDetailPage),
-  JobOfferApplyPageRoute: placeholder,
+  JobOfferApplyPageRoute: later((pages) => pages.jobOfferApplyPage),
   CompanyPostPageRoute: later((pages) => pages.companyPostPage),
   CompanyDetailPageRoute: later((pages) => pages.companyDetailPage),
   ExperienceCategoryPageRoute: later((pages) => pages.experienceCategoryPage),

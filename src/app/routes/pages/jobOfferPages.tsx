@@ -13,8 +13,10 @@ import { JobOfferApplyNewAuthView } from '@/features/job_offer/apply_steps/view/
 import { CvStepView } from '@/features/job_offer/apply_steps/cv_step/view/CvStepView';
 import { PersonalInformationStep } from '@/features/job_offer/apply_steps/personal_information/view/PersonalInformationStep';
 import { PreferredLocationStep } from '@/features/job_offer/apply_steps/preferred_location/view/PreferredLocationStep';
+import { JobOfferApplyPage } from '@/features/job_offer/apply_ai/view/JobOfferApplyPage';
 import type {
   CvStepViewRouteArgs,
+  JobOfferApplyPageRouteArgs,
   JobOfferApplyNewAuthViewRouteArgs,
   PersonalInformationStepRouteArgs,
   PreferredLocationStepRouteArgs,
@@ -66,4 +68,8 @@ export const personalInformationStepPage = ({
 
 export const preferredLocationStepPage = ({ args }: RouteData<PreferredLocationStepRouteArgs>) => (
   <PreferredLocationStep jobOfferDetail={args.jobOfferDetail} onSubmit={args.onSubmit} />
+);
+
+export const jobOfferApplyPage = ({ args }: RouteData<JobOfferApplyPageRouteArgs>) => (
+  <JobOfferApplyPage companyName={args.companyName ?? ''} jobOfferId={args.jobOfferId} />
 );

@@ -1,14 +1,13 @@
 import isEmail from 'validator/lib/isEmail';
 
 import { ProfileModifier } from '@/models/user/ProfileModifier';
+import { isFormContactEmail, isFormContactPhone } from '../contactChecks';
 
 export enum ProfileFormStatus {
   notChanged = 'notChanged',
   valid = 'valid',
   invalid = 'invalid',
 }
-
-const phonePattern = /^(?:\+)?[0-9]{10,20}$/;
 
 const isFilled = (text: string | null): text is string => text !== null && text !== '';
 
@@ -28,14 +27,11 @@ export class ProfileFormState {
   }
 
   get isContactEmailValid(): boolean {
-    const email = this.profileModifier.contactEmail;
-    return isFilled(email) && isEmail(email);
+    return isFormContactEmail(this.profileModifier.contactEmail);
   }
 
-  /** An optional leading plus, then 10 to 20 digits and nothing else. */
   get isContactPhoneValid(): boolean {
-    const phone = this.profileModifier.phone;
-    return isFilled(phone) && phonePattern.test(phone);
+    return isFormContactPhone(this.profileModifier.phone);
   }
 
   get isBirthDateValid(): boolean {

@@ -62,6 +62,20 @@ describe('JobOfferApplyCubit', () => {
     expect(cubit.state).toMatchObject({ status: JobOfferApplyStatus.profileCheck, cv: second });
   });
 
+  it('chooses an uploaded CV only while the user has chosen none', async () => {
+    jest.useFakeTimers();
+    const { cubit } = applyCubit();
+    void cubit.chooseUploadedCv(first);
+    expect(cubit.state.cv).toEqual(first);
+
+    const picked = applyCubit().cubit;
+    void picked.toggleCvSelection(second);
+    void picked.chooseUploadedCv(first);
+    jest.advanceTimersByTime(CV_CHOICE_DELAY_MS);
+    await Promise.resolve();
+    expect(picked.state).toMatchObject({ status: JobOfferApplyStatus.cvSelected, cv: second });
+  });
+
   it('clears the CV on back from the review and keeps it on back from the profile', async () => {
     const { cubit } = applyCubit();
     await atProfileStep(cubit);

@@ -37,6 +37,13 @@ export class JobOfferApplyCubit extends SafeEmitter(Cubit<JobOfferApplyState>) {
     }
   }
 
+  /** An upload's CV is chosen as if tapped, unless the user has chosen one meanwhile. */
+  async chooseUploadedCv(cv: Cv): Promise<void> {
+    const { status, cv: chosen } = this.state;
+    if (status !== JobOfferApplyStatus.initial || chosen !== null) return;
+    await this.toggleCvSelection(cv);
+  }
+
   goToSelectCvStep(): void {
     this.emit(new JobOfferApplyState());
   }

@@ -14,7 +14,10 @@ import {
   ProfileEditSaveFailed,
   type ProfileEditState,
 } from '@/features/common/profile_edit/bloc/ProfileEditState';
-import { isContactEmail, isPhoneNumber } from '@/features/common/profile_edit/contactRules';
+import {
+  isFormContactEmail,
+  isFormContactPhone,
+} from '@/features/common/profile_form/contactChecks';
 import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
 import { StepPage } from '@/features/common/wizard_steps/widgets/StepPage';
 import { useL10n } from '@/l10n';
@@ -27,9 +30,11 @@ import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { ApplyStepAppBar } from '../../widgets/ApplyStepAppBar';
 
-/** The same checks as the profile form, so that nothing the profile would refuse is saved. */
-const canContinue = (state: ProfileEditState) =>
-  isContactEmail(state.contactEmail) && state.location !== null && state.isPhoneValid;
+/** The profile form's own checks, so that the step saves nothing the form would refuse. */
+export const canContinue = (state: ProfileEditState) =>
+  isFormContactEmail(state.contactEmail) &&
+  state.location !== null &&
+  isFormContactPhone(state.contactPhone);
 
 function ContactForm({ onWhereDoYouLive }: { readonly onWhereDoYouLive: () => void }) {
   const l10n = useL10n();
@@ -45,7 +50,7 @@ function ContactForm({ onWhereDoYouLive }: { readonly onWhereDoYouLive: () => vo
         keyboardType="email-address"
         autofillHints={['email']}
         onChanged={(value) => bloc.add(new ProfileEditContactEmailChanged(value))}
-        validator={(value) => (isContactEmail(value) ? null : l10n.invalidEmailError)}
+        validator={(value) => (isFormContactEmail(value) ? null : l10n.invalidEmailError)}
       />
       <CustomTextFormField
         hintText={l10n.locationHint}
@@ -59,7 +64,7 @@ function ContactForm({ onWhereDoYouLive }: { readonly onWhereDoYouLive: () => vo
         keyboardType="phone-pad"
         autofillHints={['telephoneNumber']}
         onChanged={(value) => bloc.add(new ProfileEditContactPhoneChanged(value))}
-        validator={(value) => (isPhoneNumber(value) ? null : l10n.profileFormInsertValidPhone)}
+        validator={(value) => (isFormContactPhone(value) ? null : l10n.profileFormInsertValidPhone)}
       />
       {state instanceof ProfileEditSaveFailed && (
         <Text accessibilityRole="alert" style={[text.bodyMedium, { color: colors.error }]}>

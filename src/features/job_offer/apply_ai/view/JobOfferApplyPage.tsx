@@ -1,0 +1,217 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
+import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
+import { useL10n } from '@/l10n';
+import { unawaited } from '@/lib/unawaited';
+import { pickPdf } from '@/platform/pickers/pickPdf';
+import { CvRepository } from '@/repository/CvRepository';
+import { JobOfferRepository } from '@/repository/JobOfferRepository';
+import {
+  BlocProvider,
+  provideLazy,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useReader,
+} from '@/state';
+import { palette, spacing, useTheme } from '@/style';
+import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
+import { UploadPdfButton } from '../../apply/widgets/UploadPdfButton';
+import { CvStepBloc } from '../../apply_steps/cv_step/bloc/CvStepBloc';
+import { CvStepUploadingEvent } from '../../apply_steps/cv_step/bloc/CvStepEvent';
+import { JobOfferApplyCubit } from '../cubit/JobOfferApplyCubit';
+import { JobOfferApplyStatus, type JobOfferApplyState } from '../cubit/JobOfferApplyState';
+import { ConfirmCvStep, ProfileCheckStep, SelectCvStep } from '../widgets/ApplySteps';
+import { StepProgressIcon } from '../widgets/StepProgressIcon';
+
+function stepTitle(state: JobOfferApplyState, l10n: ReturnType<typeof useL10n>): string {
+  if (state.status === JobOfferApplyStatus.cvSelected) return l10n.jobOfferApplyConfirmCv;
+  return state.isProfileStep ? l10n.jobOfferApplyConfirmProfile : l10n.jobOfferApplySelectCv;
+}
+
+/** The app bar's back: one step down; none on the first step, where it closes the page. */
+function useStepBack(): (() => void) | undefined {
+  const apply = useBloc(JobOfferApplyCubit);
+  const status = useBlocSelector(apply, (state) => state.status);
+  if (status === JobOfferApplyStatus.cvSelected) return () => apply.goToSelectCvStep();
+  if (status === JobOfferApplyStatus.profileCheck) return () => apply.goToReviewCvStep();
+  // While the application is on its way, back waits for the answer.
+  if (status === JobOfferApplyStatus.loadingApplication) return () => undefined;
+  return undefined;
+}
+
+function StepAction() {
+  const l10n = useL10n();
+  const apply = useBloc(JobOfferApplyCubit);
+  const state = useBlocState(apply);
+  const form = useBloc(ProfileFormCubit);
+  const formValid = useBlocSelector(form, (formState) => formState.isFormValid);
+  const cvs = useBloc(CvStepBloc);
+  switch (state.status) {
+    case JobOfferApplyStatus.initial:
+      return <UploadPdfButton onPress={() => cvs.add(new CvStepUploadingEvent())} />;
+    case JobOfferApplyStatus.cvSelected:
+      return (
+        <CustomTextButton
+          text={l10n.continueButton}
+          isEnabled
+          onPressed={() => apply.goToProfileCheckStep()}
+        />
+      );
+    case JobOfferApplyStatus.profileCheck:
+    case JobOfferApplyStatus.loadingApplication:
+      return (
+        <CustomTextButton
+          text={l10n.applyButton}
+          isEnabled={formValid}
+          isLoading={state.isLoading}
+          onPressed={() => unawaited(apply.apply())}
+        />
+      );
+    case JobOfferApplyStatus.applied:
+      return null;
+  }
+}
+
+function ApplyPageView({ companyName }: { readonly companyName: string }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const apply = useBloc(JobOfferApplyCubit);
+  const state = useBlocState(apply);
+  const router = useAppRouter();
+  const route = useCurrentRoute();
+  const back = useStepBack();
+
+  useBlocListener(
+    apply,
+    (next) => {
+      if (next.hasApplied) router.close(route, true);
+    },
+    (previous, next) => previous.status !== next.status,
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => apply.state.isLoading,
+    );
+    return () => subscription.remove();
+  }, [apply]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <FlatAppBar
+        title={l10n.applyPageTitle(companyName)}
+        showBackButton
+        onBack={back}
+        backgroundColor={palette.transparent}
+      />
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.title]}>
+          {stepTitle(state, l10n)}
+        </Text>
+        <StepProgressIcon isProfileStep={state.isProfileStep} />
+      </View>
+      <View style={styles.page}>
+        {state.status === JobOfferApplyStatus.initial && <SelectCvStep />}
+        {state.status === JobOfferApplyStatus.cvSelected && state.cv !== null && (
+          <ConfirmCvStep cv={state.cv} />
+        )}
+        {state.isProfileStep && <ProfileCheckStep />}
+      </View>
+      {state.failure !== null && (
+        <Text
+          accessibilityRole="alert"
+          style={[theme.text.bodyMedium, styles.failure, { color: theme.colors.error }]}
+        >
+          {l10n.genericErrorTryAgainLater}
+        </Text>
+      )}
+      <View style={styles.action}>
+        <StepAction />
+      </View>
+    </View>
+  );
+}
+
+/** The CV list and its uploads; an uploaded CV is chosen as if tapped. */
+function WithCvs({ companyName }: { readonly companyName: string }) {
+  const read = useReader();
+  const apply = useBloc(JobOfferApplyCubit);
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(
+          CvStepBloc,
+          () =>
+            new CvStepBloc({
+              cvRepository: read(CvRepository),
+              onCvSelected: (cv) => unawaited(apply.chooseUploadedCv(cv)),
+              openCvSelection: pickPdf,
+            }),
+        ),
+      ]}
+    >
+      <ApplyPageView companyName={companyName} />
+    </BlocProvider>
+  );
+}
+
+function WithApplication({
+  companyName,
+  jobOfferId,
+}: {
+  readonly companyName: string;
+  readonly jobOfferId: number;
+}) {
+  const read = useReader();
+  const profile = useBloc(ProfileCubit);
+  const form = useBloc(ProfileFormCubit);
+  return (
+    <BlocProvider
+      blocs={[
+        provideLazy(JobOfferApplyCubit, () => {
+          const cubit = new JobOfferApplyCubit(read(JobOfferRepository), jobOfferId, form, profile);
+          unawaited(cubit.startApply());
+          return cubit;
+        }),
+      ]}
+    >
+      <WithCvs companyName={companyName} />
+    </BlocProvider>
+  );
+}
+
+/** The one-page application: a CV, its review, the personal data, then Apply. */
+export function JobOfferApplyPage({
+  companyName,
+  jobOfferId,
+}: {
+  readonly companyName: string;
+  readonly jobOfferId: number;
+}) {
+  const profile = useBloc(ProfileCubit);
+  return (
+    <BlocProvider blocs={[provideLazy(ProfileFormCubit, () => new ProfileFormCubit(profile))]}>
+      <WithApplication companyName={companyName} jobOfferId={jobOfferId} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.m,
+  },
+  title: { flex: 1 },
+  failure: { textAlign: 'center', paddingHorizontal: spacing.l },
+  action: { alignItems: 'center', padding: spacing.l },
+});
