@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { applyShots } from './applyShots';
 import { companyExperienceShots } from './companyExperienceShots';
 import { jobOfferDetailShots } from './jobOfferDetailShots';
 import { profileSettingsShots } from './profileSettingsShots';
@@ -97,6 +98,7 @@ export const extraShots: readonly TourShot[] = [
   },
   ...feedShots(),
   ...jobOfferDetailShots(),
+  ...applyShots(),
   ...companyExperienceShots(),
   {
     // The filter page of the search generation, reached from the filter summary.
