@@ -25,6 +25,8 @@ export const radius = {
   xl: 24,
   /** The rounded top of a sheet over a picture. */
   sheet: 64,
+  /** CV page previews and their loading cards. */
+  preview: 25,
   /** Fully round ends, whatever the height. */
   pill: 999,
 } as const;
@@ -34,4 +36,18 @@ export const fieldInsets = {
   horizontal: 15,
   vertical: 14,
   dense: 11,
+} as const;
+
+/** Distances the design gives one place each, named by what they keep apart. */
+export const layoutGaps = {
+  /** Between a hairline frame and what it frames. */
+  hairline: 1,
+  /** Between the parts of one line of text. */
+  inline: 5,
+  /** Between a sheet's title, text and buttons. */
+  sheet: 20,
+  /** From the classic look's page title to its first field. */
+  titleToField: 28,
+  /** Keeps the last field of a form clear of a floating button. */
+  floatingButton: 68,
 } as const;

@@ -13,6 +13,7 @@ import {
   radius,
   spacing,
   colorRoles,
+  fieldInsets,
 } from '@/style';
 
 export interface MethodButtonProps {
@@ -124,8 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: radius.m,
     paddingHorizontal: spacing.l,
-    // eslint-disable-next-line no-restricted-syntax -- with the 20-point label, the 48-point height of the fields beside it
-    paddingVertical: 14,
+    paddingVertical: fieldInsets.vertical,
     overflow: 'hidden',
   },
   // The icon's width on the right too keeps the label centred on the card.

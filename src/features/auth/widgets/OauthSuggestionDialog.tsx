@@ -4,7 +4,15 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
 import { useL10n } from '@/l10n';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
-import { ThemeProvider, nunitoFamilies, pelmoraTheme, useTheme, radius, spacing } from '@/style';
+import {
+  ThemeProvider,
+  nunitoFamilies,
+  pelmoraTheme,
+  useTheme,
+  radius,
+  spacing,
+  layoutGaps,
+} from '@/style';
 
 import { ProviderButton } from './MethodButton';
 
@@ -125,8 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xl,
     paddingBottom: spacing.xxl,
-    // eslint-disable-next-line no-restricted-syntax -- the design's gap between the sheet's title, text and buttons
-    gap: 20,
+    gap: layoutGaps.sheet,
   },
   centred: { textAlign: 'center' },
   body: { textAlign: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LogoAppBar } from '@/ui/appBars/LogoAppBar';
 import { BottomBarPage } from '@/ui/layout/BottomBarPage';
 import { useL10n } from '@/l10n';
-import { ThemeProvider, pelmoraTheme, pelmoraThemeDataLilac, useTheme } from '@/style';
+import { ThemeProvider, pelmoraTheme, pelmoraThemeDataLilac, useTheme, layoutGaps } from '@/style';
 
 import { ClassicLogoAppBar } from './ClassicLogoAppBar';
 import type { FormLook } from './FormLook';
@@ -82,7 +82,6 @@ function WizardSignupPage({
 }
 
 const styles = StyleSheet.create({
-  // eslint-disable-next-line no-restricted-syntax -- the classic look's distance from the title to the first field, as FormHeading's
-  classicTitle: { marginBottom: 28 },
+  classicTitle: { marginBottom: layoutGaps.titleToField },
   endOfBar: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 48 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
+import { radius } from '@/style';
 
 /** The place of a CV card while the CVs load. */
 export function CvLoadingCard() {
@@ -14,7 +15,6 @@ export function CvLoadingCard() {
 
 const styles = StyleSheet.create({
   // The rounding of the CV cards, larger than the kit's.
-  // eslint-disable-next-line no-restricted-syntax
-  card: { borderRadius: 25, overflow: 'hidden' },
+  card: { borderRadius: radius.preview, overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { Cv } from '@/models/Cv';
-import { Icon, PelmoraGlyph, colorRoles, spacing, useTheme } from '@/style';
+import { Icon, PelmoraGlyph, colorRoles, radius, spacing, useTheme } from '@/style';
 import { uploadedAtText } from '../cvFileName';
 import { CvPageImage } from './CvPageImage';
 import { DeleteCvButton } from './DeleteCvButton';
-
-const RADIUS = 25;
 
 export interface CvPreviewCardProps {
   readonly cv: Cv;
@@ -73,10 +71,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xxs },
   preview: {
     flex: 1,
-    borderRadius: RADIUS,
+    borderRadius: radius.preview,
     boxShadow: `0px 0px 12px ${colorRoles.hairline}`,
   },
-  clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+  clip: { flex: 1, borderRadius: radius.preview, overflow: 'hidden' },
   selected: { opacity: 0.5 },
   check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { useAppRouter } from '@/app/routes/context';
 import { useL10n } from '@/l10n';
 import { pickDate } from '@/platform/datePicker/pickDate';
 import { useBloc, useBlocSelector } from '@/state';
-import { useTheme, spacing } from '@/style';
+import { useTheme, spacing, layoutGaps } from '@/style';
 
 import { DegreeLevelGrid } from '../../widgets/degree_level/DegreeLevelGrid';
 import { birthDateRange, formatBirthDate, pickerStartDate } from '../birthDate';
@@ -223,8 +223,7 @@ export function ProfileForm() {
 }
 
 const styles = StyleSheet.create({
-  // eslint-disable-next-line no-restricted-syntax -- keeps the last field clear of the page's floating save button
-  content: { paddingBottom: 68 },
+  content: { paddingBottom: layoutGaps.floatingButton },
   degreeLevel: { paddingBottom: spacing.xl },
   degreeGap: { height: 24 },
   contactHeader: { marginBottom: spacing.l },

@@ -10,6 +10,7 @@ import {
   radius,
   spacing,
   colorRoles,
+  layoutGaps,
 } from '@/style';
 
 import { CustomChip } from '@/ui/display/CustomChip';
@@ -123,11 +124,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   position: { fontFamily: nunitoFamilies[700] },
-  // eslint-disable-next-line no-restricted-syntax -- a hairline frame around the score badge
-  badge: { borderRadius: radius.s, padding: 1 },
+  badge: { borderRadius: radius.s, padding: layoutGaps.hairline },
   badgeGap: { marginLeft: spacing.s },
   logo: { width: 22, height: 22, borderRadius: radius.pill, overflow: 'hidden' },
-  // eslint-disable-next-line no-restricted-syntax -- the narrow gap of the company line's parts
-  moreGap: { marginLeft: 5 },
+  moreGap: { marginLeft: layoutGaps.inline },
   payGap: { marginLeft: spacing.s },
 });

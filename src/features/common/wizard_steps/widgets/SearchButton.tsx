@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
-import { Icon, PelmoraGlyph, nunitoFamilies, useTheme, radius } from '@/style';
+import { Icon, PelmoraGlyph, nunitoFamilies, useTheme, radius, fieldInsets } from '@/style';
 
 export interface SearchButtonProps {
   readonly onPressed?: () => void;
@@ -19,8 +19,7 @@ export function SearchButton({ onPressed, text }: SearchButtonProps) {
       buttonStyle={{
         backgroundColor: colors.surface,
         borderRadius: radius.m,
-        // eslint-disable-next-line no-restricted-syntax -- the search row lines up with the text fields' 15-point inset
-        paddingHorizontal: 15,
+        paddingHorizontal: fieldInsets.horizontal,
         // eslint-disable-next-line no-restricted-syntax -- with the 18-point icon, the row is as high as a text field
         paddingVertical: 15,
         minimumSize: null,
