@@ -67,10 +67,16 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
     if (!silent) {
       this.emit(this.state.copyWith({ userPreferenceStatus: UserPreferenceStatus.loading }));
     }
+    const asked = this.state.userPreferences;
     let chosen: Preference[];
     try {
       chosen = await this.preferenceRepository.fetchUserPreferences();
     } catch {
+      this.safeEmit(this.state.copyWith({ userPreferenceStatus: UserPreferenceStatus.loaded }));
+      return;
+    }
+    // A choice made while the answer travelled is newer than it: the answer does not undo it.
+    if (this.state.userPreferences !== asked) {
       this.safeEmit(this.state.copyWith({ userPreferenceStatus: UserPreferenceStatus.loaded }));
       return;
     }
