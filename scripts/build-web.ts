@@ -2,11 +2,12 @@
 import { spawnSync } from 'node:child_process';
 
 import { webBuildEnv } from './webBuildEnv';
+import { WEB_TOOLCHAIN_ENV } from './webToolchainEnv';
 
 export function buildWeb(): boolean {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
-    env: { ...process.env, ...webBuildEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...webBuildEnv(), ...WEB_TOOLCHAIN_ENV },
   });
   return result.status === 0;
 }

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { WEB_TOOLCHAIN_ENV } from '../webToolchainEnv';
+
 const BLANK_ROOT = join(__dirname, 'blank');
 
 /** Exports the blank app into `outputDir`; false when the export failed. */
@@ -13,7 +15,7 @@ export function buildBlankEntry(outputDir: string): boolean {
     {
       cwd: BLANK_ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...WEB_TOOLCHAIN_ENV },
     },
   );
   return result.status === 0;
