@@ -96,3 +96,16 @@ jest.mock('@/app/routes/laterPages', () => {
   const pages = jest.requireActual('@/app/routes/pages/laterPages');
   return { laterPages: { current: pages, load: () => Promise.resolve(pages) } };
 });
+
+// Every catalogue is there from the start in tests, as if its chunk had arrived.
+jest.mock('@/generated/intl/catalogueChunks', () => {
+  const arrived = (name: string) => {
+    const module = jest.requireActual(`@/generated/intl/messages_${name}`);
+    return { current: module, load: () => Promise.resolve(module) };
+  };
+  return {
+    catalogueChunks: Object.fromEntries(
+      ['de', 'es', 'fr', 'it', 'pt'].map((name) => [name, arrived(name)]),
+    ),
+  };
+});

@@ -5,7 +5,7 @@ import { lookupMessage, setDefaultLocale } from '@/l10n/intl/globalLookup';
 import type { CatalogueOnlyKey } from './intl/catalogueOnlyKeys';
 import { catalogueOnlyKeys } from './intl/catalogueOnlyKeys';
 import { isArgumentMessage, type ArgumentMessageKey } from './intl/messageArguments';
-import { initializeMessages } from './intl/messages_all';
+import { fetchMessagesFor, initializeMessages, messagesArrivedFor } from './intl/messages_all';
 import { catalogue as english, texts as englishTexts, type MessageKey } from './intl/messages_en';
 
 /** The keys read as plain text properties: neither catalogue-only nor argument messages. */
@@ -107,6 +107,17 @@ export class AppLocalizationDelegate {
     return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 
+  /** True when the locale's texts are there: English, or a catalogue whose chunk has arrived. */
+  isLoaded(locale: AppLocale): boolean {
+    return messagesArrivedFor(loadNameOf(locale));
+  }
+
+  /** Fetches the locale's catalogue; rejects when it cannot be fetched. */
+  fetch(locale: AppLocale): Promise<void> {
+    return fetchMessagesFor(loadNameOf(locale));
+  }
+
+  /** The accessor object of a locale; its texts are English until its catalogue has arrived. */
   load(locale: AppLocale): AppLocalizations {
     return AppLocalizations.load(locale);
   }

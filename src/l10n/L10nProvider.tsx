@@ -4,6 +4,7 @@ import { appLocalizationDelegate, type AppLocalizations } from '@/generated/l10n
 import { useDeviceLocales, type DeviceLocalesHook } from '@/platform/locale/deviceLocales';
 import { localeName, type AppLocale } from './AppLocale';
 import { resolveUiLocale } from './resolveUiLocale';
+import { useLocaleWithTexts } from './useLocaleWithTexts';
 
 interface LoadedTexts {
   readonly locale: AppLocale;
@@ -18,13 +19,16 @@ interface L10nProviderProps {
   readonly useDeviceLocales?: DeviceLocalesHook;
 }
 
-/** Loads the texts of the device language and offers them to every component below. */
+/**
+ * Loads the texts of the device language and offers them to every component below; a language
+ * whose catalogue is still being fetched takes over once it has arrived.
+ */
 export function L10nProvider({
   children,
   useDeviceLocales: useLocales = useDeviceLocales,
 }: L10nProviderProps) {
   const deviceLocales = useLocales();
-  const locale = resolveUiLocale(deviceLocales);
+  const locale = useLocaleWithTexts(resolveUiLocale(deviceLocales));
   const name = locale.toString();
   // Loaded again only when the language changes; the same locale keeps its accessor object.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '@/config';
+import { CatalogueFetches } from '@/generated/intl/testing/catalogueFetches';
+import { AppLocale, appLocalizationDelegate } from '@/l10n';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
 import type { ErrorReportingOptions } from '@/platform/errorReporting/types';
 import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from '@/platform/signin/fakeSignIn';
@@ -117,6 +119,30 @@ describe('startUp', () => {
       const [first] = await fake.requests();
       expect(first.query.get('language')).toBe(asked);
       expect(first.headers['accept-language']).toBe(asked);
+    },
+  );
+
+  it.each(['arrive', 'fail'] as const)(
+    "hands out the root only once the device language's catalogue has come to %s",
+    async (outcome) => {
+      const fetches = new CatalogueFetches();
+      try {
+        const fetch = fetches.hold('de');
+        const { steps, startupServices } = services(deviceLocale('de', 'DE'));
+        let started = false;
+        const starting = startUp(config, startupServices).then(() => (started = true));
+        await new Promise((settled) => setTimeout(settled, 100));
+        expect(steps).toEqual(['cloud pelmora-app', 'error reporting']);
+        expect(started).toBe(false);
+
+        await fetch[outcome]();
+        await starting;
+        expect(appLocalizationDelegate.isLoaded(new AppLocale('de', 'DE'))).toBe(
+          outcome === 'arrive',
+        );
+      } finally {
+        fetches.restore();
+      }
     },
   );
 

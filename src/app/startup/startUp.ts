@@ -1,6 +1,6 @@
 import { DefaultFirebaseOptions, type Config } from '@/config';
 import { unawaited } from '@/lib/unawaited';
-import { resolveUiLocale } from '@/l10n';
+import { preloadUiTexts, resolveUiLocale } from '@/l10n';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/types';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { DeviceLocale } from '@/platform/locale/deviceLocales';
@@ -30,14 +30,17 @@ export interface StartedApp {
 }
 
 /**
- * Builds everything the root needs. Nothing is shown before the saved token has been read and
- * cloud analytics and error reporting are set up; tracking and push finish in the background.
+ * Builds everything the root needs. Nothing is shown before the saved token has been read, cloud
+ * analytics and error reporting are set up and the UI language's texts have been fetched (or
+ * have failed or taken too long, which leaves English); tracking and push finish in the background.
  */
 export function startUp(config: Config, services: StartupServices): Promise<StartedApp> {
   const built = buildRepositories(config, services);
   // The root sets the UI locale once its texts are loaded; requests begun before then (the
   // profile, the activities, the first feed page) already speak the device's language.
-  built.appRepository.setLocale(resolveUiLocale(services.deviceLocales()));
+  const uiLocale = resolveUiLocale(services.deviceLocales());
+  built.appRepository.setLocale(uiLocale);
+  const uiTextsFetched = preloadUiTexts(uiLocale);
   const authorizedProvider = new AuthorizedProvider(AppStatus.initial);
   const router = new AppRouter(authorizedProvider);
   const report = uncaughtFailureReporter(services.errorReporting, built.featureFlagRepository);
@@ -51,6 +54,7 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
       tracesSampleRate: 0.5,
       attachStacktrace: true,
     });
+    await uiTextsFetched;
     const repositories = { ...built, trackingRepository: services.createTrackingRepository() };
     return { repositories, authorizedProvider, router, errorReporting: services.errorReporting };
   });

@@ -2,25 +2,30 @@ import { CompositeMessageLookup } from '@/l10n/intl/CompositeMessageLookup';
 import { verifiedLocale } from '@/l10n/intl/localeNames';
 import type { MessageLookup } from '@/l10n/intl/MessageLookup';
 import { initializeInternalMessageLookup } from '@/l10n/intl/globalLookup';
+import { catalogueChunks } from './catalogueChunks';
 import type { LazyCatalogue } from './LazyCatalogue';
-import { catalogue as de } from './messages_de';
 import { catalogue as en } from './messages_en';
-import { catalogue as es } from './messages_es';
-import { catalogue as fr } from './messages_fr';
-import { catalogue as it } from './messages_it';
-import { catalogue as pt } from './messages_pt';
 
-// Every catalogue is part of the app: nothing is fetched when a language is chosen.
-const catalogues: Readonly<Record<string, LazyCatalogue>> = { de, en, es, fr, it, pt };
-const catalogueNames = new Set(Object.keys(catalogues));
+const catalogueNames: ReadonlySet<string> = new Set(['en', ...Object.keys(catalogueChunks)]);
 
 function hasCatalogue(localeName: string): boolean {
   return catalogueNames.has(localeName);
 }
 
+/** The catalogue filed under exactly this language code, once its chunk has arrived. */
+function arrivedCatalogue(localeName: string): LazyCatalogue | undefined {
+  if (localeName === 'en') return en;
+  return hasCatalogue(localeName) ? catalogueChunks[localeName].current?.catalogue : undefined;
+}
+
+/** The language code whose catalogue serves a locale name, or null when none of the six does. */
+function catalogueNameFor(localeName: string): string | null {
+  return verifiedLocale(localeName, hasCatalogue, () => null);
+}
+
 /** The catalogue filed under exactly this language code, built at its first use. */
 export function _findExact(localeName: string): MessageLookup | undefined {
-  return hasCatalogue(localeName) ? catalogues[localeName].messages : undefined;
+  return arrivedCatalogue(localeName)?.messages;
 }
 
 export function _messagesExistFor(localeName: string): boolean {
@@ -39,15 +44,28 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
 }
 
 /**
+ * True when the texts of a locale name can be shown at once: its catalogue has arrived, or it
+ * has none of its own and English serves it.
+ */
+export function messagesArrivedFor(localeName: string): boolean {
+  const name = catalogueNameFor(localeName);
+  return name === null || arrivedCatalogue(name) !== undefined;
+}
+
+/** Fetches the catalogue a locale name resolves to, if it has not arrived; rejects when that fails. */
+export async function fetchMessagesFor(localeName: string): Promise<void> {
+  const name = catalogueNameFor(localeName);
+  if (name !== null && arrivedCatalogue(name) === undefined) await catalogueChunks[name].load();
+}
+
+/**
  * Registers the catalogue of a locale name; false, with nothing registered, when the name
- * resolves to none of the six languages.
+ * resolves to none of the six languages or its catalogue has not arrived yet.
  */
 export function initializeMessages(localeName: string): boolean {
-  const availableLocale = verifiedLocale(localeName, hasCatalogue, () => null);
+  const availableLocale = catalogueNameFor(localeName);
   if (availableLocale === null) return false;
-  initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(
-    availableLocale,
-    _findGeneratedMessagesFor,
-  );
-  return true;
+  const registry = initializeInternalMessageLookup(() => new CompositeMessageLookup());
+  registry.addLocale(availableLocale, _findGeneratedMessagesFor);
+  return registry.localeExists(availableLocale);
 }
