@@ -91,10 +91,19 @@ jest.mock('@/platform/marketingCloud/marketingCloud', () => {
   return { marketingCloud: new RecordingMarketingCloudBridge() };
 });
 
-// The pages the browser build fetches on first use are there from the start in tests.
+// The pages and the HTML parser that the browser build fetches on first use are there from the
+// start in tests.
 jest.mock('@/app/routes/laterPages', () => {
   const pages = jest.requireActual('@/app/routes/pages/laterPages');
   return { laterPages: { current: pages, load: () => Promise.resolve(pages) } };
+});
+
+jest.mock('@/lib/html/htmlParser', () => {
+  const parser = jest.requireActual('@/lib/html/htmlParsing');
+  return {
+    htmlParserModule: { current: parser, load: () => Promise.resolve(parser) },
+    htmlParser: () => parser,
+  };
 });
 
 // Every catalogue is there from the start in tests, as if its chunk had arrived.

@@ -1,6 +1,10 @@
 import { asObject, requireNumber, requireObject } from '../json';
-import { readStreamOffer, streamOfferIgnored, type StreamOfferFields } from './streamOffer';
-import { withFields } from './withFields';
+import {
+  readStreamOffer,
+  streamOfferIgnored,
+  withStreamOfferFields,
+  type StreamOfferFields,
+} from './streamOffer';
 
 interface AiStreamOfferFields extends Omit<StreamOfferFields, 'locations'> {
   /** Location names. */
@@ -10,7 +14,7 @@ interface AiStreamOfferFields extends Omit<StreamOfferFields, 'locations'> {
 }
 
 /** One job offer of a company's AI-ranked list. */
-export class JobOfferAiStreamItem extends withFields<AiStreamOfferFields>() {
+export class JobOfferAiStreamItem extends withStreamOfferFields<AiStreamOfferFields>() {
   static readonly ignoredInEquality = streamOfferIgnored;
 
   /** Reads {"score", "job_offer", image keys}: the images stand on the item, not on the offer. */

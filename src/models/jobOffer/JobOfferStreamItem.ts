@@ -1,9 +1,13 @@
 import { asObject } from '../json';
-import { readStreamOffer, streamOfferIgnored, type StreamOfferFields } from './streamOffer';
-import { withFields } from './withFields';
+import {
+  readStreamOffer,
+  streamOfferIgnored,
+  withStreamOfferFields,
+  type StreamOfferFields,
+} from './streamOffer';
 
 /** One job offer of a stream attached to a company post. */
-export class JobOfferStreamItem extends withFields<StreamOfferFields>() {
+export class JobOfferStreamItem extends withStreamOfferFields<StreamOfferFields>() {
   static readonly ignoredInEquality = streamOfferIgnored;
 
   static fromJson(value: unknown): JobOfferStreamItem {

@@ -328,6 +328,16 @@ describe('stream items', () => {
   });
 
   it.each([
+    ['a stream item', () => JobOfferStreamItem.fromJson(offerJson())],
+    ['a company item', () => JobOfferAiStreamItem.fromJson({ score: 0.4, job_offer: offerJson() })],
+  ])('keeps %s equal to a fresh copy once its plain description has been read', (_, read) => {
+    const shown = read();
+    expect(shown.plainDescription).toBe('Build reports & dashboards');
+    expect(valueEquals(shown, read())).toBe(true);
+    expect(valueEquals(read(), shown)).toBe(true);
+  });
+
+  it.each([
     ['the detail image', { job_detail_img: 'd', job_vertical_img: 'v' }, 'd'],
     ['the vertical image', { job_detail_img: null, job_vertical_img: 'v' }, 'v'],
     ['the placeholder', {}, placeholderImageUrl],

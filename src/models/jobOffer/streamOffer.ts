@@ -1,5 +1,6 @@
 import { placeholderImageUrl } from '../placeholderImage';
-import { HtmlTagTrimmer } from '@/lib/HtmlTagTrimmer';
+import { HtmlTagTrimmer } from '@/lib/html/HtmlTagTrimmer';
+import { withFields } from './withFields';
 import { Company } from '../company/Company';
 import { requireDateTime } from '../dateTime';
 import {
@@ -29,7 +30,6 @@ export interface StreamOfferFields {
   readonly sortDate: Date;
   /** HTML. */
   readonly description: string;
-  readonly plainDescription: string;
   readonly isPaid: boolean;
   readonly salary: string | null;
 }
@@ -51,6 +51,30 @@ function locationsOf(offer: JsonObject): Location[] {
   return location === null ? [] : [Location.fromJson(location)];
 }
 
+const plainDescriptions = new WeakMap<object, string>();
+
+/**
+ * A base for offers read by `readStreamOffer`. The plain description is derived on first read, so
+ * that reading offers needs no HTML parser, and kept out of the instance's own fields: it follows
+ * from `description`, which equality already compares.
+ */
+export function withStreamOfferFields<T extends { readonly description: string }>() {
+  class StreamOffer extends withFields<{ readonly description: string }>() {
+    /** `description` as plain text. */
+    get plainDescription(): string {
+      let plain = plainDescriptions.get(this);
+      if (plain === undefined) {
+        plain = HtmlTagTrimmer.toPlainText(this.description);
+        plainDescriptions.set(this, plain);
+      }
+      return plain;
+    }
+  }
+  return StreamOffer as unknown as new (
+    fields: T,
+  ) => Readonly<T> & { readonly plainDescription: string };
+}
+
 /** Reads a job offer object; the image keys are looked up on `imageSource`. */
 export function readStreamOffer(offer: JsonObject, imageSource: JsonObject): StreamOfferFields {
   const employer = Company.fromJson(requireObject(offer, 'employer'));
@@ -67,7 +91,6 @@ export function readStreamOffer(offer: JsonObject, imageSource: JsonObject): Str
     locations: locationsOf(offer),
     sortDate: requireDateTime(offer, 'sort_date'),
     description,
-    plainDescription: HtmlTagTrimmer.toPlainText(description),
     isPaid: requireBool(offer, 'is_paid'),
     salary: optionalString(offer, 'salary'),
   };

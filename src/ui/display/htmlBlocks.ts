@@ -1,5 +1,6 @@
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+
+import { htmlParser } from '@/lib/html/htmlParser';
 
 /** A run of text with the inline marks of the elements around it. */
 export interface HtmlSpan {
@@ -64,7 +65,10 @@ function marksOf(element: Element, marks: Marks): Marks {
   }
 }
 
-/** Splits backend HTML into blocks of marked text; white space runs read as one blank. */
+/**
+ * Splits backend HTML into blocks of marked text; white space runs read as one blank. Needs the
+ * loaded `htmlParserModule`.
+ */
 export function htmlBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   let current: HtmlSpan[] = [];
@@ -117,7 +121,11 @@ export function htmlBlocks(html: string): HtmlBlock[] {
     }
   };
 
-  walk(parseDocument(html).children, { bold: false, italic: false, underline: false }, null);
+  walk(
+    htmlParser().parseDocument(html).children,
+    { bold: false, italic: false, underline: false },
+    null,
+  );
   endBlock();
   return blocks;
 }

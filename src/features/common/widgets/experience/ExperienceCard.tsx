@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExperienceDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { HtmlTagTrimmer } from '@/lib/HtmlTagTrimmer';
+import { HtmlTagTrimmer } from '@/lib/html/HtmlTagTrimmer';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
 import type { ExperienceState } from '@/models/experience/ExperienceState';
