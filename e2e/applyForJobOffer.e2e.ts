@@ -67,10 +67,14 @@ test('one page: a new CV, its review, the personal data; a refused application c
   await openOffer(page);
 
   await expect(page.getByRole('heading', { name: 'Select your CV' })).toBeVisible();
-  await uploadCv(page, 'Upload a new curriculum (PDF)');
-  // The uploaded CV is chosen by itself and shown for review.
+  await uploadCv(page, 'Upload a new CV (PDF)');
+  // The uploaded CV is chosen by itself and shown for review; a tap shows its pages.
   await expect(page.getByRole('heading', { name: 'Review CV' })).toBeVisible();
-  await expect(page.getByRole('img', { name: cvPdf.name })).toBeVisible();
+  await page.getByRole('button', { name: cvPdf.name }).click();
+  await expect(page.getByRole('img', { name: `${cvPdf.name} 1/1` })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download CV' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Review CV' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Review personal data' })).toBeVisible();
   // The profile names no degree level yet and its phone has blanks: Apply waits for both.

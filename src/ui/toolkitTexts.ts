@@ -5,6 +5,8 @@ interface ToolkitTexts {
   readonly dismissLabel: string;
   readonly retryLabel: string;
   readonly clearLabel: string;
+  /** Names the icon button that shows a document over the whole screen. */
+  readonly openFullScreenLabel: string;
   /** Names a spinner that stands for content still on its way. */
   readonly loadingLabel: string;
   /** In place of content that trying again cannot bring (missing, or not for this user). */
@@ -17,6 +19,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     dismissLabel: 'Dismiss',
     retryLabel: 'Retry',
     clearLabel: 'Clear',
+    openFullScreenLabel: 'Open full screen',
     loadingLabel: 'Loading',
     unavailableMessage: 'This content is not available.',
   },
@@ -25,6 +28,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     dismissLabel: 'Schließen',
     retryLabel: 'Erneut versuchen',
     clearLabel: 'Löschen',
+    openFullScreenLabel: 'Im Vollbild öffnen',
     loadingLabel: 'Wird geladen',
     unavailableMessage: 'Dieser Inhalt ist nicht verfügbar.',
   },
@@ -33,6 +37,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     dismissLabel: 'Cerrar',
     retryLabel: 'Reintentar',
     clearLabel: 'Borrar',
+    openFullScreenLabel: 'Abrir en pantalla completa',
     loadingLabel: 'Cargando',
     unavailableMessage: 'Este contenido no está disponible.',
   },
@@ -41,6 +46,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     dismissLabel: 'Fermer',
     retryLabel: 'Réessayer',
     clearLabel: 'Effacer',
+    openFullScreenLabel: 'Ouvrir en plein écran',
     loadingLabel: 'Chargement',
     unavailableMessage: 'Ce contenu n’est pas disponible.',
   },
@@ -49,6 +55,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     dismissLabel: 'Chiudi',
     retryLabel: 'Riprova',
     clearLabel: 'Cancella',
+    openFullScreenLabel: 'Apri a schermo intero',
     loadingLabel: 'Caricamento',
     unavailableMessage: 'Questo contenuto non è disponibile.',
   },
@@ -57,6 +64,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     dismissLabel: 'Fechar',
     retryLabel: 'Tentar novamente',
     clearLabel: 'Limpar',
+    openFullScreenLabel: 'Abrir em ecrã inteiro',
     loadingLabel: 'A carregar',
     unavailableMessage: 'Este conteúdo não está disponível.',
   },

@@ -1,62 +1,33 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { CvStatus } from '@/features/common/cv/cubit/CvState';
+import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
 import { CvPreviewCard } from '@/features/common/cv/widgets/CvPreviewCard';
-import { CvScroller } from '@/features/common/cv/widgets/CvScroller';
+import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
-import { saveAndOpenFile } from '@/platform/files/saveAndOpenFile';
-import { CvRepository } from '@/repository/CvRepository';
-import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { palette, spacing, useTheme } from '@/style';
-import { Illustration } from '@/ui/animations/Illustration';
+import { BlocProvider, useBloc, useBlocState, useReader } from '@/state';
+import { palette, spacing } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
-import { LoadFailure } from '@/ui/failure/LoadFailure';
-import { CenteredProgress } from '@/ui/layout/CenteredProgress';
-
-const pdfFiles = {
-  saveAndOpen: (fileName: string, bytes: Uint8Array) =>
-    saveAndOpenFile(fileName, bytes, 'application/pdf'),
-};
-
-function EmptyCvs() {
-  const l10n = useL10n();
-  const { colors, text } = useTheme();
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.empty}>
-      <Illustration name="noCvs" height={(width * 0.97 * 3) / 4} />
-      <Text style={[text.bodySmall, styles.centred, { color: colors.onSurfaceVariant }]}>
-        {l10n.cvEmptyMessage}
-      </Text>
-    </View>
-  );
-}
 
 function CvsBody() {
+  const l10n = useL10n();
   const cubit = useBloc(CvCubit);
   const state = useBlocState(cubit);
   const router = useAppRouter();
   useCvFailureDialogs(cubit);
-  if (state.status === CvStatus.failure && state.failure !== null) {
-    return (
-      <View style={styles.failure}>
-        <LoadFailure failure={state.failure} onRetry={() => unawaited(cubit.retry())} />
-      </View>
-    );
-  }
-  if (state.status !== CvStatus.cvsLoaded) return <CenteredProgress />;
-  const cvs = state.cvs ?? [];
-  if (cvs.length === 0) return <EmptyCvs />;
   return (
-    <CvScroller
-      items={cvs.map((cv) => (
+    <CvCarousel
+      cvs={state.shownCvs}
+      failure={state.loadFailure}
+      onRetry={() => unawaited(cubit.retry())}
+      empty={{ message: l10n.cvEmptyMessage, widthShare: 0.97 }}
+      renderCard={(cv) => (
         <CvPreviewCard
           key={cv.id}
           cv={cv}
@@ -70,7 +41,7 @@ function CvsBody() {
             )
           }
         />
-      ))}
+      )}
     />
   );
 }
@@ -80,15 +51,7 @@ export function CvsPage() {
   const read = useReader();
   const l10n = useL10n();
   return (
-    <BlocProvider
-      blocs={[
-        provideLazy(CvCubit, () => {
-          const cubit = new CvCubit(read(CvRepository), pdfFiles);
-          unawaited(cubit.fetchCvs());
-          return cubit;
-        }),
-      ]}
-    >
+    <BlocProvider blocs={[provideCvCubit(read)]}>
       <View style={styles.page}>
         <FlatAppBar showBackButton backgroundColor={palette.transparent} title={l10n.cvPageTitle} />
         <View style={styles.body}>
@@ -106,7 +69,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingVertical: spacing.l },
   bottomBar: { paddingVertical: spacing.l },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l },
-  centred: { textAlign: 'center', paddingHorizontal: spacing.xl },
-  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },
 });

@@ -5,6 +5,7 @@ import { failureOf } from '@/repository/http/failure';
 import { Cubit, SafeEmitter } from '@/state';
 import { cvFileName } from '../cvFileName';
 import { CvState, CvStatus, type CvAction } from './CvState';
+import { idsOf, newlyUploadedCv } from './newlyUploadedCv';
 
 /** Writes a downloaded file where the device keeps temporary files and opens it for the user. */
 export interface DownloadedFileOpener {
@@ -13,10 +14,12 @@ export interface DownloadedFileOpener {
 
 /**
  * The user's CVs: fetched, uploaded, deleted and downloaded. A failed action leaves the list as
- * it was with the failure, and `retry` runs it again as it was.
+ * it was with the failure, and `retry` runs it again as it was. The list an upload brings names
+ * the CV it added, told apart from the last list read in full.
  */
 export class CvCubit extends SafeEmitter(Cubit<CvState>) {
-  private lastLoaded: readonly Cv[] = [];
+  /** The last list read in full; none before the first read has answered. */
+  private lastLoaded: readonly Cv[] | null = null;
   private failedWork: (() => Promise<void>) | null = null;
 
   constructor(
@@ -29,7 +32,7 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
   async fetchCvs(): Promise<void> {
     this.emit(new CvState({ status: CvStatus.loading }));
     try {
-      this.showList(await this.cvRepository.fetchCvs());
+      this.showList(await this.readList());
     } catch (error) {
       this.failedWork = () => this.fetchCvs();
       this.safeEmit(new CvState({ status: CvStatus.failure, failure: failureOf(error) }));
@@ -42,8 +45,11 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
       CvStatus.uploading,
       () => this.uploadCv(file),
       async () => {
+        // Without a list read before, the new CV could not be told from the others.
+        const known = idsOf(this.lastLoaded ?? (await this.readList()));
         await this.cvRepository.uploadCv(file);
-        this.showList(await this.cvRepository.fetchCvs());
+        const cvs = await this.readList();
+        this.showList(cvs, newlyUploadedCv(known, cvs));
       },
     );
   }
@@ -55,7 +61,7 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
       () => this.deleteCv(id),
       async () => {
         await this.cvRepository.deleteCv(id);
-        this.showList(await this.cvRepository.fetchCvs());
+        this.showList(await this.readList());
       },
     );
   }
@@ -83,9 +89,14 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
     return work ? work() : Promise.resolve();
   }
 
-  private showList(cvs: readonly Cv[]): void {
+  private async readList(): Promise<readonly Cv[]> {
+    const cvs = await this.cvRepository.fetchCvs();
     this.lastLoaded = cvs;
-    this.safeEmit(new CvState({ status: CvStatus.cvsLoaded, cvs }));
+    return cvs;
+  }
+
+  private showList(cvs: readonly Cv[], uploadedCv: Cv | null = null): void {
+    this.safeEmit(new CvState({ status: CvStatus.cvsLoaded, cvs, uploadedCv }));
   }
 
   private async act(
@@ -100,9 +111,10 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
       await work();
     } catch (error) {
       this.failedWork = again;
+      // With no list read yet there is none to go back to: the page offers the retry instead.
       this.safeEmit(
         new CvState({
-          status: CvStatus.cvsLoaded,
+          status: this.lastLoaded === null ? CvStatus.failure : CvStatus.cvsLoaded,
           cvs: this.lastLoaded,
           failure: failureOf(error),
           failedAction: action,

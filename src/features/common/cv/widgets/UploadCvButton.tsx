@@ -12,9 +12,16 @@ import { softShadow } from '@/ui/shadows';
 import { CvCubit } from '../cubit/CvCubit';
 import { isCvSizeAllowed } from '../cvFileName';
 
+export interface UploadCvButtonProps {
+  /** The two lines of the button; the CV page's own texts when not given. */
+  readonly title?: string;
+  readonly subtitle?: string;
+}
+
 /** Picks one PDF and uploads it through the CV holder above, unless it is 5 MB or more. */
-export function UploadCvButton() {
+export function UploadCvButton({ title, subtitle }: UploadCvButtonProps) {
   const l10n = useL10n();
+  const lines = [title ?? l10n.uploadNewCvMessage, subtitle ?? l10n.maxCvSizeMessage];
   const { text } = useTheme();
   const cubit = useBloc(CvCubit);
   const engagement = useRepository(CleverTapRepository);
@@ -46,16 +53,16 @@ export function UploadCvButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={contentLabel(`${l10n.uploadNewCvMessage}, ${l10n.maxCvSizeMessage}`)}
+      accessibilityLabel={contentLabel(lines.join(', '))}
       onPress={() => unawaited(upload())}
       style={[styles.box, softShadow]}
     >
       <View style={styles.texts}>
         <Text numberOfLines={1} style={text.titleSmall}>
-          {l10n.uploadNewCvMessage}
+          {lines[0]}
         </Text>
         <Text numberOfLines={1} style={text.bodySmall}>
-          {l10n.maxCvSizeMessage}
+          {lines[1]}
         </Text>
       </View>
       <Icon glyph={PelmoraGlyph.upload} size={24} color={colorRoles.accent} />

@@ -5,8 +5,8 @@ import { ConfigRepository } from '@/repository/ConfigRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
-import { cvFixture } from '../../apply/testing/cvs';
-import { CV_CHOICE_DELAY_MS, JobOfferApplyCubit } from './JobOfferApplyCubit';
+import { cvFixture } from '@/features/common/cv/testing/cvs';
+import { CV_CHOICE_DELAY_MS, JobOfferApplyCubit, UPLOADED_CV_DELAY_MS } from './JobOfferApplyCubit';
 import { JobOfferApplyStatus } from './JobOfferApplyState';
 
 const fake = setupApiTestServer();
@@ -62,18 +62,57 @@ describe('JobOfferApplyCubit', () => {
     expect(cubit.state).toMatchObject({ status: JobOfferApplyStatus.profileCheck, cv: second });
   });
 
-  it('chooses an uploaded CV only while the user has chosen none', async () => {
+  it('chooses an uploaded CV a second after its list shows, and reviews it as if tapped', async () => {
     jest.useFakeTimers();
     const { cubit } = applyCubit();
-    void cubit.chooseUploadedCv(first);
-    expect(cubit.state.cv).toEqual(first);
+    const choosing = cubit.chooseUploadedCv(first);
+    jest.advanceTimersByTime(UPLOADED_CV_DELAY_MS - 1);
+    expect(cubit.state).toMatchObject({ status: JobOfferApplyStatus.initial, cv: null });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cubit.state).toMatchObject({ status: JobOfferApplyStatus.initial, cv: first });
+    await jest.advanceTimersByTimeAsync(CV_CHOICE_DELAY_MS);
+    await choosing;
+    expect(cubit.state).toMatchObject({ status: JobOfferApplyStatus.cvSelected, cv: first });
+  });
 
-    const picked = applyCubit().cubit;
-    void picked.toggleCvSelection(second);
-    void picked.chooseUploadedCv(first);
-    jest.advanceTimersByTime(CV_CHOICE_DELAY_MS);
-    await Promise.resolve();
-    expect(picked.state).toMatchObject({ status: JobOfferApplyStatus.cvSelected, cv: second });
+  it.each<[string, (cubit: JobOfferApplyCubit) => Promise<void>, JobOfferApplyStatus, boolean]>([
+    [
+      'a CV tapped during the wait',
+      async (cubit) => {
+        await jest.advanceTimersByTimeAsync(300);
+        void cubit.toggleCvSelection(second);
+      },
+      JobOfferApplyStatus.cvSelected,
+      true,
+    ],
+    [
+      'a CV tapped, reviewed and put back during the wait',
+      async (cubit) => {
+        void cubit.toggleCvSelection(second);
+        await jest.advanceTimersByTimeAsync(CV_CHOICE_DELAY_MS);
+        cubit.goToSelectCvStep();
+      },
+      JobOfferApplyStatus.initial,
+      false,
+    ],
+  ])('never replaces %s', async (_name, meanwhile, status, keepsSecond) => {
+    jest.useFakeTimers();
+    const { cubit } = applyCubit();
+    const choosing = cubit.chooseUploadedCv(first);
+    await meanwhile(cubit);
+    await jest.advanceTimersByTimeAsync(UPLOADED_CV_DELAY_MS + CV_CHOICE_DELAY_MS);
+    await choosing;
+    expect(cubit.state).toMatchObject({ status, cv: keepsSecond ? second : null });
+  });
+
+  it('leaves a later step where it is when the uploaded CV would be chosen', async () => {
+    const { cubit } = applyCubit();
+    await atProfileStep(cubit);
+    jest.useFakeTimers();
+    const choosing = cubit.chooseUploadedCv(second);
+    await jest.advanceTimersByTimeAsync(UPLOADED_CV_DELAY_MS + CV_CHOICE_DELAY_MS);
+    await choosing;
+    expect(cubit.state).toMatchObject({ status: JobOfferApplyStatus.profileCheck, cv: first });
   });
 
   it('clears the CV on back from the review and keeps it on back from the profile', async () => {

@@ -9,9 +9,14 @@ import { JobOfferApplyState, JobOfferApplyStatus } from './JobOfferApplyState';
 
 /** How long a tapped CV shows as chosen before the review follows. */
 export const CV_CHOICE_DELAY_MS = 700;
+/** How long the list an upload brought shows before its new CV is chosen. */
+export const UPLOADED_CV_DELAY_MS = 1000;
 
 /** The one-page application: choose a CV, review it, review the profile, send. */
 export class JobOfferApplyCubit extends SafeEmitter(Cubit<JobOfferApplyState>) {
+  /** The user's taps on CVs, so that an uploaded CV chosen later never replaces one. */
+  private picks = 0;
+
   constructor(
     private readonly jobOfferRepository: Pick<JobOfferRepository, 'startApply' | 'applyV2'>,
     private readonly jobOfferId: number,
@@ -28,6 +33,7 @@ export class JobOfferApplyCubit extends SafeEmitter(Cubit<JobOfferApplyState>) {
 
   /** The last CV tapped within the delay is the one reviewed. */
   async toggleCvSelection(cv: Cv): Promise<void> {
+    this.picks += 1;
     this.safeEmit(new JobOfferApplyState(this.state.status, cv));
     await sleep(CV_CHOICE_DELAY_MS);
     // Only from the choice itself: a later step the user reached meanwhile is kept.
@@ -37,9 +43,15 @@ export class JobOfferApplyCubit extends SafeEmitter(Cubit<JobOfferApplyState>) {
     }
   }
 
-  /** An upload's CV is chosen as if tapped, unless the user has chosen one meanwhile. */
+  /**
+   * An upload's CV is chosen as if tapped a moment after the list shows it, unless the user has
+   * chosen one by then or is past the choice.
+   */
   async chooseUploadedCv(cv: Cv): Promise<void> {
+    const picks = this.picks;
+    await sleep(UPLOADED_CV_DELAY_MS);
     const { status, cv: chosen } = this.state;
+    if (this.isClosed || picks !== this.picks) return;
     if (status !== JobOfferApplyStatus.initial || chosen !== null) return;
     await this.toggleCvSelection(cv);
   }

@@ -2,12 +2,15 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
+import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
+import { CvStatus } from '@/features/common/cv/cubit/CvState';
+import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
+import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
+import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
 import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
 import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
-import { pickPdf } from '@/platform/pickers/pickPdf';
-import { CvRepository } from '@/repository/CvRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import {
   BlocProvider,
@@ -21,13 +24,11 @@ import {
 import { palette, spacing, useTheme } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
-import { UploadPdfButton } from '../../apply/widgets/UploadPdfButton';
-import { CvStepBloc } from '../../apply_steps/cv_step/bloc/CvStepBloc';
-import { CvStepUploadingEvent } from '../../apply_steps/cv_step/bloc/CvStepEvent';
 import { JobOfferApplyCubit } from '../cubit/JobOfferApplyCubit';
 import { JobOfferApplyStatus, type JobOfferApplyState } from '../cubit/JobOfferApplyState';
 import { ConfirmCvStep, ProfileCheckStep, SelectCvStep } from '../widgets/ApplySteps';
 import { StepProgressIcon } from '../widgets/StepProgressIcon';
+import { ApplyStepHeader } from '../../widgets/ApplyStepHeader';
 
 function stepTitle(state: JobOfferApplyState, l10n: ReturnType<typeof useL10n>): string {
   if (state.status === JobOfferApplyStatus.cvSelected) return l10n.jobOfferApplyConfirmCv;
@@ -51,10 +52,9 @@ function StepAction() {
   const state = useBlocState(apply);
   const form = useBloc(ProfileFormCubit);
   const formValid = useBlocSelector(form, (formState) => formState.isFormValid);
-  const cvs = useBloc(CvStepBloc);
   switch (state.status) {
     case JobOfferApplyStatus.initial:
-      return <UploadPdfButton onPress={() => cvs.add(new CvStepUploadingEvent())} />;
+      return <UploadCvButton />;
     case JobOfferApplyStatus.cvSelected:
       return (
         <CustomTextButton
@@ -86,6 +86,7 @@ function ApplyPageView({ companyName }: { readonly companyName: string }) {
   const router = useAppRouter();
   const route = useCurrentRoute();
   const back = useStepBack();
+  useUploadedCvListener();
 
   useBlocListener(
     apply,
@@ -110,12 +111,10 @@ function ApplyPageView({ companyName }: { readonly companyName: string }) {
         onBack={back}
         backgroundColor={palette.transparent}
       />
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.title]}>
-          {stepTitle(state, l10n)}
-        </Text>
-        <StepProgressIcon isProfileStep={state.isProfileStep} />
-      </View>
+      <ApplyStepHeader
+        title={stepTitle(state, l10n)}
+        progress={<StepProgressIcon isProfileStep={state.isProfileStep} />}
+      />
       <View style={styles.page}>
         {state.status === JobOfferApplyStatus.initial && <SelectCvStep />}
         {state.status === JobOfferApplyStatus.cvSelected && state.cv !== null && (
@@ -138,26 +137,18 @@ function ApplyPageView({ companyName }: { readonly companyName: string }) {
   );
 }
 
-/** The CV list and its uploads; an uploaded CV is chosen as if tapped. */
-function WithCvs({ companyName }: { readonly companyName: string }) {
-  const read = useReader();
+/** Hands the CV an upload added to the application, and tells of a failed upload. */
+function useUploadedCvListener() {
   const apply = useBloc(JobOfferApplyCubit);
-  return (
-    <BlocProvider
-      blocs={[
-        provideLazy(
-          CvStepBloc,
-          () =>
-            new CvStepBloc({
-              cvRepository: read(CvRepository),
-              onCvSelected: (cv) => unawaited(apply.chooseUploadedCv(cv)),
-              openCvSelection: pickPdf,
-            }),
-        ),
-      ]}
-    >
-      <ApplyPageView companyName={companyName} />
-    </BlocProvider>
+  const cvs = useBloc(CvCubit);
+  useCvFailureDialogs(cvs);
+  useBlocListener(
+    cvs,
+    ({ uploadedCv }) => {
+      if (uploadedCv !== null) unawaited(apply.chooseUploadedCv(uploadedCv));
+    },
+    (previous, next) =>
+      previous.status === CvStatus.uploading && next.status === CvStatus.cvsLoaded,
   );
 }
 
@@ -174,6 +165,7 @@ function WithApplication({
   return (
     <BlocProvider
       blocs={[
+        provideCvCubit(read),
         provideLazy(JobOfferApplyCubit, () => {
           const cubit = new JobOfferApplyCubit(read(JobOfferRepository), jobOfferId, form, profile);
           unawaited(cubit.startApply());
@@ -181,7 +173,7 @@ function WithApplication({
         }),
       ]}
     >
-      <WithCvs companyName={companyName} />
+      <ApplyPageView companyName={companyName} />
     </BlocProvider>
   );
 }
@@ -204,14 +196,6 @@ export function JobOfferApplyPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.l,
-    paddingBottom: spacing.m,
-  },
-  title: { flex: 1 },
   failure: { textAlign: 'center', paddingHorizontal: spacing.l },
   action: { alignItems: 'center', padding: spacing.l },
 });

@@ -1,44 +1,60 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppCubit } from '@/app/cubit/AppCubit';
+import { CvDetailPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
+import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
+import { CvPageImage } from '@/features/common/cv/widgets/CvPageImage';
+import { CvPreviewCard } from '@/features/common/cv/widgets/CvPreviewCard';
 import { ProfileForm } from '@/features/common/profile_form/widgets/ProfileForm';
+import { useL10n } from '@/l10n';
+import { unawaited } from '@/lib/unawaited';
 import type { Cv } from '@/models/Cv';
-import { useBloc, useBlocSelector, useBlocState } from '@/state';
+import { useBloc, useBlocState } from '@/state';
 import { radius, spacing } from '@/style';
-import { AuthImage } from '@/ui/images/AuthImage';
-import { CvChoice } from '../../apply/widgets/CvChoice';
-import { CvStepBloc } from '../../apply_steps/cv_step/bloc/CvStepBloc';
-import { CvStepLoadRequested } from '../../apply_steps/cv_step/bloc/CvStepEvent';
 import { JobOfferApplyCubit } from '../cubit/JobOfferApplyCubit';
 
 /** The uploaded CVs; a tap marks one and the review follows. */
 export function SelectCvStep() {
+  const l10n = useL10n();
   const apply = useBloc(JobOfferApplyCubit);
   const chosen = useBlocState(apply).cv;
-  const cvs = useBloc(CvStepBloc);
+  const cvs = useBloc(CvCubit);
+  const list = useBlocState(cvs);
   return (
-    <CvChoice
-      state={useBlocState(cvs)}
-      selectedCv={chosen}
-      onTap={(cv) => void apply.toggleCvSelection(cv)}
-      onRetry={() => cvs.add(new CvStepLoadRequested())}
+    <CvCarousel
+      cvs={list.shownCvs}
+      failure={list.loadFailure}
+      onRetry={() => unawaited(cvs.retry())}
+      placeholder="card"
+      empty={{ message: l10n.cvEmptyMessage, widthShare: 0.8 }}
+      renderCard={(cv) => (
+        <CvPreviewCard
+          key={cv.id}
+          cv={cv}
+          isSelected={chosen?.id === cv.id}
+          hideInfo
+          onTap={() => unawaited(apply.toggleCvSelection(cv))}
+        />
+      )}
     />
   );
 }
 
-/** The chosen CV's first page, to be looked at before going on. */
+/** The chosen CV's first page, to be looked at before going on; a tap shows all its pages. */
 export function ConfirmCvStep({ cv }: { readonly cv: Cv }) {
-  const token = useBlocSelector(useBloc(AppCubit), (state) => state.token);
+  const router = useAppRouter();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.preview}>
-      {cv.imageUrls[0] !== undefined && (
-        <AuthImage
-          url={cv.imageUrls[0]}
-          bearerToken={token}
-          fit="contain"
-          accessibilityLabel={cv.name}
-        />
-      )}
+    <View style={styles.review}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cv.name}
+        onPress={() => unawaited(router.push(new CvDetailPageRoute({ cv, applyMode: true })))}
+        style={[styles.preview, { height: height * 0.6 }]}
+      >
+        {cv.imageUrls[0] !== undefined && <CvPageImage url={cv.imageUrls[0]} label={cv.name} />}
+      </Pressable>
     </View>
   );
 }
@@ -52,6 +68,7 @@ export function ProfileCheckStep() {
 }
 
 const styles = StyleSheet.create({
-  preview: { flex: 1, margin: spacing.l, borderRadius: radius.l, overflow: 'hidden' },
+  review: { flex: 1, padding: spacing.l },
+  preview: { borderRadius: radius.l, overflow: 'hidden' },
   form: { padding: spacing.l, paddingBottom: spacing.xxxxl * 2 },
 });

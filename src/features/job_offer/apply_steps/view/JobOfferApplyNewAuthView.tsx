@@ -80,11 +80,13 @@ function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDe
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A page opened over the flow, such as a CV's pages, closes by itself.
+      if (router.stack().at(-1)?.id !== route.id) return false;
       back();
       return true;
     });
     return () => subscription.remove();
-  }, [back]);
+  }, [back, route, router]);
 
   return (
     <ApplyFlowBackContext.Provider value={back}>

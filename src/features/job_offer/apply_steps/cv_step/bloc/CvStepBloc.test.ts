@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
+import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
+import { listsInTurn as cvLists, pickedPdf } from '@/features/common/cv/testing/cvs';
 import { CvRepository } from '@/repository/CvRepository';
 import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
 import type { Cv } from '@/models/Cv';
 import { CvStepBloc, CV_STEP_CHOICE_DELAY_MS } from './CvStepBloc';
-import { CvStepLoadRequested, CvStepSelected, CvStepUploadingEvent } from './CvStepEvent';
+import { CvStepSelected } from './CvStepEvent';
 import {
+  CvStepInitial,
   CvStepLoadedState,
   CvStepLoadFailedState,
   CvStepSelectedState,
-  CvStepUploadFailedState,
   CvStepUploadingState,
 } from './CvStepState';
 
@@ -20,45 +22,27 @@ jest.mock('@/platform/upload/appendFilePart', () =>
 
 const fake = setupApiTestServer();
 
-const cvJson = (id: number) => ({
-  id,
-  name: `cv-${id}.pdf`,
-  pages: 1,
-  created_at: '2026-11-02T09:30:00.000Z',
-});
+const listsInTurn = (...lists: number[][]) => cvLists(fake, ...lists);
+const pdf = pickedPdf;
 
-/** Answers the CV list with each of `lists` in turn, the last one from then on. */
-function listsInTurn(...lists: number[][]) {
-  let call = 0;
-  fake.use(
-    http.get(apiUrl('/users/curriculum'), () => {
-      const ids = lists[Math.min(call, lists.length - 1)];
-      call += 1;
-      return HttpResponse.json(ids.map(cvJson));
-    }),
-  );
-}
-
-const pdf = { uri: 'file:///cache/mine.pdf', name: 'mine.pdf' };
-
-function cvStep({ picked = pdf as typeof pdf | null } = {}) {
+async function cvStep() {
   const onCvSelected = jest.fn<void, [Cv]>();
-  const openCvSelection = jest.fn(async () => picked);
-  const bloc = new CvStepBloc({
-    cvRepository: new CvRepository(createTestApiClient()),
-    onCvSelected,
-    openCvSelection,
-  });
-  return { bloc, onCvSelected, openCvSelection };
+  const cvs = new CvCubit(new CvRepository(createTestApiClient()), { saveAndOpen: jest.fn() });
+  const reading = cvs.fetchCvs();
+  const bloc = new CvStepBloc({ cvs, onCvSelected });
+  await reading;
+  await bloc.settled();
+  return { bloc, cvs, onCvSelected };
 }
 
 const idsIn = (state: unknown) => (state as CvStepLoadedState).cvs.map((cv) => cv.id);
+const chosenIds = (onCvSelected: jest.Mock<void, [Cv]>) =>
+  onCvSelected.mock.calls.map(([cv]) => cv.id);
 
 describe('CvStepBloc', () => {
   it('shows the choice at once and hands it on after the delay, every tap in turn', async () => {
     listsInTurn([1, 2]);
-    const { bloc, onCvSelected } = cvStep();
-    await bloc.settled();
+    const { bloc, onCvSelected } = await cvStep();
     const [first, second] = (bloc.state as CvStepLoadedState).cvs;
     jest.useFakeTimers();
     try {
@@ -74,72 +58,69 @@ describe('CvStepBloc', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(onCvSelected.mock.calls.map(([cv]) => cv.id)).toEqual([1, 2]);
+    expect(chosenIds(onCvSelected)).toEqual([1, 2]);
   });
 
-  it('chooses the uploaded CV, the one not listed before, wherever the backend lists it', async () => {
+  it('chooses the uploaded CV at once, the one not listed before, wherever the backend lists it', async () => {
     listsInTurn([1, 2], [1, 7, 2]);
     fake.answer('put', '/users/curriculum', {});
-    const { bloc, onCvSelected } = cvStep();
-    await bloc.settled();
-    bloc.add(new CvStepUploadingEvent());
-    await Promise.resolve();
-    await Promise.resolve();
+    const { bloc, cvs, onCvSelected } = await cvStep();
+    const uploading = cvs.uploadCv(pdf);
     expect(bloc.state).toBeInstanceOf(CvStepUploadingState);
+    expect(bloc.state.shownCvs).toBeNull();
+    await uploading;
     await bloc.settled();
-    const upload = (await fake.requests()).find((request) => request.method === 'PUT')!;
-    expect((upload.form!.get('file') as File).name).toBe('mine.pdf');
-    expect(onCvSelected.mock.calls.map(([cv]) => cv.id)).toEqual([7]);
+    expect(chosenIds(onCvSelected)).toEqual([7]);
     expect(bloc.state).toBeInstanceOf(CvStepSelectedState);
     expect((bloc.state as CvStepSelectedState).selectedCv.id).toBe(7);
   });
 
-  it('reads the list before uploading when none was read yet, and chooses nothing unclear', async () => {
-    fake.use(http.get(apiUrl('/users/curriculum'), () => HttpResponse.json({}, { status: 500 })));
-    const { bloc, onCvSelected } = cvStep();
-    await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(CvStepLoadFailedState);
-
-    // The first read after the failure lists 1 and 2; the upload's reload lists the same.
-    listsInTurn([1, 2]);
+  it('keeps a CV tapped while an upload was on its way', async () => {
+    listsInTurn([1, 2], [1, 2, 7]);
     fake.answer('put', '/users/curriculum', {});
-    bloc.add(new CvStepUploadingEvent());
+    const { bloc, cvs, onCvSelected } = await cvStep();
+    const [first] = (bloc.state as CvStepLoadedState).cvs;
+    const uploading = cvs.uploadCv(pdf);
+    bloc.add(new CvStepSelected(first));
+    await uploading;
     await bloc.settled();
-    expect(idsIn(bloc.state)).toEqual([1, 2]);
+    expect(idsIn(bloc.state)).toEqual([1, 2, 7]);
+    expect(chosenIds(onCvSelected)).toEqual([1]);
+  });
+
+  it('chooses nothing when the new CV cannot be told apart', async () => {
+    // Another upload, alongside, added a second CV.
+    listsInTurn([1], [1, 7, 8]);
+    fake.answer('put', '/users/curriculum', {});
+    const { bloc, cvs, onCvSelected } = await cvStep();
+    await cvs.uploadCv(pdf);
+    await bloc.settled();
     expect(bloc.state).not.toBeInstanceOf(CvStepSelectedState);
+    expect(idsIn(bloc.state)).toEqual([1, 7, 8]);
     expect(onCvSelected).not.toHaveBeenCalled();
   });
 
-  it('after a failed upload shows the list again with why', async () => {
+  it('after a failed upload shows the list as it was and chooses nothing', async () => {
     listsInTurn([1]);
     fake.answer('put', '/users/curriculum', {}, 413);
-    const { bloc, onCvSelected } = cvStep();
+    const { bloc, cvs, onCvSelected } = await cvStep();
+    await cvs.uploadCv(pdf);
     await bloc.settled();
-    bloc.add(new CvStepUploadingEvent());
-    await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(CvStepUploadFailedState);
-    expect(idsIn(bloc.state)).toEqual([1]);
+    expect(bloc.state).toBeInstanceOf(CvStepLoadedState);
+    expect(bloc.state.shownCvs?.map((cv) => cv.id)).toEqual([1]);
+    expect(cvs.state.failedAction).toBe('upload');
     expect(onCvSelected).not.toHaveBeenCalled();
   });
 
-  it('leaves everything as it was when the picker is cancelled', async () => {
-    listsInTurn([1]);
-    const { bloc } = cvStep({ picked: null });
-    await bloc.settled();
-    const before = bloc.state;
-    bloc.add(new CvStepUploadingEvent());
-    await bloc.settled();
-    expect(bloc.state).toBe(before);
-    expect((await fake.requests()).map((request) => request.method)).toEqual(['GET']);
-  });
-
-  it('reads the list again on retry after a failed read', async () => {
+  it('shows a failed read, then the spinner and the list when it is read again', async () => {
     fake.use(http.get(apiUrl('/users/curriculum'), () => HttpResponse.json({}, { status: 500 })));
-    const { bloc } = cvStep();
-    await bloc.settled();
+    const { bloc, cvs } = await cvStep();
     expect(bloc.state).toBeInstanceOf(CvStepLoadFailedState);
     listsInTurn([]);
-    bloc.add(new CvStepLoadRequested());
+    const retrying = cvs.retry();
+    await bloc.settled();
+    expect(bloc.state).toEqual(new CvStepInitial());
+    await retrying;
     await bloc.settled();
     expect(bloc.state).toEqual(new CvStepLoadedState([]));
   });

@@ -1,13 +1,12 @@
+import type { CvCubit } from '@/features/common/cv/cubit/CvCubit';
+import { CvStatus, type CvState } from '@/features/common/cv/cubit/CvState';
 import { sleep } from '@/lib/sleep';
-import type { LocalFile } from '@/platform/upload/LocalFile';
-import type { CvRepository } from '@/repository/CvRepository';
-import { failureOf } from '@/repository/http/failure';
 import type { Cv } from '@/models/Cv';
 import { Bloc } from '@/state';
-import { idsOf, newlyUploadedCv } from '../../../apply/newlyUploadedCv';
 import {
   CvStepEvent,
   CvStepLoaded,
+  CvStepLoadFailed,
   CvStepLoadRequested,
   CvStepSelected,
   CvStepUploaded,
@@ -23,70 +22,71 @@ import {
 /** How long a tapped CV shows as chosen before the flow moves on. */
 export const CV_STEP_CHOICE_DELAY_MS = 500;
 
-/** Chooses one of the uploaded CVs, or uploads a PDF that is then chosen by itself. */
+/**
+ * Chooses one of the user's CVs, or the one an upload adds, which is chosen by itself unless the
+ * user tapped a CV while it was on its way. The list and its uploads are the CV holder's.
+ */
 export class CvStepBloc extends Bloc<CvStepEvent, CvStepState> {
-  /** The ids of the last list read in full; an upload tells its CV apart from these. */
-  private knownIds: ReadonlySet<number> | null = null;
-  /** Counts the user's taps, so that an upload ending later does not override one. */
-  private choices = 0;
+  private taps = 0;
+  private tapsAtUpload = 0;
+  private readonly unsubscribe: () => void;
 
   constructor({
-    cvRepository,
+    cvs,
     onCvSelected,
-    openCvSelection,
   }: {
-    readonly cvRepository: Pick<CvRepository, 'fetchCvs' | 'uploadCv'>;
+    readonly cvs: Pick<CvCubit, 'state' | 'subscribe'>;
     readonly onCvSelected: (cv: Cv) => void;
-    readonly openCvSelection: () => Promise<LocalFile | null>;
   }) {
     super(new CvStepInitial());
 
-    const fetchCvs = async () => {
-      const cvs = await cvRepository.fetchCvs();
-      this.knownIds = idsOf(cvs);
-      return cvs;
-    };
-
-    this.on(CvStepLoadRequested, async (_event, emit) => {
-      emit(new CvStepInitial());
-      try {
-        this.add(new CvStepLoaded(await fetchCvs()));
-      } catch (error) {
-        if (this.state instanceof CvStepLoadingState)
-          emit(new CvStepLoadFailedState(failureOf(error)));
-      }
+    this.on(CvStepLoadRequested, (_event, emit) => {
+      if (this.state instanceof CvStepLoadingState) emit(new CvStepInitial());
     });
     this.on(CvStepLoaded, (event, emit) => emit(this.state.setLoaded(event.cvs)));
+    this.on(CvStepLoadFailed, (event, emit) => emit(new CvStepLoadFailedState(event.failure)));
     this.on(CvStepSelected, async (event, emit) => {
-      this.choices += 1;
+      this.taps += 1;
       emit(this.state.setSelected(event.cv));
       await sleep(CV_STEP_CHOICE_DELAY_MS);
       if (!this.isClosed) onCvSelected(event.cv);
     });
-    this.on(CvStepUploadingEvent, async (_event, emit) => {
-      const file = await openCvSelection();
-      if (file === null) return;
-      const before = this.state;
-      const choicesBefore = this.choices;
-      emit(before.setUploading());
-      let cvs: readonly Cv[];
-      let uploaded: Cv | null;
-      try {
-        const known = this.knownIds ?? idsOf(await fetchCvs());
-        await cvRepository.uploadCv(file);
-        cvs = await fetchCvs();
-        uploaded = newlyUploadedCv(known, cvs);
-      } catch (error) {
-        emit(before.setUploadFailed(failureOf(error)));
-        return;
-      }
-      emit(this.state.setLoaded(cvs));
-      if (uploaded === null || this.choices !== choicesBefore) return;
-      this.add(new CvStepUploaded(uploaded));
-      onCvSelected(uploaded);
+    this.on(CvStepUploadingEvent, (_event, emit) => {
+      this.tapsAtUpload = this.taps;
+      emit(this.state.setUploading());
     });
-    this.on(CvStepUploaded, (event, emit) => emit(this.state.setSelected(event.cv)));
+    this.on(CvStepUploaded, (event, emit) => {
+      emit(this.state.setSelected(event.cv));
+      onCvSelected(event.cv);
+    });
 
-    this.add(new CvStepLoadRequested());
+    const follow = (list: CvState) => {
+      switch (list.status) {
+        case CvStatus.loading:
+          this.add(new CvStepLoadRequested());
+          return;
+        case CvStatus.uploading:
+          this.add(new CvStepUploadingEvent());
+          return;
+        case CvStatus.failure:
+          if (list.failure !== null) this.add(new CvStepLoadFailed(list.failure));
+          return;
+        case CvStatus.cvsLoaded:
+          this.add(new CvStepLoaded(list.cvs ?? []));
+          if (list.uploadedCv !== null && this.taps === this.tapsAtUpload) {
+            this.add(new CvStepUploaded(list.uploadedCv));
+          }
+          return;
+        default:
+          return;
+      }
+    };
+    follow(cvs.state);
+    this.unsubscribe = cvs.subscribe(follow);
+  }
+
+  override async close(): Promise<void> {
+    this.unsubscribe();
+    await super.close();
   }
 }

@@ -1,12 +1,19 @@
 import type { Cv } from '@/models/Cv';
+import type { Failure } from '@/repository/http/failure';
 
 export abstract class CvStepEvent {}
 
-/** Reads the CV list, at the start and again on Retry. */
+/** The list is being read again, after a failed read. */
 export class CvStepLoadRequested extends CvStepEvent {}
 
 export class CvStepLoaded extends CvStepEvent {
   constructor(readonly cvs: readonly Cv[]) {
+    super();
+  }
+}
+
+export class CvStepLoadFailed extends CvStepEvent {
+  constructor(readonly failure: Failure) {
     super();
   }
 }
@@ -17,7 +24,7 @@ export class CvStepSelected extends CvStepEvent {
   }
 }
 
-/** Picks a PDF and uploads it. */
+/** An upload began. */
 export class CvStepUploadingEvent extends CvStepEvent {}
 
 export class CvStepUploaded extends CvStepEvent {

@@ -6,7 +6,11 @@ export abstract class CvStepState {
   abstract setLoaded(cvs: readonly Cv[]): CvStepLoadedState;
   abstract setUploading(): CvStepUploadingState;
   abstract setSelected(cv: Cv): CvStepState;
-  abstract setUploadFailed(failure: Failure): CvStepState;
+
+  /** The CVs to show; null while they are read or an upload runs. */
+  get shownCvs(): readonly Cv[] | null {
+    return null;
+  }
 }
 
 /** No list yet. */
@@ -21,11 +25,6 @@ export class CvStepLoadingState extends CvStepState {
 
   setSelected(): CvStepState {
     return this;
-  }
-
-  /** Without a list to go back to, the failure is shown with a retry that reads it. */
-  setUploadFailed(failure: Failure): CvStepState {
-    return new CvStepLoadFailedState(failure);
   }
 }
 
@@ -43,6 +42,10 @@ export class CvStepLoadedState extends CvStepState {
     super();
   }
 
+  override get shownCvs(): readonly Cv[] | null {
+    return this.cvs;
+  }
+
   setLoaded(cvs: readonly Cv[]): CvStepLoadedState {
     return new CvStepLoadedState(cvs);
   }
@@ -53,10 +56,6 @@ export class CvStepLoadedState extends CvStepState {
 
   setSelected(cv: Cv): CvStepSelectedState {
     return new CvStepSelectedState(this.cvs, cv);
-  }
-
-  setUploadFailed(failure: Failure): CvStepUploadFailedState {
-    return new CvStepUploadFailedState(this.cvs, failure);
   }
 }
 
@@ -73,14 +72,8 @@ export class CvStepSelectedState extends CvStepLoadedState {
   }
 }
 
-export class CvStepUploadingState extends CvStepLoadedState {}
-
-/** The list as it was before the upload, with why the upload failed. */
-export class CvStepUploadFailedState extends CvStepLoadedState {
-  constructor(
-    cvs: readonly Cv[],
-    readonly failure: Failure,
-  ) {
-    super(cvs);
+export class CvStepUploadingState extends CvStepLoadedState {
+  override get shownCvs(): readonly Cv[] | null {
+    return null;
   }
 }

@@ -1,55 +1,83 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ProgressCircle } from '@/features/common/wizard_steps/widgets/ProgressCircle';
+import { CvDetailPageRoute } from '@/app/routes/classes';
+import { useAppRouter } from '@/app/routes/context';
+import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
+import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
+import { CvPreviewCard } from '@/features/common/cv/widgets/CvPreviewCard';
+import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
+import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
+import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
 import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
+import { ProgressCircle } from '@/features/common/wizard_steps/widgets/ProgressCircle';
 import { useL10n } from '@/l10n';
+import { unawaited } from '@/lib/unawaited';
 import type { Cv } from '@/models/Cv';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
-import { pickPdf } from '@/platform/pickers/pickPdf';
-import { CvRepository } from '@/repository/CvRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { pelmoraThemeDataYellow, spacing, ThemeProvider, useTheme } from '@/style';
+import { ApplyStepHeader } from '../../../widgets/ApplyStepHeader';
 import { ApplyStepAppBar } from '../../widgets/ApplyStepAppBar';
 import { CvStepBloc } from '../bloc/CvStepBloc';
-import { CvStepLoadRequested, CvStepSelected, CvStepUploadingEvent } from '../bloc/CvStepEvent';
-import { CvStepSelectedState, CvStepUploadFailedState } from '../bloc/CvStepState';
-import { CvChoice } from '../../../apply/widgets/CvChoice';
-import { UploadPdfButton } from '../../../apply/widgets/UploadPdfButton';
+import { CvStepSelected } from '../bloc/CvStepEvent';
+import { CvStepLoadFailedState, CvStepSelectedState } from '../bloc/CvStepState';
 
 function CvStepPage({ companyName }: { readonly companyName: string }) {
   const l10n = useL10n();
   const theme = useTheme();
+  const router = useAppRouter();
+  const cvs = useBloc(CvCubit);
   const bloc = useBloc(CvStepBloc);
   const state = useBlocState(bloc);
+  useCvFailureDialogs(cvs);
+  const selected = state instanceof CvStepSelectedState ? state.selectedCv : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <ApplyStepAppBar companyName={companyName} />
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.title]}>
-          {l10n.applyCvSelection}
-        </Text>
-        <ProgressCircle value={state instanceof CvStepSelectedState ? 0.33 : 0.1} />
-      </View>
-      <View style={styles.page}>
-        <CvChoice
-          state={state}
-          selectedCv={state instanceof CvStepSelectedState ? state.selectedCv : null}
-          onTap={(cv) => bloc.add(new CvStepSelected(cv))}
-          onRetry={() => bloc.add(new CvStepLoadRequested())}
+      <ApplyStepHeader
+        title={l10n.applyCvSelection}
+        progress={<ProgressCircle value={selected !== null ? 0.33 : 0.1} />}
+      />
+      <View style={styles.body}>
+        <CvCarousel
+          cvs={state.shownCvs}
+          failure={state instanceof CvStepLoadFailedState ? state.failure : null}
+          onRetry={() => unawaited(cvs.retry())}
+          empty={{ message: l10n.applyCvEmptyMessage, widthShare: 0.8 }}
+          withPageDots
+          fadeWithDistance
+          renderCard={(cv) => (
+            <CvPreviewCard
+              key={cv.id}
+              cv={cv}
+              isSelected={selected?.id === cv.id}
+              hideInfo
+              onTap={() => bloc.add(new CvStepSelected(cv))}
+              onOpen={() => unawaited(router.push(new CvDetailPageRoute({ cv })))}
+            />
+          )}
         />
       </View>
-      {state instanceof CvStepUploadFailedState && (
-        <Text
-          accessibilityRole="alert"
-          style={[theme.text.bodyMedium, styles.centred, { color: theme.colors.error }]}
-        >
-          {l10n.genericErrorTryAgainLater}
-        </Text>
-      )}
       <View style={styles.bottom}>
-        <UploadPdfButton onPress={() => bloc.add(new CvStepUploadingEvent())} />
+        <UploadCvButton title={l10n.applyCvUploadMessage.trim()} subtitle={l10n.applyCvLimit} />
       </View>
     </View>
+  );
+}
+
+function WithCvStepBloc({
+  onCvSelected,
+  children,
+}: {
+  readonly onCvSelected: (cv: Cv) => void;
+  readonly children: ReactNode;
+}) {
+  const cvs = useBloc(CvCubit);
+  return (
+    <BlocProvider blocs={[provideLazy(CvStepBloc, () => new CvStepBloc({ cvs, onCvSelected }))]}>
+      {children}
+    </BlocProvider>
   );
 }
 
@@ -64,22 +92,12 @@ export function CvStepView({
   const read = useReader();
   return (
     <PopScopeUnFocus>
-      <BlocProvider
-        blocs={[
-          provideLazy(
-            CvStepBloc,
-            () =>
-              new CvStepBloc({
-                cvRepository: read(CvRepository),
-                onCvSelected,
-                openCvSelection: pickPdf,
-              }),
-          ),
-        ]}
-      >
-        <ThemeProvider theme={pelmoraThemeDataYellow}>
-          <CvStepPage companyName={jobOfferDetailAi.companyName} />
-        </ThemeProvider>
+      <BlocProvider blocs={[provideCvCubit(read)]}>
+        <WithCvStepBloc onCvSelected={onCvSelected}>
+          <ThemeProvider theme={pelmoraThemeDataYellow}>
+            <CvStepPage companyName={jobOfferDetailAi.companyName} />
+          </ThemeProvider>
+        </WithCvStepBloc>
       </BlocProvider>
     </PopScopeUnFocus>
   );
@@ -87,13 +105,6 @@ export function CvStepView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.l,
-  },
-  title: { flex: 1 },
-  centred: { textAlign: 'center' },
-  bottom: { padding: spacing.l },
+  body: { flex: 1, paddingVertical: spacing.l },
+  bottom: { paddingVertical: spacing.l },
 });

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Cv } from '@/models/Cv';
+import type { Failure } from '@/repository/http/failure';
+import { spacing } from '@/style';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { CenteredProgress } from '@/ui/layout/CenteredProgress';
+import { CvLoadingCard } from './CvLoadingCard';
+import { CvScroller } from './CvScroller';
+import { EmptyCvs } from './EmptyCvs';
+
+export interface CvCarouselProps {
+  /** The CVs to show; null while they are read or changed. */
+  readonly cvs: readonly Cv[] | null;
+  /** Why the list could not be read, shown with a retry. */
+  readonly failure: Failure | null;
+  readonly onRetry: () => void;
+  readonly renderCard: (cv: Cv) => ReactElement;
+  readonly empty: { readonly message: string; readonly widthShare: number };
+  /** While the list is null: a spinner, or a shimmering card where the CVs will be. */
+  readonly placeholder?: 'spinner' | 'card';
+  readonly withPageDots?: boolean;
+  readonly fadeWithDistance?: boolean;
+}
+
+/** The user's CVs as a carousel of cards, or what stands in its place: progress, failure, none. */
+export function CvCarousel({
+  cvs,
+  failure,
+  onRetry,
+  renderCard,
+  empty,
+  placeholder = 'spinner',
+  withPageDots,
+  fadeWithDistance,
+}: CvCarouselProps) {
+  if (failure !== null) {
+    return (
+      <View style={styles.failure}>
+        <LoadFailure failure={failure} onRetry={onRetry} />
+      </View>
+    );
+  }
+  if (cvs === null) {
+    return placeholder === 'card' ? (
+      <CvScroller items={[<CvLoadingCard key="loading" />]} />
+    ) : (
+      <CenteredProgress />
+    );
+  }
+  if (cvs.length === 0) return <EmptyCvs message={empty.message} widthShare={empty.widthShare} />;
+  return (
+    <CvScroller
+      items={cvs.map(renderCard)}
+      withPageDots={withPageDots}
+      fadeWithDistance={fadeWithDistance}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { spacing, useTheme } from '@/style';
+import { Illustration } from '@/ui/animations/Illustration';
+
+/** In place of the carousel when the user has no CV; the picture takes this share of the width. */
+export function EmptyCvs({
+  message,
+  widthShare,
+}: {
+  readonly message: string;
+  readonly widthShare: number;
+}) {
+  const { colors, text } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.empty}>
+      <Illustration name="noCvs" height={(width * widthShare * 3) / 4} />
+      <Text style={[text.bodySmall, styles.centred, { color: colors.onSurfaceVariant }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l },
+  centred: { textAlign: 'center', paddingHorizontal: spacing.xl },
+});
