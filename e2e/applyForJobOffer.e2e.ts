@@ -35,6 +35,14 @@ test('three steps: a new CV, the contact data, a place; a refused application ca
   await openOffer(page);
 
   await expect(page.getByText('Select your curriculum')).toBeVisible();
+  // A card's own button shows the CV in full, with its download.
+  await page
+    .getByRole('button', { name: /^Open full screen: / })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Download CV' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Select your curriculum')).toBeVisible();
   await uploadCv(page, 'Upload a new curriculum (PDF)');
   // The uploaded CV is chosen by itself and the contact data follow.
   await expect(page.getByText('Personal Information')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Cv } from '@/models/Cv';
@@ -17,9 +17,10 @@ export interface CvCarouselProps {
   readonly failure: Failure | null;
   readonly onRetry: () => void;
   readonly renderCard: (cv: Cv) => ReactElement;
-  readonly empty: { readonly message: string; readonly widthShare: number };
+  readonly empty: ComponentProps<typeof EmptyCvs>;
   /** While the list is null: a spinner, or a shimmering card where the CVs will be. */
   readonly placeholder?: 'spinner' | 'card';
+  readonly spinnerColor?: string;
   readonly withPageDots?: boolean;
   readonly fadeWithDistance?: boolean;
 }
@@ -32,6 +33,7 @@ export function CvCarousel({
   renderCard,
   empty,
   placeholder = 'spinner',
+  spinnerColor,
   withPageDots,
   fadeWithDistance,
 }: CvCarouselProps) {
@@ -46,10 +48,10 @@ export function CvCarousel({
     return placeholder === 'card' ? (
       <CvScroller items={[<CvLoadingCard key="loading" />]} />
     ) : (
-      <CenteredProgress />
+      <CenteredProgress color={spinnerColor} />
     );
   }
-  if (cvs.length === 0) return <EmptyCvs message={empty.message} widthShare={empty.widthShare} />;
+  if (cvs.length === 0) return <EmptyCvs {...empty} />;
   return (
     <CvScroller
       items={cvs.map(renderCard)}

@@ -7,16 +7,19 @@ import { Illustration } from '@/ui/animations/Illustration';
 export function EmptyCvs({
   message,
   widthShare,
+  color,
 }: {
   readonly message: string;
   readonly widthShare: number;
+  /** The text's colour; muted when not given. */
+  readonly color?: string;
 }) {
   const { colors, text } = useTheme();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.empty}>
       <Illustration name="noCvs" height={(width * widthShare * 3) / 4} />
-      <Text style={[text.bodySmall, styles.centred, { color: colors.onSurfaceVariant }]}>
+      <Text style={[text.bodySmall, styles.centred, { color: color ?? colors.onSurfaceVariant }]}>
         {message}
       </Text>
     </View>

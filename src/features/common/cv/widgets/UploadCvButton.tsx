@@ -58,10 +58,10 @@ export function UploadCvButton({ title, subtitle }: UploadCvButtonProps) {
       style={[styles.box, softShadow]}
     >
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={text.titleSmall}>
+        <Text numberOfLines={1} style={[text.titleSmall, { color: colorRoles.ink }]}>
           {lines[0]}
         </Text>
-        <Text numberOfLines={1} style={text.bodySmall}>
+        <Text numberOfLines={1} style={[text.bodySmall, { color: colorRoles.quiet }]}>
           {lines[1]}
         </Text>
       </View>
@@ -72,6 +72,7 @@ export function UploadCvButton({ title, subtitle }: UploadCvButtonProps) {
 
 const styles = StyleSheet.create({
   box: {
+    alignSelf: 'stretch',
     marginHorizontal: spacing.xl,
     padding: spacing.l,
     borderRadius: radius.l,

@@ -11,7 +11,7 @@ import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { Cv } from '@/models/Cv';
 import { useBloc, useBlocState } from '@/state';
-import { radius, spacing } from '@/style';
+import { colorRoles, radius, spacing } from '@/style';
 import { JobOfferApplyCubit } from '../cubit/JobOfferApplyCubit';
 
 /** The uploaded CVs; a tap marks one and the review follows. */
@@ -53,7 +53,9 @@ export function ConfirmCvStep({ cv }: { readonly cv: Cv }) {
         onPress={() => unawaited(router.push(new CvDetailPageRoute({ cv, applyMode: true })))}
         style={[styles.preview, { height: height * 0.6 }]}
       >
-        {cv.imageUrls[0] !== undefined && <CvPageImage url={cv.imageUrls[0]} label={cv.name} />}
+        <View style={styles.clip}>
+          {cv.imageUrls[0] !== undefined && <CvPageImage url={cv.imageUrls[0]} label={cv.name} />}
+        </View>
       </Pressable>
     </View>
   );
@@ -69,6 +71,11 @@ export function ProfileCheckStep() {
 
 const styles = StyleSheet.create({
   review: { flex: 1, padding: spacing.l },
-  preview: { borderRadius: radius.l, overflow: 'hidden' },
+  preview: {
+    borderRadius: radius.l,
+    backgroundColor: colorRoles.paper,
+    boxShadow: `0px 0px 12px ${colorRoles.hairline}`,
+  },
+  clip: { flex: 1, borderRadius: radius.l, overflow: 'hidden' },
   form: { padding: spacing.l, paddingBottom: spacing.xxxxl * 2 },
 });

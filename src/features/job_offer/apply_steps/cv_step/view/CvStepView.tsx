@@ -44,7 +44,12 @@ function CvStepPage({ companyName }: { readonly companyName: string }) {
           cvs={state.shownCvs}
           failure={state instanceof CvStepLoadFailedState ? state.failure : null}
           onRetry={() => unawaited(cvs.retry())}
-          empty={{ message: l10n.applyCvEmptyMessage, widthShare: 0.8 }}
+          empty={{
+            message: l10n.applyCvEmptyMessage,
+            widthShare: 0.8,
+            color: theme.colors.onBackground,
+          }}
+          spinnerColor={theme.colors.onBackground}
           withPageDots
           fadeWithDistance
           renderCard={(cv) => (
