@@ -13,8 +13,7 @@ import { valueEquals } from '@/lib/equality';
 import type { StateHolder } from '@/state';
 import * as routes from './classes';
 import type { AnyRoute } from './core/PageRoute';
-import { routeNames } from './core/routeNames';
-import { routeTable, type RouteEntry } from './routeTable';
+import { routeNames, routeTable, type RouteEntry } from './routeTable';
 
 /** An instance that only names its class, as a record's text shows a model. */
 const instanceOf = <T>(type: abstract new (...args: never[]) => T): T =>

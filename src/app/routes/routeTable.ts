@@ -1,9 +1,9 @@
+import * as declared from './classes';
+import { isDeclaredRouteClass, type GuardKind, type RouteDeclaration } from './core/declaredRoutes';
 import type { AnyRoute, PathParams } from './core/PageRoute';
-import { idParam, textParam } from './core/pathParams';
 import type { RouteName } from './core/routeNames';
-import * as routes from './classes';
 
-export type GuardKind = 'auth' | 'noAuth';
+export type { GuardKind };
 
 export interface RouteEntry {
   readonly name: RouteName;
@@ -23,223 +23,41 @@ export interface RouteEntry {
   readonly fromAddress?: (params: PathParams, children: readonly AnyRoute[]) => AnyRoute;
 }
 
-const page = (name: RouteName, guard?: GuardKind, extra: Partial<RouteEntry> = {}): RouteEntry => ({
-  name,
-  guard,
-  ...extra,
-});
+function entryOfDeclaration(
+  { parent: _parent, order: _order, name, ...entry }: RouteDeclaration,
+  children: readonly RouteEntry[],
+): RouteEntry {
+  return { ...entry, name: name as RouteName, ...(children.length > 0 ? { children } : {}) };
+}
 
-/** A page opened by an address without parameters, exactly. */
-const addressed = (
-  name: RouteName,
-  path: string,
-  guard: GuardKind | undefined,
-  create: () => AnyRoute,
-): RouteEntry => ({ name, path, exact: true, guard, fromAddress: () => create() });
+function tableOf(declarations: readonly RouteDeclaration[]): readonly RouteEntry[] {
+  const childrenOf = (parent: string) =>
+    declarations
+      .filter((child) => child.parent === parent)
+      .map((child) => entryOfDeclaration(child, []));
+  const top = declarations
+    .filter((declaration) => declaration.parent === undefined)
+    .map((declaration) => entryOfDeclaration(declaration, childrenOf(declaration.name)));
+  // The catch-all takes whatever no other entry consumed, wherever it was declared.
+  return [
+    ...top.filter((entry) => entry.path !== '*'),
+    ...top.filter((entry) => entry.path === '*'),
+  ];
+}
 
-const homeTabs: readonly RouteEntry[] = [
-  {
-    name: 'JobOfferTabRoute',
-    path: 'job-offers',
-    initial: true,
-    fromAddress: () => new routes.JobOfferTabRoute(),
-  },
-  {
-    name: 'ExperienceTabRoute',
-    path: 'experiences',
-    fromAddress: () => new routes.ExperienceTabRoute(),
-  },
-  {
-    name: 'CompanyTabRoute',
-    path: 'employers',
-    pathAsIdentity: true,
-    fromAddress: () => new routes.CompanyTabRoute(),
-  },
-  { name: 'ProfileTabRoute', path: 'profile', fromAddress: () => new routes.ProfileTabRoute() },
-];
+/** The top-level routes in match order (declaration order); the first that consumes an address wins. */
+// Read off the module's exports as a whole, so that a bundler keeps every declared route.
+export const routeTable: readonly RouteEntry[] = tableOf(
+  Object.values<unknown>(declared)
+    .flatMap((value) => (isDeclaredRouteClass(value) ? [value.declaration] : []))
+    .sort((a, b) => a.order - b.order),
+);
 
-const applySteps: readonly RouteEntry[] = [
-  page('CvStepViewRoute'),
-  page('PersonalInformationStepRoute'),
-  page('PreferredLocationStepRoute'),
-];
-
-const wizardSteps: readonly RouteEntry[] = [
-  page('AcademicInformationViewRoute'),
-  page('LevelOfExperienceViewRoute'),
-  page('WizardLocationViewRoute'),
-  page('TypeOfWorkViewRoute'),
-  page('FieldOfWorkViewRoute'),
-  page('IndustryViewRoute'),
-  page('WizardSkillViewRoute'),
-  page('WizardValuesViewRoute'),
-];
-
-const companyTabs: readonly RouteEntry[] = [
-  {
-    name: 'CompanyJobOffersTabRoute',
-    path: 'job-offers',
-    guard: 'auth',
-    fromAddress: () => new routes.CompanyJobOffersTabRoute(),
-  },
-  {
-    name: 'CompanyExperiencesTabRoute',
-    path: 'experiences',
-    guard: 'auth',
-    fromAddress: () => new routes.CompanyExperiencesTabRoute(),
-  },
-  {
-    name: 'CompanyPostsTabRoute',
-    path: 'posts',
-    guard: 'auth',
-    fromAddress: () => new routes.CompanyPostsTabRoute(),
-  },
-];
-
-/** The top-level routes in match order; the first entry that consumes an address wins. */
-export const routeTable: readonly RouteEntry[] = [
-  {
-    name: 'JobOfferDetailPageRoute',
-    path: '/job-offers/:jobId',
-    guard: 'auth',
-    fromAddress: (p) => new routes.JobOfferDetailPageRoute({ jobId: idParam(p.jobId) }),
-  },
-  page('JobOfferSearchViewRoute', 'auth'),
-  addressed('AuthPageRoute', '/auth', 'noAuth', () => new routes.AuthPageRoute()),
-  page('EmailSignupViewRoute', 'noAuth'),
-  page('OAuthSignupViewRoute', 'noAuth'),
-  page('WizardEmailSignupViewRoute', 'noAuth'),
-  page('WizardEmailFlowViewRoute', 'noAuth'),
-  page('JobOfferApplyNewAuthViewRoute', 'auth', { children: applySteps }),
-  page('RegisteringViewRoute', 'noAuth', { children: wizardSteps }),
-  page('EmailFlowViewRoute', 'noAuth'),
-  page('EmailLoginViewRoute', 'noAuth'),
-  page('NoFacebookAuthorizationViewRoute', 'noAuth'),
-  page('UserPreferencesSignupPageRoute', 'auth'),
-  page('PreferencesSelectPositiveFeedbackPageRoute', 'auth'),
-  page('LocationSearchPageRoute', 'auth'),
-  page('PreferencesSelectNegativeFeedbackPageRoute', 'auth'),
-  addressed(
-    'ForgotPasswordPageRoute',
-    '/forgot',
-    'noAuth',
-    () => new routes.ForgotPasswordPageRoute(),
-  ),
-  page('StudyAreaPageRoute'),
-  page('InstitutePageRoute'),
-  page('LocationPageRoute'),
-  page('AcademicInformationSettingsViewRoute'),
-  page('TypeOfWorkSettingsViewRoute'),
-  page('IndustrySettingsViewRoute'),
-  page('PersonalInformationViewRoute'),
-  page('SkillSettingsViewRoute'),
-  page('ValuesSettingsViewRoute'),
-  page('FieldOfWorkSettingsViewRoute'),
-  page('LevelOfExperienceSettingsViewRoute'),
-  page('LocationSettingsViewRoute'),
-  addressed('SettingsPageRoute', '/profile/settings', 'auth', () => new routes.SettingsPageRoute()),
-  addressed(
-    'ProfileDetailPageRoute',
-    '/profile/edit',
-    'auth',
-    () => new routes.ProfileDetailPageRoute(),
-  ),
-  addressed('EmailPageRoute', '/profile/settings/email', 'auth', () => new routes.EmailPageRoute()),
-  page('OnboardingPageRoute', undefined, { transition: 'none' }),
-  page('JobOfferRequirementInfoPageRoute', 'auth'),
-  page('JobOfferCompanyRequirementInfoPageRoute', 'auth'),
-  page('UserExperiencesAiPageRoute', 'auth'),
-  page('UserApplicationsAiPageRoute', 'auth'),
-  page('PreferencesSettingsViewRoute', 'auth'),
-  addressed(
-    'PasswordPageRoute',
-    '/profile/settings/password',
-    'auth',
-    () => new routes.PasswordPageRoute(),
-  ),
-  addressed('AboutPageRoute', '/profile/settings/info', 'auth', () => new routes.AboutPageRoute()),
-  addressed('CvsPageRoute', '/profile/cvs', 'auth', () => new routes.CvsPageRoute()),
-  addressed(
-    'UserPreferencesSettingsPageRoute',
-    '/profile/requirements',
-    'auth',
-    () => new routes.UserPreferencesSettingsPageRoute(),
-  ),
-  page('PreferenceGroupSelectViewRoute', 'auth'),
-  page('CvDetailPageRoute', 'auth'),
-  page('OutdatedProfileViewRoute', 'auth'),
-  {
-    name: 'ExperienceDetailPageRoute',
-    path: '/experiences/:id',
-    exact: true,
-    guard: 'auth',
-    fromAddress: (p) => new routes.ExperienceDetailPageRoute({ experienceId: idParam(p.id) }),
-  },
-  page('JobOfferApplyPageRoute', 'auth'),
-  {
-    name: 'CompanyPostPageRoute',
-    path: '/posts/:id',
-    exact: true,
-    guard: 'auth',
-    fromAddress: (p) => new routes.CompanyPostPageRoute({ postId: idParam(p.id) }),
-  },
-  {
-    name: 'CompanyDetailPageRoute',
-    path: '/employers/:id',
-    guard: 'auth',
-    children: companyTabs,
-    fromAddress: (p, children) =>
-      new routes.CompanyDetailPageRoute({ companyId: idParam(p.id) }, children),
-  },
-  {
-    name: 'ExperienceCategoryPageRoute',
-    path: '/experiences/category/:id',
-    exact: true,
-    guard: 'auth',
-    fromAddress: (p) => new routes.ExperienceCategoryPageRoute({ categoryId: idParam(p.id) }),
-  },
-  addressed(
-    'SkillRemovePageRoute',
-    '/profile/skills',
-    'auth',
-    () => new routes.SkillRemovePageRoute(),
-  ),
-  addressed(
-    'ResetPasswordSuccessPageRoute',
-    '/reset-password/success',
-    'noAuth',
-    () => new routes.ResetPasswordSuccessPageRoute(),
-  ),
-  {
-    name: 'ResetPasswordPageRoute',
-    path: '/reset-password/:token',
-    guard: 'noAuth',
-    fromAddress: (p) => new routes.ResetPasswordPageRoute({ token: textParam(p.token) }),
-  },
-  addressed(
-    'ForgotPasswordSuccessPageRoute',
-    '/forgot-password/success',
-    undefined,
-    () => new routes.ForgotPasswordSuccessPageRoute(),
-  ),
-  {
-    name: 'TabWrapperPageRoute',
-    path: '/',
-    guard: 'auth',
-    children: homeTabs,
-    fromAddress: (_p, children) => new routes.TabWrapperPageRoute(children),
-  },
-  page('PreferenceInfoViewRoute'),
-  page('LevelOfExperienceInfoViewRoute'),
-  page('AcademicInformationInfoViewRoute'),
-  page('ErrorPageRoute'),
-  page('ConnectionErrorPageRoute'),
-  {
-    name: 'NotFoundPageRoute',
-    path: '*',
-    fromAddress: (p) => new routes.NotFoundPageRoute(textParam(p['*'])),
-  },
-];
+/** Every route's name, the nested ones after their parent. */
+export const routeNames: readonly RouteName[] = routeTable.flatMap((entry) => [
+  entry.name,
+  ...(entry.children ?? []).map((child) => child.name),
+]);
 
 /** The initial route of the table and its initial child. */
 export const INITIAL_ROUTE: RouteName = 'TabWrapperPageRoute';

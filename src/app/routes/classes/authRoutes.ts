@@ -1,175 +1,88 @@
 import type { OAuthProvider } from '@/models/auth/authProviders';
-import { RouteArgs, type FieldsOf } from '../core/argsText';
-import { PageRoute, PlainRoute } from '../core/PageRoute';
-import { textParam } from '../core/pathParams';
-
-type Key = string | null;
-
-export class AuthPageRoute extends PlainRoute {
-  static readonly routeName = 'AuthPageRoute';
-  constructor() {
-    super('AuthPageRoute');
-  }
-}
+import { exactPath } from '../core/declaredRoutes';
+import { defineRoute, type ArgsOf } from '../core/defineRoute';
+import { absent, required, textFromPath, viewKey, withDefault } from '../core/recordFields';
 
 /** The record of the pages that take an optional e-mail. */
-abstract class EmailArgs extends RouteArgs {
-  protected readonly fieldOrder = ['key', 'email'];
-  readonly key: Key;
-  readonly email: string | null;
+const emailFields = { key: viewKey, email: absent<string>() };
 
-  constructor(fields: { key?: Key; email?: string | null } = {}) {
-    super();
-    this.key = fields.key ?? null;
-    this.email = fields.email ?? null;
-  }
-}
+export const AuthPageRoute = defineRoute({
+  name: 'AuthPageRoute',
+  ...exactPath('/auth', 'noAuth'),
+});
 
-export class EmailSignupViewRouteArgs extends EmailArgs {
-  protected readonly recordName = 'EmailSignupViewRouteArgs';
-}
+export const EmailSignupViewRoute = defineRoute({
+  name: 'EmailSignupViewRoute',
+  guard: 'noAuth',
+  fields: emailFields,
+});
+export type EmailSignupViewRouteArgs = ArgsOf<typeof EmailSignupViewRoute>;
 
-export class EmailSignupViewRoute extends PageRoute<EmailSignupViewRouteArgs> {
-  static readonly routeName = 'EmailSignupViewRoute';
-  constructor(fields: FieldsOf<typeof EmailSignupViewRouteArgs> = {}) {
-    super('EmailSignupViewRoute', new EmailSignupViewRouteArgs(fields));
-  }
-}
+export const OAuthSignupViewRoute = defineRoute({
+  name: 'OAuthSignupViewRoute',
+  guard: 'noAuth',
+  fields: {
+    email: required<string>(),
+    code: required<string>(),
+    provider: required<OAuthProvider>(),
+    key: viewKey,
+    name: absent<string>(),
+    surname: absent<string>(),
+    isEditable: withDefault(true),
+  },
+});
+export type OAuthSignupViewRouteArgs = ArgsOf<typeof OAuthSignupViewRoute>;
 
-export class WizardEmailSignupViewRouteArgs extends EmailArgs {
-  protected readonly recordName = 'WizardEmailSignupViewRouteArgs';
-}
+export const WizardEmailSignupViewRoute = defineRoute({
+  name: 'WizardEmailSignupViewRoute',
+  guard: 'noAuth',
+  fields: emailFields,
+});
+export type WizardEmailSignupViewRouteArgs = ArgsOf<typeof WizardEmailSignupViewRoute>;
 
-export class WizardEmailSignupViewRoute extends PageRoute<WizardEmailSignupViewRouteArgs> {
-  static readonly routeName = 'WizardEmailSignupViewRoute';
-  constructor(fields: FieldsOf<typeof WizardEmailSignupViewRouteArgs> = {}) {
-    super('WizardEmailSignupViewRoute', new WizardEmailSignupViewRouteArgs(fields));
-  }
-}
+export const WizardEmailFlowViewRoute = defineRoute({
+  name: 'WizardEmailFlowViewRoute',
+  guard: 'noAuth',
+});
 
-export class EmailLoginViewRouteArgs extends EmailArgs {
-  protected readonly recordName = 'EmailLoginViewRouteArgs';
-}
+export const EmailFlowViewRoute = defineRoute({ name: 'EmailFlowViewRoute', guard: 'noAuth' });
 
-export class EmailLoginViewRoute extends PageRoute<EmailLoginViewRouteArgs> {
-  static readonly routeName = 'EmailLoginViewRoute';
-  constructor(fields: FieldsOf<typeof EmailLoginViewRouteArgs> = {}) {
-    super('EmailLoginViewRoute', new EmailLoginViewRouteArgs(fields));
-  }
-}
+export const EmailLoginViewRoute = defineRoute({
+  name: 'EmailLoginViewRoute',
+  guard: 'noAuth',
+  fields: emailFields,
+});
+export type EmailLoginViewRouteArgs = ArgsOf<typeof EmailLoginViewRoute>;
 
-export class ForgotPasswordPageRouteArgs extends EmailArgs {
-  protected readonly recordName = 'ForgotPasswordPageRouteArgs';
-}
+export const NoFacebookAuthorizationViewRoute = defineRoute({
+  name: 'NoFacebookAuthorizationViewRoute',
+  guard: 'noAuth',
+});
 
 /** The password recovery request; "/forgot" (then without an e-mail). */
-export class ForgotPasswordPageRoute extends PageRoute<ForgotPasswordPageRouteArgs> {
-  static readonly routeName = 'ForgotPasswordPageRoute';
-  constructor(fields: FieldsOf<typeof ForgotPasswordPageRouteArgs> = {}) {
-    super('ForgotPasswordPageRoute', new ForgotPasswordPageRouteArgs(fields));
-  }
-}
+export const ForgotPasswordPageRoute = defineRoute({
+  name: 'ForgotPasswordPageRoute',
+  ...exactPath('/forgot', 'noAuth'),
+  fields: emailFields,
+});
+export type ForgotPasswordPageRouteArgs = ArgsOf<typeof ForgotPasswordPageRoute>;
 
-export class OAuthSignupViewRouteArgs extends RouteArgs {
-  protected readonly recordName = 'OAuthSignupViewRouteArgs';
-  protected readonly fieldOrder = [
-    'email',
-    'code',
-    'provider',
-    'key',
-    'name',
-    'surname',
-    'isEditable',
-  ];
-  readonly email: string;
-  readonly code: string;
-  readonly provider: OAuthProvider;
-  readonly key: Key;
-  readonly name: string | null;
-  readonly surname: string | null;
-  readonly isEditable: boolean;
+// Declared before the new-password page, whose token would otherwise match "success".
+export const ResetPasswordSuccessPageRoute = defineRoute({
+  name: 'ResetPasswordSuccessPageRoute',
+  ...exactPath('/reset-password/success', 'noAuth'),
+});
 
-  constructor(fields: {
-    email: string;
-    code: string;
-    provider: OAuthProvider;
-    key?: Key;
-    name?: string | null;
-    surname?: string | null;
-    isEditable?: boolean;
-  }) {
-    super();
-    this.email = fields.email;
-    this.code = fields.code;
-    this.provider = fields.provider;
-    this.key = fields.key ?? null;
-    this.name = fields.name ?? null;
-    this.surname = fields.surname ?? null;
-    this.isEditable = fields.isEditable ?? true;
-  }
-}
+/** The new-password page; opened only by the address, whose last segment is the token. */
+export const ResetPasswordPageRoute = defineRoute({
+  name: 'ResetPasswordPageRoute',
+  path: '/reset-password/:token',
+  guard: 'noAuth',
+  fields: { key: viewKey, token: textFromPath('token') },
+});
+export type ResetPasswordPageRouteArgs = ArgsOf<typeof ResetPasswordPageRoute>;
 
-export class OAuthSignupViewRoute extends PageRoute<OAuthSignupViewRouteArgs> {
-  static readonly routeName = 'OAuthSignupViewRoute';
-  constructor(fields: FieldsOf<typeof OAuthSignupViewRouteArgs>) {
-    super('OAuthSignupViewRoute', new OAuthSignupViewRouteArgs(fields));
-  }
-}
-
-export class WizardEmailFlowViewRoute extends PlainRoute {
-  static readonly routeName = 'WizardEmailFlowViewRoute';
-  constructor() {
-    super('WizardEmailFlowViewRoute');
-  }
-}
-
-export class EmailFlowViewRoute extends PlainRoute {
-  static readonly routeName = 'EmailFlowViewRoute';
-  constructor() {
-    super('EmailFlowViewRoute');
-  }
-}
-
-export class NoFacebookAuthorizationViewRoute extends PlainRoute {
-  static readonly routeName = 'NoFacebookAuthorizationViewRoute';
-  constructor() {
-    super('NoFacebookAuthorizationViewRoute');
-  }
-}
-
-export class ResetPasswordSuccessPageRoute extends PlainRoute {
-  static readonly routeName = 'ResetPasswordSuccessPageRoute';
-  constructor() {
-    super('ResetPasswordSuccessPageRoute');
-  }
-}
-
-export class ForgotPasswordSuccessPageRoute extends PlainRoute {
-  static readonly routeName = 'ForgotPasswordSuccessPageRoute';
-  constructor() {
-    super('ForgotPasswordSuccessPageRoute');
-  }
-}
-
-export class ResetPasswordPageRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ResetPasswordPageRouteArgs';
-  protected readonly fieldOrder = ['key', 'token'];
-  readonly key: Key;
-  /** The last segment of the reset link's path. */
-  readonly token: string;
-
-  constructor(fields: { key?: Key; token: string }) {
-    super();
-    this.key = fields.key ?? null;
-    this.token = fields.token;
-  }
-}
-
-/** The new-password page; opened only by the address "/reset-password/:token". */
-export class ResetPasswordPageRoute extends PageRoute<ResetPasswordPageRouteArgs> {
-  static readonly routeName = 'ResetPasswordPageRoute';
-  constructor(fields: FieldsOf<typeof ResetPasswordPageRouteArgs>) {
-    const args = new ResetPasswordPageRouteArgs(fields);
-    super('ResetPasswordPageRoute', args, { token: textParam(args.token) });
-  }
-}
+export const ForgotPasswordSuccessPageRoute = defineRoute({
+  name: 'ForgotPasswordSuccessPageRoute',
+  ...exactPath('/forgot-password/success'),
+});

@@ -2,138 +2,73 @@ import type { Company } from '@/models/company/Company';
 import type { CompanyPost } from '@/models/company/CompanyPost';
 import type { ExperienceCategory } from '@/models/experience/ExperienceCategory';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
-import { RouteArgs, type FieldsOf } from '../core/argsText';
-import { PageRoute, PlainRoute, type AnyRoute } from '../core/PageRoute';
-
-type Key = string | null;
-
-export class ExperienceDetailPageRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ExperienceDetailPageRouteArgs';
-  protected readonly fieldOrder = ['key', 'experienceId', 'experiencePreview'];
-  readonly key: Key;
-  readonly experienceId: number;
-  readonly experiencePreview: ExperienceCategoryItem | null;
-
-  constructor(fields: {
-    key?: Key;
-    experienceId: number;
-    experiencePreview?: ExperienceCategoryItem | null;
-  }) {
-    super();
-    this.key = fields.key ?? null;
-    this.experienceId = fields.experienceId;
-    this.experiencePreview = fields.experiencePreview ?? null;
-  }
-}
+import { exactPath } from '../core/declaredRoutes';
+import { defineRoute, type ArgsOf } from '../core/defineRoute';
+import { absent, idFromPath, viewKey } from '../core/recordFields';
 
 /** The experience page; "/experiences/:id". */
-export class ExperienceDetailPageRoute extends PageRoute<ExperienceDetailPageRouteArgs> {
-  static readonly routeName = 'ExperienceDetailPageRoute';
-  constructor(fields: FieldsOf<typeof ExperienceDetailPageRouteArgs>) {
-    const args = new ExperienceDetailPageRouteArgs(fields);
-    super('ExperienceDetailPageRoute', args, { id: args.experienceId });
-  }
-}
+export const ExperienceDetailPageRoute = defineRoute({
+  name: 'ExperienceDetailPageRoute',
+  ...exactPath('/experiences/:id', 'auth'),
+  fields: {
+    key: viewKey,
+    experienceId: idFromPath('id'),
+    experiencePreview: absent<ExperienceCategoryItem>(),
+  },
+});
+export type ExperienceDetailPageRouteArgs = ArgsOf<typeof ExperienceDetailPageRoute>;
 
-export class ExperienceCategoryPageRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ExperienceCategoryPageRouteArgs';
-  protected readonly fieldOrder = ['key', 'categoryId', 'preview'];
-  readonly key: Key;
-  /** 0: the upcoming experiences. */
-  readonly categoryId: number;
-  readonly preview: ExperienceCategory | null;
-
-  constructor(
-    fields: { key?: Key; categoryId?: number; preview?: ExperienceCategory | null } = {},
-  ) {
-    super();
-    this.key = fields.key ?? null;
-    this.categoryId = fields.categoryId ?? 0;
-    this.preview = fields.preview ?? null;
-  }
-}
-
-/** The experience category list; "/experiences/category/:id". */
-export class ExperienceCategoryPageRoute extends PageRoute<ExperienceCategoryPageRouteArgs> {
-  static readonly routeName = 'ExperienceCategoryPageRoute';
-  constructor(fields: FieldsOf<typeof ExperienceCategoryPageRouteArgs> = {}) {
-    const args = new ExperienceCategoryPageRouteArgs(fields);
-    super('ExperienceCategoryPageRoute', args, { id: args.categoryId });
-  }
-}
-
-export class CompanyDetailPageRouteArgs extends RouteArgs {
-  protected readonly recordName = 'CompanyDetailPageRouteArgs';
-  protected readonly fieldOrder = ['key', 'companyId', 'companyPreview'];
-  readonly key: Key;
-  readonly companyId: number;
-  readonly companyPreview: Company | null;
-
-  constructor(fields: { key?: Key; companyId: number; companyPreview?: Company | null }) {
-    super();
-    this.key = fields.key ?? null;
-    this.companyId = fields.companyId;
-    this.companyPreview = fields.companyPreview ?? null;
-  }
-}
+/**
+ * The company post page; "/posts/:id". Absent when opened by address: the preview; the id then
+ * comes from the address, and is 0 for a route created with only a preview.
+ */
+export const CompanyPostPageRoute = defineRoute({
+  name: 'CompanyPostPageRoute',
+  ...exactPath('/posts/:id', 'auth'),
+  fields: { key: viewKey, postPreview: absent<CompanyPost>(), postId: idFromPath('id', 0) },
+});
+export type CompanyPostPageRouteArgs = ArgsOf<typeof CompanyPostPageRoute>;
 
 /**
  * The company page; "/employers/:id", also with "/job-offers", "/experiences" or "/posts" after
  * it, which then stands as the route's child so the page can open on that tab.
  */
-export class CompanyDetailPageRoute extends PageRoute<CompanyDetailPageRouteArgs> {
-  static readonly routeName = 'CompanyDetailPageRoute';
-  constructor(
-    fields: FieldsOf<typeof CompanyDetailPageRouteArgs>,
-    children: readonly AnyRoute[] = [],
-  ) {
-    const args = new CompanyDetailPageRouteArgs(fields);
-    super('CompanyDetailPageRoute', args, { id: args.companyId }, children);
-  }
-}
+export const CompanyDetailPageRoute = defineRoute({
+  name: 'CompanyDetailPageRoute',
+  path: '/employers/:id',
+  guard: 'auth',
+  hostsChildren: true,
+  fields: { key: viewKey, companyId: idFromPath('id'), companyPreview: absent<Company>() },
+});
+export type CompanyDetailPageRouteArgs = ArgsOf<typeof CompanyDetailPageRoute>;
 
-export class CompanyJobOffersTabRoute extends PlainRoute {
-  static readonly routeName = 'CompanyJobOffersTabRoute';
-  constructor() {
-    super('CompanyJobOffersTabRoute');
-  }
-}
+const parent = CompanyDetailPageRoute;
 
-export class CompanyExperiencesTabRoute extends PlainRoute {
-  static readonly routeName = 'CompanyExperiencesTabRoute';
-  constructor() {
-    super('CompanyExperiencesTabRoute');
-  }
-}
+export const CompanyJobOffersTabRoute = defineRoute({
+  name: 'CompanyJobOffersTabRoute',
+  parent,
+  path: 'job-offers',
+  guard: 'auth',
+});
 
-export class CompanyPostsTabRoute extends PlainRoute {
-  static readonly routeName = 'CompanyPostsTabRoute';
-  constructor() {
-    super('CompanyPostsTabRoute');
-  }
-}
+export const CompanyExperiencesTabRoute = defineRoute({
+  name: 'CompanyExperiencesTabRoute',
+  parent,
+  path: 'experiences',
+  guard: 'auth',
+});
 
-export class CompanyPostPageRouteArgs extends RouteArgs {
-  protected readonly recordName = 'CompanyPostPageRouteArgs';
-  protected readonly fieldOrder = ['key', 'postPreview', 'postId'];
-  readonly key: Key;
-  /** Absent when opened by address. */
-  readonly postPreview: CompanyPost | null;
-  readonly postId: number;
+export const CompanyPostsTabRoute = defineRoute({
+  name: 'CompanyPostsTabRoute',
+  parent,
+  path: 'posts',
+  guard: 'auth',
+});
 
-  constructor(fields: { key?: Key; postPreview?: CompanyPost | null; postId?: number } = {}) {
-    super();
-    this.key = fields.key ?? null;
-    this.postPreview = fields.postPreview ?? null;
-    this.postId = fields.postId ?? 0;
-  }
-}
-
-/** The company post page; "/posts/:id". */
-export class CompanyPostPageRoute extends PageRoute<CompanyPostPageRouteArgs> {
-  static readonly routeName = 'CompanyPostPageRoute';
-  constructor(fields: FieldsOf<typeof CompanyPostPageRouteArgs> = {}) {
-    const args = new CompanyPostPageRouteArgs(fields);
-    super('CompanyPostPageRoute', args, { id: args.postId });
-  }
-}
+/** The experience category list; "/experiences/category/:id". Category 0: the upcoming experiences. */
+export const ExperienceCategoryPageRoute = defineRoute({
+  name: 'ExperienceCategoryPageRoute',
+  ...exactPath('/experiences/category/:id', 'auth'),
+  fields: { key: viewKey, categoryId: idFromPath('id', 0), preview: absent<ExperienceCategory>() },
+});
+export type ExperienceCategoryPageRouteArgs = ArgsOf<typeof ExperienceCategoryPageRoute>;

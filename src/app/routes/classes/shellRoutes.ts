@@ -1,37 +1,31 @@
-import { PageRoute, PlainRoute, type AnyRoute } from '../core/PageRoute';
+import { nextDeclaration, type RouteDeclaration } from '../core/declaredRoutes';
+import { defineRoute } from '../core/defineRoute';
+import { PageRoute } from '../core/PageRoute';
+import { textParam } from '../core/pathParams';
 
 /** The four-tab home; `children` opens it on a tab (the job offers tab when none is given). */
-export class TabWrapperPageRoute extends PlainRoute {
-  static readonly routeName = 'TabWrapperPageRoute';
-  constructor(children: readonly AnyRoute[] = []) {
-    super('TabWrapperPageRoute', children);
-  }
-}
+export const TabWrapperPageRoute = defineRoute({
+  name: 'TabWrapperPageRoute',
+  path: '/',
+  guard: 'auth',
+  hostsChildren: true,
+});
 
-export class OnboardingPageRoute extends PlainRoute {
-  static readonly routeName = 'OnboardingPageRoute';
-  constructor() {
-    super('OnboardingPageRoute');
-  }
-}
+export const OnboardingPageRoute = defineRoute({ name: 'OnboardingPageRoute', transition: 'none' });
 
-export class ErrorPageRoute extends PlainRoute {
-  static readonly routeName = 'ErrorPageRoute';
-  constructor() {
-    super('ErrorPageRoute');
-  }
-}
+export const ErrorPageRoute = defineRoute({ name: 'ErrorPageRoute' });
 
-export class ConnectionErrorPageRoute extends PlainRoute {
-  static readonly routeName = 'ConnectionErrorPageRoute';
-  constructor() {
-    super('ConnectionErrorPageRoute');
-  }
-}
+export const ConnectionErrorPageRoute = defineRoute({ name: 'ConnectionErrorPageRoute' });
 
 /** An address that no route consumes; keeps the address so the browser shows it unchanged. */
 export class NotFoundPageRoute extends PageRoute<undefined> {
   static readonly routeName = 'NotFoundPageRoute';
+  static readonly declaration: RouteDeclaration = {
+    name: NotFoundPageRoute.routeName,
+    order: nextDeclaration(),
+    path: '*',
+    fromAddress: (params) => new NotFoundPageRoute(textParam(params['*'])),
+  };
   constructor(address = '') {
     super('NotFoundPageRoute', undefined, address === '' ? {} : { '*': address });
   }

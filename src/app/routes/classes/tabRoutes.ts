@@ -1,35 +1,31 @@
-import { PlainRoute } from '../core/PageRoute';
+import { defineRoute } from '../core/defineRoute';
 import { TabWrapperPageRoute } from './shellRoutes';
 
-export class JobOfferTabRoute extends PlainRoute {
-  static readonly routeName = 'JobOfferTabRoute';
-  constructor() {
-    super('JobOfferTabRoute');
-  }
-}
+const parent = TabWrapperPageRoute;
 
-export class ExperienceTabRoute extends PlainRoute {
-  static readonly routeName = 'ExperienceTabRoute';
-  constructor() {
-    super('ExperienceTabRoute');
-  }
-}
+export const JobOfferTabRoute = defineRoute({
+  name: 'JobOfferTabRoute',
+  parent,
+  path: 'job-offers',
+  initial: true,
+});
 
-export class CompanyTabRoute extends PlainRoute {
-  static readonly routeName = 'CompanyTabRoute';
-  constructor() {
-    super('CompanyTabRoute');
-  }
-}
+export const ExperienceTabRoute = defineRoute({
+  name: 'ExperienceTabRoute',
+  parent,
+  path: 'experiences',
+});
 
-export class ProfileTabRoute extends PlainRoute {
-  static readonly routeName = 'ProfileTabRoute';
-  constructor() {
-    super('ProfileTabRoute');
-  }
-}
+export const CompanyTabRoute = defineRoute({
+  name: 'CompanyTabRoute',
+  parent,
+  path: 'employers',
+  pathAsIdentity: true,
+});
+
+export const ProfileTabRoute = defineRoute({ name: 'ProfileTabRoute', parent, path: 'profile' });
 
 /** The home opened on its first tab, where most flows end. */
-export function homeOnJobOffers(): TabWrapperPageRoute {
+export function homeOnJobOffers(): InstanceType<typeof TabWrapperPageRoute> {
   return new TabWrapperPageRoute([new JobOfferTabRoute()]);
 }

@@ -38,10 +38,3 @@ export type AnyRoute = PageRoute<RouteArgs | undefined, unknown>;
 
 /** The result type of a route class, for `push`. */
 export type ResultOf<T> = T extends PageRoute<RouteArgs | undefined, infer R> ? R : never;
-
-/** A route whose page takes no arguments. */
-export abstract class PlainRoute<R = unknown> extends PageRoute<undefined, R> {
-  protected constructor(name: RouteName, children: readonly AnyRoute[] = []) {
-    super(name, undefined, {}, children);
-  }
-}

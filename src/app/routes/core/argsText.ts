@@ -1,5 +1,4 @@
-/** How a record field reads in the text form, where its JavaScript value alone does not say. */
-export type FieldKind = 'real' | 'duration';
+import type { FieldKind, FieldTable } from './recordFields';
 
 function durationText(milliseconds: number): string {
   const micros = Math.round(Math.abs(milliseconds) * 1000);
@@ -33,31 +32,28 @@ export function fieldText(value: unknown, kind?: FieldKind): string {
   return String(value);
 }
 
-export type FieldSpec = string | readonly [name: string, kind: FieldKind];
-
 /** Sign-in codes and account tokens never appear in a text that may be shown or logged. */
 const SECRET_FIELDS: ReadonlySet<string> = new Set(['code', 'token', 'registeringToken']);
 const HIDDEN = '<hidden>';
 
-/**
- * An immutable argument record. Its text form is its name, then each field in declaration
- * order as "name: text": JobOfferDetailPageRouteArgs{key: null, jobId: 12, jobPreviewAi: null}.
- */
-export abstract class RouteArgs {
-  protected abstract readonly recordName: string;
-  protected abstract readonly fieldOrder: readonly FieldSpec[];
-
-  toString(): string {
-    const fields = this.fieldOrder.map((spec) => {
-      const [name, kind] = typeof spec === 'string' ? [spec, undefined] : spec;
-      const value = (this as Record<string, unknown>)[name];
-      const text = SECRET_FIELDS.has(name) && value != null ? HIDDEN : fieldText(value, kind);
-      return `${name}: ${text}`;
-    });
-    return `${this.recordName}{${fields.join(', ')}}`;
-  }
+/** What a record class says of itself: its name and its field table. */
+export interface RecordType {
+  readonly recordName: string;
+  readonly fields: FieldTable;
 }
 
-/** The named fields of a record's constructor. */
-export type FieldsOf<T extends abstract new (fields: never) => RouteArgs> =
-  ConstructorParameters<T>[0];
+/**
+ * An immutable argument record. Its text form is its name, then each field in table order as
+ * "name: text": JobOfferDetailPageRouteArgs{key: null, jobId: 12, jobPreviewAi: null}.
+ */
+export abstract class RouteArgs {
+  toString(): string {
+    const { recordName, fields } = this.constructor as unknown as RecordType;
+    const texts = Object.entries(fields).map(([name, spec]) => {
+      const value = (this as unknown as Record<string, unknown>)[name];
+      const text = SECRET_FIELDS.has(name) && value != null ? HIDDEN : fieldText(value, spec.kind);
+      return `${name}: ${text}`;
+    });
+    return `${recordName}{${texts.join(', ')}}`;
+  }
+}

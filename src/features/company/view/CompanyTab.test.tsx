@@ -64,7 +64,7 @@ describe('CompanyTab', () => {
     fireEvent.press(await companyCard('Banca Solenne'));
     const [route] = navigation.routes();
     expect(route).toBeInstanceOf(CompanyDetailPageRoute);
-    expect((route as CompanyDetailPageRoute).args).toMatchObject({
+    expect((route as InstanceType<typeof CompanyDetailPageRoute>).args).toMatchObject({
       companyId: 103,
       companyPreview: { name: 'Banca Solenne', jobOfferCount: 7 },
     });

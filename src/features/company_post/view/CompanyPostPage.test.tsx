@@ -41,7 +41,9 @@ describe('CompanyPostPage', () => {
     fireEvent.press(screen.getByRole('button', { name: attached[0].position }));
     const [opened] = navigation.routes();
     expect(opened).toBeInstanceOf(JobOfferDetailPageRoute);
-    expect((opened as JobOfferDetailPageRoute).args).toMatchObject({ jobId: attached[0].id });
+    expect((opened as InstanceType<typeof JobOfferDetailPageRoute>).args).toMatchObject({
+      jobId: attached[0].id,
+    });
   });
 
   it('shows the preview at once and asks for its post', async () => {

@@ -25,7 +25,7 @@ describe('OutdatedProfileLauncher', () => {
     });
     const started = await renderApp(backend, STUDENT_TOKEN);
     expect(await screen.findByRole('header', { name: /Welcome back/ })).toBeTruthy();
-    const [migration] = started.router.stack() as OutdatedProfileViewRoute[];
+    const [migration] = started.router.stack() as InstanceType<typeof OutdatedProfileViewRoute>[];
     expect(started.router.stack()).toHaveLength(1);
     expect(started.tracking.events.map((event) => event.type)).toContain('user_migration_start');
 

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStatus } from '@/app/cubit/AppStatus';
+import type { AnyRoute } from '@/app/routes';
 import { EmailPageRoute, PasswordPageRoute, SettingsPageRoute } from '@/app/routes/classes';
 import { closeApp, renderApp } from '@/app/testing/renderApp';
 import type { StartedOnLocalBackend } from '@/app/testing/startOnLocalBackend';
@@ -11,7 +12,7 @@ const backend = setupLocalBackend();
 configure({ asyncUtilTimeout: 5000 });
 afterEach(closeApp);
 
-async function open(route: SettingsPageRoute | PasswordPageRoute | EmailPageRoute) {
+async function open(route: AnyRoute) {
   const started = await renderApp(backend, STUDENT_TOKEN);
   await screen.findByRole('tab', { name: 'Jobs', selected: true });
   await act(async () => void started.router.push(route));

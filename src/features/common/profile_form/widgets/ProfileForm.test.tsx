@@ -94,9 +94,9 @@ describe('ProfileForm', () => {
     fireEvent.press(picker('University'));
     fireEvent.press(picker('Set your location'));
     const [area, university, place] = pushed as [
-      StudyAreaPageRoute,
-      InstitutePageRoute,
-      LocationPageRoute,
+      InstanceType<typeof StudyAreaPageRoute>,
+      InstanceType<typeof InstitutePageRoute>,
+      InstanceType<typeof LocationPageRoute>,
     ];
     expect([area, university, place].map((route) => route.name)).toEqual([
       'StudyAreaPageRoute',

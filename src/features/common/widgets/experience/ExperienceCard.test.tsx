@@ -64,7 +64,7 @@ describe('ExperienceCard', () => {
     renderWithKit(<ExperienceCard item={shown} />);
     fireEvent.press(screen.getByRole('button', { name: shown.title }));
     expect(pushed).toHaveLength(1);
-    const route = pushed[0] as ExperienceDetailPageRoute;
+    const route = pushed[0] as InstanceType<typeof ExperienceDetailPageRoute>;
     expect(route).toBeInstanceOf(ExperienceDetailPageRoute);
     expect([route.args.experienceId, route.args.experiencePreview]).toEqual([shown.id, shown]);
   });

@@ -23,7 +23,7 @@ describe('JobOfferListTile', () => {
     expect(screen.getByText(item.locations[0].name)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: item.position }));
     expect(pushed).toHaveLength(1);
-    const route = pushed[0] as JobOfferDetailPageRoute;
+    const route = pushed[0] as InstanceType<typeof JobOfferDetailPageRoute>;
     expect(route).toBeInstanceOf(JobOfferDetailPageRoute);
     expect([route.args.jobId, route.args.jobPreviewAi]).toEqual([item.id, null]);
   });

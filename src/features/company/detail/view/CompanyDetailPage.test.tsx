@@ -59,7 +59,7 @@ describe('CompanyDetailPage', () => {
     const [offer, post] = navigation.routes();
     expect(offer).toBeInstanceOf(JobOfferDetailPageRoute);
     expect(post).toBeInstanceOf(CompanyPostPageRoute);
-    expect((post as CompanyPostPageRoute).args).toMatchObject({ postId: 503 });
+    expect((post as InstanceType<typeof CompanyPostPageRoute>).args).toMatchObject({ postId: 503 });
   });
 
   it('has no posts tab and shows the empty tabs of a company that has nothing yet', async () => {

@@ -5,6 +5,7 @@ import {
   PreferencesSettingsViewRoute,
   TypeOfWorkSettingsViewRoute,
 } from '@/app/routes/classes';
+import type { AnyRoute } from '@/app/routes';
 import { closeApp, renderApp } from '@/app/testing/renderApp';
 import type { StartedOnLocalBackend } from '@/app/testing/startOnLocalBackend';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
@@ -17,7 +18,7 @@ afterEach(closeApp);
 const stackOf = (started: StartedOnLocalBackend) => started.router.stack().map((r) => r.name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-async function openFromMenu(section: PersonalInformationViewRoute | TypeOfWorkSettingsViewRoute) {
+async function openFromMenu(section: AnyRoute) {
   const started = await renderApp(backend, STUDENT_TOKEN);
   await screen.findByRole('tab', { name: 'Jobs', selected: true });
   await act(async () => void started.router.push(new PreferencesSettingsViewRoute()));
