@@ -56,6 +56,17 @@ export function applyShots(): TourShot[] {
         await page.getByRole('heading', { name: 'Review CV' }).waitFor();
       },
     }),
+    shot('CvDetailPageRoute-applying', false, {
+      then: async (page) => {
+        await firstCv(page);
+        await page.getByRole('heading', { name: 'Review CV' }).waitFor();
+        await page.getByRole('button', { name: /\.pdf$/ }).click();
+        await page
+          .getByRole('img', { name: /1\/\d+$/ })
+          .first()
+          .waitFor();
+      },
+    }),
     shot('JobOfferApplyPageRoute-profile', false, {
       then: async (page) => {
         await firstCv(page);

@@ -5,7 +5,6 @@ import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
 import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
-import { CvPreviewCard } from '@/features/common/cv/widgets/CvPreviewCard';
 import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
@@ -27,21 +26,14 @@ function CvsBody() {
       failure={state.loadFailure}
       onRetry={() => unawaited(cubit.retry())}
       empty={{ message: l10n.cvEmptyMessage, widthShare: 0.97 }}
-      renderCard={(cv) => (
-        <CvPreviewCard
-          key={cv.id}
-          cv={cv}
-          isSelected={false}
-          hideInfo={false}
-          onTap={() =>
-            unawaited(
-              router.push(
-                new CvDetailPageRoute({ cv, onDownload: () => unawaited(cubit.downloadCv(cv)) }),
-              ),
-            )
-          }
-        />
-      )}
+      hideInfo={false}
+      onTap={(cv) =>
+        unawaited(
+          router.push(
+            new CvDetailPageRoute({ cv, onDownload: () => unawaited(cubit.downloadCv(cv)) }),
+          ),
+        )
+      }
     />
   );
 }

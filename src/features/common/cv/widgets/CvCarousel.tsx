@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Cv } from '@/models/Cv';
@@ -7,6 +7,7 @@ import { spacing } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CenteredProgress } from '@/ui/layout/CenteredProgress';
 import { CvLoadingCard } from './CvLoadingCard';
+import { CvPreviewCard } from './CvPreviewCard';
 import { CvScroller } from './CvScroller';
 import { EmptyCvs } from './EmptyCvs';
 
@@ -16,7 +17,13 @@ export interface CvCarouselProps {
   /** Why the list could not be read, shown with a retry. */
   readonly failure: Failure | null;
   readonly onRetry: () => void;
-  readonly renderCard: (cv: Cv) => ReactElement;
+  /** The card of this CV shows as chosen. */
+  readonly selectedCvId?: number | null;
+  readonly onTap: (cv: Cv) => void;
+  /** Gives each card a button that opens the CV's pages. */
+  readonly onOpen?: (cv: Cv) => void;
+  /** Cards without the name, the upload time and the delete button. */
+  readonly hideInfo: boolean;
   readonly empty: ComponentProps<typeof EmptyCvs>;
   /** While the list is null: a spinner, or a shimmering card where the CVs will be. */
   readonly placeholder?: 'spinner' | 'card';
@@ -30,7 +37,10 @@ export function CvCarousel({
   cvs,
   failure,
   onRetry,
-  renderCard,
+  selectedCvId = null,
+  onTap,
+  onOpen,
+  hideInfo,
   empty,
   placeholder = 'spinner',
   spinnerColor,
@@ -54,7 +64,16 @@ export function CvCarousel({
   if (cvs.length === 0) return <EmptyCvs {...empty} />;
   return (
     <CvScroller
-      items={cvs.map(renderCard)}
+      items={cvs.map((cv) => (
+        <CvPreviewCard
+          key={cv.id}
+          cv={cv}
+          isSelected={cv.id === selectedCvId}
+          hideInfo={hideInfo}
+          onTap={() => onTap(cv)}
+          onOpen={onOpen && (() => onOpen(cv))}
+        />
+      ))}
       withPageDots={withPageDots}
       fadeWithDistance={fadeWithDistance}
     />

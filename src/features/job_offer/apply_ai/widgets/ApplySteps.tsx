@@ -5,7 +5,6 @@ import { useAppRouter } from '@/app/routes/context';
 import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
 import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
 import { CvPageImage } from '@/features/common/cv/widgets/CvPageImage';
-import { CvPreviewCard } from '@/features/common/cv/widgets/CvPreviewCard';
 import { ProfileForm } from '@/features/common/profile_form/widgets/ProfileForm';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
@@ -28,15 +27,9 @@ export function SelectCvStep() {
       onRetry={() => unawaited(cvs.retry())}
       placeholder="card"
       empty={{ message: l10n.cvEmptyMessage, widthShare: 0.8 }}
-      renderCard={(cv) => (
-        <CvPreviewCard
-          key={cv.id}
-          cv={cv}
-          isSelected={chosen?.id === cv.id}
-          hideInfo
-          onTap={() => unawaited(apply.toggleCvSelection(cv))}
-        />
-      )}
+      hideInfo
+      selectedCvId={chosen?.id}
+      onTap={(cv) => unawaited(apply.toggleCvSelection(cv))}
     />
   );
 }

@@ -5,7 +5,6 @@ import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
 import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
-import { CvPreviewCard } from '@/features/common/cv/widgets/CvPreviewCard';
 import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
@@ -52,16 +51,10 @@ function CvStepPage({ companyName }: { readonly companyName: string }) {
           spinnerColor={theme.colors.onBackground}
           withPageDots
           fadeWithDistance
-          renderCard={(cv) => (
-            <CvPreviewCard
-              key={cv.id}
-              cv={cv}
-              isSelected={selected?.id === cv.id}
-              hideInfo
-              onTap={() => bloc.add(new CvStepSelected(cv))}
-              onOpen={() => unawaited(router.push(new CvDetailPageRoute({ cv })))}
-            />
-          )}
+          hideInfo
+          selectedCvId={selected?.id}
+          onTap={(cv) => bloc.add(new CvStepSelected(cv))}
+          onOpen={(cv) => unawaited(router.push(new CvDetailPageRoute({ cv })))}
         />
       </View>
       <View style={styles.bottom}>
