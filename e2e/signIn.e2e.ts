@@ -66,6 +66,26 @@ test('an e-mail without account signs up into the registration', async ({ page }
   await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
 });
 
+test('the privacy policy of the sign-up opens in a window over the app', async ({ page }) => {
+  await page
+    .context()
+    .route('**/info?section=privacy-policy', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy</h1>' }),
+    );
+  await page.goto('/auth');
+  await page.getByRole('button', { name: 'Continue with your email' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('nora.lind@pelmora.dev');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'privacy policy' }).click();
+  const policy = await opened;
+  await expect(policy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  expect(new URL(policy.url()).search).toBe('?section=privacy-policy');
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+});
+
 test('the classic sign-up refuses differing passwords and an e-mail already registered', async ({
   page,
   request,

@@ -155,6 +155,50 @@ describe('FeatureFlagRepository', () => {
     expect(repository.getToggles()).toEqual({ 'new-signin-flow': true });
   });
 
+  describe('when the client code cannot be fetched', () => {
+    const failingOnce = () => {
+      let calls = 0;
+      const load = jest.fn(() =>
+        calls++ === 0
+          ? Promise.reject(new Error('chunk fetch failed'))
+          : import('unleash-proxy-client'),
+      );
+      const flaky = new FeatureFlagRepository(
+        `${backend.apiUrl}/flags/proxy`,
+        'test-client-key',
+        reporting,
+        load,
+      );
+      return { flaky, load };
+    };
+
+    it('tries again at the next 30-second refresh and then brings the flags', async () => {
+      jest.useFakeTimers();
+      await setFlags({ wizard: true });
+      const { flaky, load } = failingOnce();
+      const starting = flaky.init('2.4.0', '240');
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      await starting;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(flaky.currentWizardValue).toBe(true);
+      flaky.close();
+    });
+
+    it('stops trying when closed, with no timer left', async () => {
+      jest.useFakeTimers();
+      const { flaky, load } = failingOnce();
+      const starting = flaky.init('2.4.0', '240');
+      await jest.advanceTimersByTimeAsync(1_000);
+      flaky.close();
+      await starting;
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('leaves no timer running when closed while it starts', async () => {
     jest.useFakeTimers();
     const starting = repository.init('2.4.0', '240');

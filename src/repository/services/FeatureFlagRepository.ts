@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { InMemoryStorageProvider, UnleashClient } from 'unleash-proxy-client';
+import type * as FlagClientModule from 'unleash-proxy-client';
 
 import { featureFlagClientKey, featureFlagProxyUrl } from '@/config';
 import type { User } from '@/models/user/User';
@@ -32,7 +32,7 @@ function newSessionId(): string {
  * reads false (the discovery variant none) until the client has reported itself initialized.
  */
 export class FeatureFlagRepository {
-  private flagClient: UnleashClient | null = null;
+  private flagClient: FlagClientModule.UnleashClient | null = null;
   private appVersion = '';
   private buildNumber = '';
   private platform = '';
@@ -42,6 +42,10 @@ export class FeatureFlagRepository {
   private markReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => {
     this.markReady = resolve;
+  });
+  private markClosed: () => void = () => undefined;
+  private readonly closing = new Promise<void>((resolve) => {
+    this.markClosed = resolve;
   });
 
   private readonly discoveryType = new BehaviorSubject(QuilvexDiscoveryType.none);
@@ -57,6 +61,9 @@ export class FeatureFlagRepository {
     private readonly clientKey: string = featureFlagClientKey,
     /** Where a malformed toggles answer is reported. */
     private readonly errorReporting: Pick<ErrorReporting, 'captureException'> = appErrorReporting,
+    /** The client's code, fetched by the first init: no flag is needed before the first page. */
+    private readonly loadClient: () => Promise<typeof FlagClientModule> = () =>
+      import('unleash-proxy-client'),
   ) {}
 
   get quilvexAiDiscoveryTypeVariant(): Observable<QuilvexDiscoveryType> {
@@ -101,6 +108,9 @@ export class FeatureFlagRepository {
 
   /** A second init (a remounted root) replaces the first client, whose timers stop. */
   async init(appVersion: string, buildNumber: string): Promise<void> {
+    const code = await this.clientCode();
+    if (code === null) return;
+    const { InMemoryStorageProvider, UnleashClient } = code;
     this.flagClient?.stop();
     const client = new UnleashClient({
       url: this.proxyUrl,
@@ -203,10 +213,32 @@ export class FeatureFlagRepository {
   /** Stops the client's refresh and metrics timers. */
   close(): void {
     this.closed = true;
+    this.markClosed();
     this.flagClient?.stop();
   }
 
-  private get client(): UnleashClient {
+  /**
+   * The client's code; a failed fetch is tried again at the refresh interval, as the toggles
+   * would be. Null once closed.
+   */
+  private async clientCode(): Promise<typeof FlagClientModule | null> {
+    while (!this.closed) {
+      try {
+        return await this.loadClient();
+      } catch {
+        await new Promise<void>((done) => {
+          const retry = setTimeout(done, REFRESH_INTERVAL_SECONDS * 1000);
+          void this.closing.then(() => {
+            clearTimeout(retry);
+            done();
+          });
+        });
+      }
+    }
+    return null;
+  }
+
+  private get client(): FlagClientModule.UnleashClient {
     if (!this.flagClient) throw new Error('FeatureFlagRepository used before init');
     return this.flagClient;
   }
