@@ -17,6 +17,14 @@ export type PageFactory = (data: RouteData<never>) => ReactElement;
 
 export type PageFactories = Readonly<Record<RouteName, PageFactory>>;
 
+/** A record's fields as a page's props, under their own names; the view key stays the record's. */
+export function pagePropsOf<A extends RouteArgs & { readonly key: string | null }>(
+  args: A,
+): Omit<A, 'key' | 'toString'> {
+  const { key: _key, ...fields } = args;
+  return fields;
+}
+
 export function routeDataOf(route: AnyRoute): RouteData {
   return { route, args: route.args, pathParams: route.pathParams, queryParams: route.queryParams };
 }

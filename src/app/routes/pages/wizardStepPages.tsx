@@ -16,106 +16,36 @@ import type {
   WizardSkillViewRouteArgs,
   WizardValuesViewRouteArgs,
 } from '../classes/wizardRoutes';
-import type { RouteData } from '../pageFactory';
+import { pagePropsOf, type RouteData } from '../pageFactory';
 
 export const typeOfWorkPage = ({ args }: RouteData<TypeOfWorkViewRouteArgs>) => (
-  <TypeOfWorkView
-    onCompleted={args.onCompleted}
-    initialTypeOfWorks={args.initialTypeOfWorks}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <TypeOfWorkView {...pagePropsOf(args)} />
 );
 
 export const levelOfExperiencePage = ({ args }: RouteData<LevelOfExperienceViewRouteArgs>) => (
-  <LevelOfExperienceView
-    onCompleted={args.onCompleted}
-    initialUserStudyLevel={args.initialUserStudyLevel}
-    initialGraduated={args.initialGraduated}
-    initialUserExperienceLevels={args.initialUserExperienceLevels}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <LevelOfExperienceView {...pagePropsOf(args)} />
 );
 
 export const wizardValuesPage = ({ args }: RouteData<WizardValuesViewRouteArgs>) => (
-  <WizardValuesView
-    onComplete={args.onComplete}
-    initialValues={args.initialValues}
-    registeringToken={args.registeringToken}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <WizardValuesView {...pagePropsOf(args)} />
 );
 
 export const wizardLocationPage = ({ args }: RouteData<WizardLocationViewRouteArgs>) => (
-  <WizardLocationView
-    onCompleted={args.onCompleted}
-    initialLocations={args.initialLocations}
-    studyTagId={args.studyTagId}
-    universityId={args.universityId}
-    registeringToken={args.registeringToken}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <WizardLocationView {...pagePropsOf(args)} />
 );
 
 export const fieldOfWorkPage = ({ args }: RouteData<FieldOfWorkViewRouteArgs>) => (
-  <FieldOfWorkView
-    onCompleted={args.onCompleted}
-    studyTagId={args.studyTagId}
-    initialFieldOfWorks={args.initialFieldOfWorks}
-    registeringToken={args.registeringToken}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <FieldOfWorkView {...pagePropsOf(args)} />
 );
 
 export const industryPage = ({ args }: RouteData<IndustryViewRouteArgs>) => (
-  <IndustryView
-    onCompleteCallback={args.onCompleteCallback}
-    selectedPreferences={args.selectedPreferences}
-    initialIndustries={args.initialIndustries}
-    registeringToken={args.registeringToken}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <IndustryView {...pagePropsOf(args)} />
 );
 
 export const wizardSkillPage = ({ args }: RouteData<WizardSkillViewRouteArgs>) => (
-  <WizardSkillView
-    onComplete={args.onComplete}
-    preferencesIds={args.preferencesIds}
-    initialSkills={args.initialSkills}
-    registeringToken={args.registeringToken}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <WizardSkillView {...pagePropsOf(args)} />
 );
 
 export const academicInformationPage = ({ args }: RouteData<AcademicInformationViewRouteArgs>) => (
-  <AcademicInformationView
-    continueCallback={args.continueCallback}
-    initialInstitute={args.initialInstitute}
-    initialStudyArea={args.initialStudyArea}
-    registeringToken={args.registeringToken}
-    showSaveButton={args.showSaveButton}
-    overrideLoading={args.overrideLoading}
-    stepProgress={args.stepProgress}
-    stepProgressCompleted={args.stepProgressCompleted}
-  />
+  <AcademicInformationView {...pagePropsOf(args)} />
 );
