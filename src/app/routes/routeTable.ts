@@ -45,8 +45,10 @@ function tableOf(declarations: readonly RouteDeclaration[]): readonly RouteEntry
   ];
 }
 
-/** The top-level routes in match order (declaration order); the first that consumes an address wins. */
-// Read off the module's exports as a whole, so that a bundler keeps every declared route.
+/**
+ * The top-level routes in match order (declaration order); the first that consumes an address
+ * wins. Read off the module's exports as a whole, so that a bundler keeps every declared route.
+ */
 export const routeTable: readonly RouteEntry[] = tableOf(
   Object.values<unknown>(declared)
     .flatMap((value) => (isDeclaredRouteClass(value) ? [value.declaration] : []))
