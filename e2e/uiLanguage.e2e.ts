@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** The languages whose catalogue the page fetches. */
-function fetchedCatalogues(page: Page): string[] {
-  const languages: string[] = [];
+/** The text chunks the page fetches: catalogues, and the ICU formatter that plain ones do without. */
+function fetchedTextChunks(page: Page): string[] {
+  const chunks: string[] = [];
   page.on('request', (request) => {
-    const chunk = /\/messages_([a-z]{2})-[^/]*\.js$/.exec(new URL(request.url()).pathname);
-    if (chunk) languages.push(chunk[1]);
+    const chunk = /\/(messages_[a-z]{2}|icuMessageFormat)-[^/]*\.js$/.exec(
+      new URL(request.url()).pathname,
+    );
+    if (chunk) chunks.push(chunk[1]);
   });
-  return languages;
+  return chunks;
 }
 
 test.describe('a browser in German', () => {
@@ -16,7 +18,7 @@ test.describe('a browser in German', () => {
   test('shows the sign-in page in German from its first text, fetching only the German catalogue', async ({
     page,
   }) => {
-    const fetched = fetchedCatalogues(page);
+    const fetched = fetchedTextChunks(page);
     // A slow catalogue, which start-up waits for.
     await page.route(/\/messages_de-[^/]*\.js$/, async (route) => {
       await new Promise((arrived) => setTimeout(arrived, 500));
@@ -32,7 +34,7 @@ test.describe('a browser in German', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Weiter mit deiner E-Mail' })).toBeVisible();
-    expect(fetched).toEqual(['de']);
+    expect(fetched).toEqual(['messages_de']);
     expect(
       await page.evaluate(() => document.documentElement.dataset.englishShown),
     ).toBeUndefined();
@@ -47,8 +49,8 @@ test.describe('a browser in German', () => {
   });
 });
 
-test('a browser in English fetches no catalogue', async ({ page }) => {
-  const fetched = fetchedCatalogues(page);
+test('a browser in English fetches no catalogue and no formatter', async ({ page }) => {
+  const fetched = fetchedTextChunks(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Continue with your email' })).toBeVisible();
   expect(fetched).toEqual([]);

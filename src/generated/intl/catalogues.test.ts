@@ -1,5 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { plainMessage } from '@/l10n/intl/plainPattern';
 import { argumentMessages, type ArgumentMessageKey } from './messageArguments';
 import { catalogue as deCatalogue, texts as deTexts } from './messages_de';
 import { catalogue as enCatalogue, texts as enTexts } from './messages_en';
@@ -108,6 +109,16 @@ describe.each(catalogues)('the %s catalogue', (localeName, texts, catalogue) => 
       const text = catalogue.messages.lookupMessage(key, samples) ?? '';
       expect(text).not.toMatch(/[{}]/);
       for (const sample of samples) expect([key, text.split(sample).length - 1]).toEqual([key, 1]);
+    }
+  });
+
+  it('fills every argument message without the ICU formatter, exactly as the formatter does', () => {
+    for (const [key, names] of Object.entries(argumentMessages)) {
+      const pattern = texts[key as ArgumentMessageKey];
+      const samples = names.map((name) => `«${name}»`);
+      const byIcu = new IntlMessageFormat(pattern, localeName, undefined, { ignoreTag: true });
+      const expected = byIcu.format(Object.fromEntries(names.map((name, i) => [name, samples[i]])));
+      expect([key, plainMessage(pattern, names)?.(...samples)]).toEqual([key, expected]);
     }
   });
 

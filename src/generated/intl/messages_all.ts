@@ -2,6 +2,7 @@ import { CompositeMessageLookup } from '@/l10n/intl/CompositeMessageLookup';
 import { verifiedLocale } from '@/l10n/intl/localeNames';
 import type { MessageLookup } from '@/l10n/intl/MessageLookup';
 import { initializeInternalMessageLookup } from '@/l10n/intl/globalLookup';
+import { icuFormatter } from '@/l10n/intl/icuFormatter';
 import { catalogueChunks } from './catalogueChunks';
 import type { LazyCatalogue } from './LazyCatalogue';
 import { catalogue as en } from './messages_en';
@@ -13,9 +14,15 @@ function hasCatalogue(localeName: string): boolean {
 }
 
 /** The catalogue filed under exactly this language code, once its chunk has arrived. */
-function arrivedCatalogue(localeName: string): LazyCatalogue | undefined {
+function fetchedCatalogue(localeName: string): LazyCatalogue | undefined {
   if (localeName === 'en') return en;
   return hasCatalogue(localeName) ? catalogueChunks[localeName].current?.catalogue : undefined;
+}
+
+/** The catalogue filed under exactly this language code, once it can be shown. */
+function arrivedCatalogue(localeName: string): LazyCatalogue | undefined {
+  const catalogue = fetchedCatalogue(localeName);
+  return catalogue?.formattable ? catalogue : undefined;
 }
 
 /** The language code whose catalogue serves a locale name, or null when none of the six does. */
@@ -44,18 +51,22 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
 }
 
 /**
- * True when the texts of a locale name can be shown at once: its catalogue has arrived, or it
- * has none of its own and English serves it.
+ * True when the texts of a locale name can be shown at once: its catalogue has arrived (or it has
+ * none of its own and English serves it), with the ICU formatter where that or English needs it.
  */
 export function messagesArrivedFor(localeName: string): boolean {
-  const name = catalogueNameFor(localeName);
-  return name === null || arrivedCatalogue(name) !== undefined;
+  const name = catalogueNameFor(localeName) ?? 'en';
+  return en.formattable && arrivedCatalogue(name) !== undefined;
 }
 
-/** Fetches the catalogue a locale name resolves to, if it has not arrived; rejects when that fails. */
+/**
+ * Fetches the catalogue a locale name resolves to and the ICU formatter if it or English needs
+ * it, unless they are there; rejects when that fails.
+ */
 export async function fetchMessagesFor(localeName: string): Promise<void> {
-  const name = catalogueNameFor(localeName);
-  if (name !== null && arrivedCatalogue(name) === undefined) await catalogueChunks[name].load();
+  const name = catalogueNameFor(localeName) ?? 'en';
+  const catalogue = fetchedCatalogue(name) ?? (await catalogueChunks[name].load()).catalogue;
+  if (!catalogue.formattable || !en.formattable) await icuFormatter.load();
 }
 
 /**

@@ -1,4 +1,5 @@
-import { IntlMessageFormat } from 'intl-messageformat';
+import { icuFormatter } from './icuFormatter';
+import { plainMessage } from './plainPattern';
 
 /** Produces a message's text from the accessor's arguments, in the accessor's order. */
 export type MessageFunction = (...args: readonly unknown[]) => string;
@@ -16,17 +17,28 @@ export class MessageLookup {
   }
 }
 
+/** True when a pattern can be formatted only once the ICU formatter has arrived. */
+export function needsIcuFormatter(pattern: string, argumentNames: readonly string[]): boolean {
+  return plainMessage(pattern, argumentNames) === null;
+}
+
 /**
  * An ICU message whose placeholders are filled from positional arguments, named in the given
  * order. Every argument enters as its plain text form (an integer without grouping), and tags
- * such as <primary> stay in the text for the screen that styles them.
+ * such as <primary> stay in the text for the screen that styles them. Plain placeholders are
+ * filled without the ICU formatter; any other pattern needs it to have arrived, and until then
+ * reads as the bare pattern.
  */
 export function argumentMessage(
   localeName: string,
   pattern: string,
   argumentNames: readonly string[],
 ): MessageFunction {
-  const format = new IntlMessageFormat(pattern, localeName, undefined, { ignoreTag: true });
+  const plain = plainMessage(pattern, argumentNames);
+  if (plain) return plain;
+  const icu = icuFormatter.current;
+  if (!icu) return () => pattern;
+  const format = new icu.IntlMessageFormat(pattern, localeName, undefined, { ignoreTag: true });
   return (...args) =>
     String(
       format.format(Object.fromEntries(argumentNames.map((name, i) => [name, String(args[i])]))),

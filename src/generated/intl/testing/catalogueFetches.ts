@@ -1,5 +1,7 @@
 import { LazyModule } from '@/lib/LazyModule';
 import { catalogueChunks, type CatalogueModule } from '../catalogueChunks';
+import { LazyCatalogue } from '../LazyCatalogue';
+import type { CatalogueTexts } from '../messages_en';
 
 type ChunkName = 'de' | 'es' | 'fr' | 'it' | 'pt';
 
@@ -26,6 +28,7 @@ export class CatalogueFetches {
   private readonly saved = { ...catalogueChunks };
   private readonly waiting = new Map<ChunkName, Promise<void>>();
   private readonly failing = new Set<ChunkName>();
+  private readonly served = new Map<ChunkName, CatalogueTexts>();
 
   constructor() {
     const chunks = catalogueChunks as Record<string, LazyModule<CatalogueModule>>;
@@ -34,9 +37,15 @@ export class CatalogueFetches {
         this.counts[name] = (this.counts[name] ?? 0) + 1;
         await this.waiting.get(name);
         if (this.failing.has(name)) throw new Error(`The ${name} chunk did not arrive`);
-        return importers[name]();
+        const texts = this.served.get(name);
+        return texts ? { catalogue: new LazyCatalogue(name, texts) } : importers[name]();
       });
     }
+  }
+
+  /** Makes the chunk of a language bring these texts instead of its own. */
+  serve(name: ChunkName, texts: CatalogueTexts): void {
+    this.served.set(name, texts);
   }
 
   fail(name: ChunkName): void {
