@@ -1,15 +1,21 @@
 // Exports the browser build into dist/.
 import { spawnSync } from 'node:child_process';
 
+import { preloadStartFonts } from './fontPreloads';
 import { webBuildEnv } from './webBuildEnv';
 import { WEB_TOOLCHAIN_ENV } from './webToolchainEnv';
 
+const OUTPUT_DIR = 'dist';
+
 export function buildWeb(): boolean {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...webBuildEnv(), ...WEB_TOOLCHAIN_ENV },
-  });
-  return result.status === 0;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR],
+    { stdio: 'inherit', env: { ...process.env, ...webBuildEnv(), ...WEB_TOOLCHAIN_ENV } },
+  );
+  if (result.status !== 0) return false;
+  preloadStartFonts(OUTPUT_DIR);
+  return true;
 }
 
 if (require.main === module) process.exit(buildWeb() ? 0 : 1);

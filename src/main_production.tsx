@@ -12,6 +12,7 @@ import { currentDeviceLocales } from '@/platform/locale/deviceLocales';
 import { secureStorage } from '@/platform/storage/secureStorage';
 import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors/uncaughtErrors';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import { loadStartFonts } from '@/style';
 import { Config } from './config';
 
 /**
@@ -41,6 +42,7 @@ function instrumentedRoot(started: StartedApp): ComponentType {
  * saved token is read and cloud analytics and error reporting are set up.
  */
 export function startProduction(): void {
+  void loadStartFonts();
   const started = startUp(Config.production, {
     secureStorage,
     errorReporting,

@@ -1,7 +1,7 @@
 export { argb, palette } from './colors';
 export { colorRoles } from './colorRoles';
 export type { Brightness, ColorScheme } from './colorScheme';
-export { nunitoFamilies, useAppFonts, type FontWeight } from './fonts';
+export { loadStartFonts, nunitoFamilies, useAppFonts, type FontWeight } from './fonts';
 export { Icon, type IconProps } from './icons/Icon';
 export {
   PelmoraGlyph,
