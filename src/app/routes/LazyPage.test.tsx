@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LazyModule } from '@/lib/LazyModule';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import { lazyPages } from './LazyPage';
+import { lazyPages, prefetching } from './LazyPage';
 import type { RouteData } from './pageFactory';
 
 const data = { queryParams: { name: 'Ada' } } as unknown as RouteData<never>;
@@ -38,6 +38,38 @@ describe('a page of a chunk fetched on first use', () => {
     renderWithKit(page(data));
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page that fetches the chunk of the next pages', () => {
+  const before = ({ queryParams }: RouteData) => <Text>Password for {queryParams.name}</Text>;
+
+  it('shows at once and fetches the chunk, so that its pages open without waiting', async () => {
+    const importer = jest.fn(() => Promise.resolve(pages));
+    const module = new LazyModule(importer);
+    renderWithKit(prefetching(module, before)(data));
+    expect(screen.getByText('Password for Ada')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(module.current).toBe(pages);
+
+    renderWithKit(lazyPages(module)((loaded) => loaded.greeting)(data));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch to the next page, which fetches the chunk again', async () => {
+    const importer = jest
+      .fn<Promise<typeof pages>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(pages);
+    const module = new LazyModule(importer);
+    renderWithKit(prefetching(module, before)(data));
+    await act(async () => undefined);
+    expect(screen.getByText('Password for Ada')).toBeOnTheScreen();
+
+    renderWithKit(lazyPages(module)((loaded) => loaded.greeting)(data));
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
     expect(importer).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LazyModule } from '@/lib/LazyModule';
@@ -55,6 +55,21 @@ export function lazyPages<M>(module: LazyModule<M>) {
     function lazyPage(data) {
       return <LazyPage module={module} pick={pick} data={data} />;
     };
+}
+
+function Prefetch<M>({ module, children }: { module: LazyModule<M>; children: ReactNode }) {
+  useEffect(() => {
+    // A failed fetch is tried again by the page that needs the chunk, with its own retry.
+    module.load().catch(() => undefined);
+  }, [module]);
+  return children;
+}
+
+/** `factory`'s page, which fetches `module` as it opens, so that the next pages need not wait. */
+export function prefetching<M>(module: LazyModule<M>, factory: PageFactory): PageFactory {
+  return function prefetchingPage(data) {
+    return <Prefetch module={module}>{factory(data)}</Prefetch>;
+  };
 }
 
 const styles = StyleSheet.create({

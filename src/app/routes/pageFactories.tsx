@@ -2,13 +2,15 @@ import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/v
 import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { laterPages } from './laterPages';
-import { lazyPages } from './LazyPage';
-import type { PageFactories } from './pageFactory';
+import { lazyPages, prefetching } from './LazyPage';
+import type { PageFactories, PageFactory } from './pageFactory';
 import { signInPages } from './pages/signInPages';
 import { placeholder } from './placeholders/PlaceholderPage';
 
 // Pages not needed to draw the sign-in page come in a chunk of their own; new pages go there too.
 const later = lazyPages(laterPages);
+// The e-mail steps of signing in or up fetch it meanwhile, so that the home does not wait for it.
+const beforeHome = (factory: PageFactory) => prefetching(laterPages, factory);
 
 /**
  * The page of each route. An entry hands the route's record fields to the page under the same
@@ -19,14 +21,14 @@ export const pageFactories: PageFactories = {
   JobOfferSearchViewRoute: later((pages) => pages.jobOfferSearchPage),
   // The sign-in page opens the onboarding over itself once.
   AuthPageRoute: () => <OnboardingLauncher>{signInPages.AuthPageRoute()}</OnboardingLauncher>,
-  EmailSignupViewRoute: signInPages.EmailSignupViewRoute,
-  OAuthSignupViewRoute: signInPages.OAuthSignupViewRoute,
-  WizardEmailSignupViewRoute: signInPages.WizardEmailSignupViewRoute,
-  WizardEmailFlowViewRoute: signInPages.WizardEmailFlowViewRoute,
+  EmailSignupViewRoute: beforeHome(signInPages.EmailSignupViewRoute),
+  OAuthSignupViewRoute: beforeHome(signInPages.OAuthSignupViewRoute),
+  WizardEmailSignupViewRoute: beforeHome(signInPages.WizardEmailSignupViewRoute),
+  WizardEmailFlowViewRoute: beforeHome(signInPages.WizardEmailFlowViewRoute),
   JobOfferApplyNewAuthViewRoute: later((pages) => pages.jobOfferApplyNewAuthPage),
   RegisteringViewRoute: later((pages) => pages.registeringPage),
-  EmailFlowViewRoute: signInPages.EmailFlowViewRoute,
-  EmailLoginViewRoute: signInPages.EmailLoginViewRoute,
+  EmailFlowViewRoute: beforeHome(signInPages.EmailFlowViewRoute),
+  EmailLoginViewRoute: beforeHome(signInPages.EmailLoginViewRoute),
   NoFacebookAuthorizationViewRoute: signInPages.NoFacebookAuthorizationViewRoute,
   UserPreferencesSignupPageRoute: later(
     (pages) => pages.preferencePages.UserPreferencesSignupPageRoute,
