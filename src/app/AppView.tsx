@@ -8,6 +8,7 @@ import { L10nProvider } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { subscribeAppLifecycle } from '@/platform/lifecycle/appLifecycle';
 import { lockPortrait } from '@/platform/orientation/portraitLock';
+import { axiosTransportModule } from '@/repository/http/axiosTransportModule';
 import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { useRepository } from '@/state';
@@ -37,6 +38,10 @@ export function AppView({ router }: AppViewProps) {
   const tracking = useRepository(TrackingRepository);
   const cleverTapRepository = useRepository(CleverTapRepository);
   const fontsReady = useAppFonts();
+  // The HTTP transport's chunk follows the first page at once, before the first request needs it.
+  useEffect(() => {
+    if (fontsReady) axiosTransportModule.load().catch(() => undefined);
+  }, [fontsReady]);
 
   useEffect(() => unawaited(lockPortrait()), []);
   useRootListeners({ onSignedOut: () => unawaited(router.replaceAll(new AuthPageRoute())) });

@@ -12,6 +12,7 @@ import {
 } from './exceptions';
 import { canRetry, failureOf } from './failure';
 import { backoffDelay, MAX_RETRY_AFTER_MS, retryAfterDelay } from './getRetry';
+import { axiosTransportModule } from './axiosTransportModule';
 import { transferTimeoutMs } from './transport';
 import { PelmoraApiClient } from './PelmoraApiClient';
 import { apiUrl, TEST_BASE_URL, setupApiTestServer } from '../testing/apiTestServer';
@@ -459,6 +460,24 @@ describe('transport failures', () => {
       expect(retryLines()).toBe(7);
     } finally {
       platformFetch.mockRestore();
+    }
+  });
+
+  it('a request whose transport code cannot be fetched fails as a lost connection; the next fetches it again', async () => {
+    const load = jest
+      .spyOn(axiosTransportModule, 'load')
+      .mockRejectedValueOnce(new Error('Loading chunk failed'));
+    try {
+      const client = createTestApiClient();
+      const hook = { interceptConnectionError: jest.fn() };
+      client.setAppInterceptor({ interceptRequest: (r) => r, interceptResponse: (r) => r }, hook);
+
+      await expect(client.post('/auth/login', { body: {} })).rejects.toBeInstanceOf(HttpException);
+      expect(hook.interceptConnectionError).toHaveBeenCalledWith({ kind: 'noConnection' });
+      expect(await fake.requests()).toHaveLength(0);
+      await expect(client.post('/auth/login', { body: {} })).resolves.toEqual({ ok: true });
+    } finally {
+      load.mockRestore();
     }
   });
 

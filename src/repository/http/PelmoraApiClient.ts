@@ -1,5 +1,4 @@
-import { create, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosResponse, ResponseType } from 'axios';
 
 import { AppLocale } from '@/l10n/AppLocale';
 import { asObject, type JsonObject } from '@/models/json';
@@ -12,16 +11,14 @@ import type {
   ConnectionErrorInterceptor,
 } from './apiInterceptor';
 import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
+import type { HttpTransport, TransportSettings } from './axiosTransport';
+import { axiosTransportModule } from './axiosTransportModule';
 import { failureOf, type Failure } from './failure';
 import { AnswerTooLargeException, HttpException, RequestTimeoutException } from './exceptions';
 import { backoffDelay, BUSY_ATTEMPTS, GET_ATTEMPTS, retryAfterDelay } from './getRetry';
 import {
-  isTimeout,
-  isTooLarge,
-  cappedFetch,
   checkAnswerSize,
   MAX_ANSWER_BYTES,
-  receivedNoAnswer,
   REQUEST_TIMEOUT_MS,
   transferTimeoutMs,
 } from './transport';
@@ -105,20 +102,6 @@ function languageTagOf(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }
 
-function createHttp(timeout: number, maxAnswerBytes: number): AxiosInstance {
-  const http = create({
-    adapter: 'fetch',
-    env: { fetch: cappedFetch(maxAnswerBytes) },
-    timeout,
-    // Every status is evaluated by the client itself, from the text as received.
-    validateStatus: () => true,
-    transformRequest: [(data: unknown) => data],
-    transformResponse: [(data: unknown) => data],
-  });
-  delete http.defaults.headers.common.Accept;
-  return http;
-}
-
 function headersOf(answer: AxiosResponse): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(answer.headers)) {
@@ -147,9 +130,9 @@ export class PelmoraApiClient {
   private currentLocale = new AppLocale('en', 'US');
   private interceptors: readonly ApiInterceptor[] = [];
   private httpExceptionInterceptor: ConnectionErrorInterceptor | null = null;
-  private readonly http: AxiosInstance;
-  /** Uploads go out on their own client, never through the interceptors. */
-  private readonly uploadHttp: AxiosInstance;
+  private readonly transportSettings: TransportSettings;
+  /** Built with the first request; uploads go out on their own instance, never intercepted. */
+  private transport: HttpTransport | null = null;
   private readonly maxAnswerBytes: number;
   private readonly transferTimeoutMs: (bytes: number) => number;
   private readonly retryAfterMs: (header: string | undefined, failedAttempts: number) => number;
@@ -160,21 +143,14 @@ export class PelmoraApiClient {
     readonly baseUrl: string,
     options: PelmoraApiClientOptions = {},
   ) {
-    const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-    const maxAnswerBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
-    const retryDelay = options.retryDelayMs ?? ((retry: number) => backoffDelay(retry));
+    this.maxAnswerBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
     this.retryAfterMs = options.retryAfterMs ?? retryAfterDelay;
-    this.maxAnswerBytes = maxAnswerBytes;
     this.transferTimeoutMs = options.transferTimeoutMs ?? transferTimeoutMs;
-    this.http = createHttp(timeout, maxAnswerBytes);
-    axiosRetry(this.http, {
-      retries: 0,
-      retryCondition: receivedNoAnswer,
-      retryDelay: (retry) => retryDelay(retry),
-      shouldResetTimeout: true,
-      onRetry: () => console.log('Retrying...'),
-    });
-    this.uploadHttp = createHttp(timeout, maxAnswerBytes);
+    this.transportSettings = {
+      timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      maxAnswerBytes: this.maxAnswerBytes,
+      retryDelayMs: options.retryDelayMs ?? ((retry: number) => backoffDelay(retry)),
+    };
   }
 
   /** Bearer token of the signed-in user, kept current by the auth repository; null signed out. */
@@ -317,7 +293,8 @@ export class PelmoraApiClient {
     const bytes = await appendFilePart(form, fieldName, file, contentType);
     let answer: AxiosResponse<string>;
     try {
-      answer = await this.uploadHttp.request({
+      const { uploadHttp } = await this.loadedTransport();
+      answer = await uploadHttp.request({
         method: 'PUT',
         url,
         headers,
@@ -372,7 +349,8 @@ export class PelmoraApiClient {
       for (const interceptor of this.interceptors) {
         current = await interceptor.interceptRequest(current);
       }
-      const answer = await this.http.request<string | ArrayBuffer>({
+      const { http } = await this.loadedTransport();
+      const answer = await http.request<string | ArrayBuffer>({
         method: current.method,
         url: current.url,
         headers: current.headers,
@@ -397,11 +375,21 @@ export class PelmoraApiClient {
     }
   }
 
-  /** An answer too large to read is no connection failure; anything else is. */
+  private async loadedTransport(): Promise<HttpTransport> {
+    const { createTransport } = await axiosTransportModule.load();
+    this.transport ??= createTransport(this.transportSettings);
+    return this.transport;
+  }
+
+  /**
+   * An answer too large to read is no connection failure; anything else is, a failed fetch of
+   * the transport's own code included.
+   */
   private async transportFailure(error: unknown): Promise<Error> {
-    if (isTooLarge(error)) return new AnswerTooLargeException(this.maxAnswerBytes);
+    const transport = axiosTransportModule.current;
+    if (transport?.isTooLarge(error)) return new AnswerTooLargeException(this.maxAnswerBytes);
     const message = String(error);
-    const failure = isTimeout(error)
+    const failure = transport?.isTimeout(error)
       ? new RequestTimeoutException(message)
       : new HttpException(message);
     await this.interceptConnectionError(failureOf(failure));

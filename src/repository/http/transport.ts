@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 /** Ordinary requests, per attempt; a request that takes longer fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -29,7 +27,7 @@ class Unanswered extends Error {
   }
 }
 
-class TooLarge extends Error {
+export class TooLarge extends Error {
   constructor(limitBytes: number) {
     super(`The answer is larger than ${limitBytes} bytes`);
   }
@@ -68,31 +66,7 @@ export function cappedFetch(limitBytes: number): typeof fetch {
   };
 }
 
-const gaveUpCodes = new Set<string | undefined>([
-  AxiosError.ETIMEDOUT,
-  AxiosError.ECONNABORTED,
-  AxiosError.ERR_CANCELED,
-]);
-
-/** No answer arrived: the only failure a GET retries. A time-out or a cancel is not retried. */
-export function receivedNoAnswer(error: unknown): boolean {
-  return (
-    error instanceof AxiosError &&
-    error.response === undefined &&
-    !gaveUpCodes.has(error.code) &&
-    error.cause instanceof Unanswered
-  );
-}
-
-export function isTimeout(error: unknown): boolean {
-  return (
-    error instanceof AxiosError &&
-    (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
-  );
-}
-
-export function isTooLarge(error: unknown): boolean {
-  return (
-    error instanceof TooLarge || (error instanceof AxiosError && error.cause instanceof TooLarge)
-  );
+/** The platform's fetch failed before any answer arrived. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure instanceof Unanswered;
 }
