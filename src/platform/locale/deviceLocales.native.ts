@@ -1,15 +1,9 @@
 import { getLocales, useLocales, type Locale } from 'expo-localization';
 import { useMemo } from 'react';
 
-/** One of the device's preferred languages. */
-export interface DeviceLocale {
-  readonly languageCode: string;
-  readonly scriptCode: string | null;
-  readonly countryCode: string | null;
-}
+import type { DeviceLocale, DeviceLocalesHook } from './deviceLocale';
 
-/** A hook giving the device's preferred languages, most preferred first. */
-export type DeviceLocalesHook = () => readonly DeviceLocale[];
+export type { DeviceLocale, DeviceLocalesHook } from './deviceLocale';
 
 function deviceLocalesOf(locales: readonly Locale[]): DeviceLocale[] {
   return locales.flatMap(({ languageCode, languageScriptCode, languageRegionCode }) =>

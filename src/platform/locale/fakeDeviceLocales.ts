@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DeviceLocale, DeviceLocalesHook } from './deviceLocales';
+import type { DeviceLocale, DeviceLocalesHook } from './deviceLocale';
 
 /** Device languages that a test sets; components using its `hook` re-render on `set`. */
 export class FakeDeviceLocales {
