@@ -126,8 +126,14 @@ test('register for an experience and add it to the calendar; join a live one onc
 
 test('an upcoming list that cannot be loaded offers a retry', async ({ page, request }) => {
   await signInThroughApi(request, page);
-  await failOnce(request, '/streams/search/webinars-published');
+  // Every answer fails until the page has settled: the list starts again when the flags arrive.
+  await request.post(`${DEV_API_URL}/__dev/faults`, {
+    data: { method: 'GET', path: '/streams/search/webinars-published', malformed: true },
+  });
   await page.goto('/experiences/category/0');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await request.delete(`${DEV_API_URL}/__dev/faults`);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(
     page.getByRole('heading', { name: 'Upcoming live streamed experiences' }),
