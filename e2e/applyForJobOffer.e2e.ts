@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
 
@@ -15,6 +15,26 @@ const cvPdf = {
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+/** Long enough to press the browser's Back while the application is on its way. */
+const SLOW_APPLY = { method: 'POST', path: APPLY_PATH, delayMs: 2000, times: 1 };
+
+/**
+ * Sends the application slowly and presses the browser's Back meanwhile: the flow stays until
+ * the answer, then closes onto the detail, and Back from there leaves the detail as usual.
+ */
+async function applyThroughBrowserBack(page: Page, request: APIRequestContext, flowText: Locator) {
+  await addFault(request, SLOW_APPLY);
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.goBack();
+  await expect(flowText).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
+
+  await expect(page.getByText(/^You applied on /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
 async function uploadCv(page: Page, uploadButton: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: uploadButton }).click();
@@ -26,7 +46,7 @@ async function openOffer(page: Page) {
   await page.getByRole('button', { name: 'Easy apply' }).click();
 }
 
-test('three steps: a new CV, the contact data, a place; a refused application can be sent again', async ({
+test('three steps: a new CV, the contact data, a place; a refused application can be sent again, and Back waits for the answer', async ({
   page,
   request,
 }) => {
@@ -59,14 +79,12 @@ test('three steps: a new CV, the contact data, a place; a refused application ca
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Set your preferred location')).toBeVisible();
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
-
-  await expect(page.getByText(/^You applied on /)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
+  const lastStep = page.getByText('Set your preferred location');
+  await expect(lastStep).toBeVisible();
+  await applyThroughBrowserBack(page, request, lastStep);
 });
 
-test('one page: a new CV, its review, the personal data; a refused application can be sent again', async ({
+test('one page: a new CV, its review, the personal data; a refused application can be sent again, and Back waits for the answer', async ({
   page,
   request,
 }) => {
@@ -96,8 +114,9 @@ test('one page: a new CV, its review, the personal data; a refused application c
   await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
-
-  await expect(page.getByText(/^You applied on /)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
+  await applyThroughBrowserBack(
+    page,
+    request,
+    page.getByRole('heading', { name: 'Review personal data' }),
+  );
 });

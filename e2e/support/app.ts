@@ -47,7 +47,7 @@ export async function stubWebsite(context: BrowserContext): Promise<void> {
 /** Makes the local backend fail a route, as `POST /__dev/faults` takes it. */
 export async function addFault(
   request: APIRequestContext,
-  fault: { method: string; path: string; status: number; times?: number },
+  fault: { method: string; path: string; status?: number; delayMs?: number; times?: number },
 ): Promise<void> {
   await request.post(`${DEV_API_URL}/__dev/faults`, { data: fault });
 }

@@ -18,6 +18,7 @@ import { activeIndexOfName, type ChildRouterHandle } from './navigation/ChildRou
 import { RouteRegistry } from './navigation/RouteRegistry';
 import { ownPath } from './ownPath';
 import { entryOf, type GuardKind } from './routeTable';
+import { asStackReplacement } from './stackReplacement';
 
 type StateRoute = NavigationState['routes'][number];
 type RouteInput = StateRoute | { key: string; name: string };
@@ -110,11 +111,17 @@ export class AppRouter {
     return (await result) as ResultOf<T> | undefined;
   }
 
-  /** Replaces the whole stack by these routes, the last one on top. */
+  /**
+   * Replaces the whole stack by these routes, the last one on top. A page that blocks its
+   * removal holds the replacement back until it lets go (see `isStackReplacement`).
+   */
   async replaceAll(routes: AnyRoute | readonly AnyRoute[]): Promise<void> {
     const list = Array.isArray(routes) ? routes : [routes as AnyRoute];
     for (const route of list) await this.passGuards(route);
-    this.show(list.map((route) => this.navRoute(route)));
+    this.show(
+      list.map((route) => this.navRoute(route)),
+      true,
+    );
   }
 
   /** Removes the top route and pushes this one. */
@@ -136,12 +143,14 @@ export class AppRouter {
     return undefined;
   }
 
-  /** Closes the top route with this result; false when it is the last one. */
+  /**
+   * Closes the top route with this result; false when it is the last one. A page that blocks
+   * its removal stays, and its result is still to come.
+   */
   pop(result?: unknown): boolean {
     const routes = this.rootRoutes();
     if (routes.length < 2) return false;
-    this.registry.complete(routes[routes.length - 1].key, result);
-    this.show(routes.slice(0, -1));
+    this.remove(routes[routes.length - 1].key, routes.slice(0, -1), result);
     return true;
   }
 
@@ -153,8 +162,17 @@ export class AppRouter {
     const routes = this.rootRoutes();
     const index = routes.findIndex((existing) => existing.key === route.id);
     if (index < 1) return;
-    this.registry.complete(route.id, result);
-    this.show(routes.filter((_existing, i) => i !== index));
+    this.remove(
+      route.id,
+      routes.filter((_existing, i) => i !== index),
+      result,
+    );
+  }
+
+  /** Shows the stack without the route, and settles its result only if it has really gone. */
+  private remove(key: string, rest: RouteInput[], result: unknown): void {
+    this.show(rest);
+    if (!this.rootRoutes().some((route) => route.key === key)) this.registry.complete(key, result);
   }
 
   /** Closes routes until one of this name is on top (all but the first when none is). */
@@ -270,13 +288,12 @@ export class AppRouter {
    * stack keeps its own key, so the browser build's history sees a push as a push and a pop as
    * a pop, not as a new stack that replaces the entry.
    */
-  private show(routes: RouteInput[]): void {
+  private show(routes: RouteInput[], replacesStack = false): void {
     const current = this.rootState();
     const next = current
       ? { ...current, stale: false, index: routes.length - 1, routes }
       : { index: routes.length - 1, routes };
-    this.container?.dispatch(
-      CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
-    );
+    const reset = CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]);
+    this.container?.dispatch(replacesStack ? asStackReplacement(reset) : reset);
   }
 }

@@ -17,7 +17,11 @@ type HistoryEntry = { type: 'route'; key: string };
 
 export type ChildTabState = Omit<NavigationState<ParamListBase>, 'history'> & {
   type: 'tab';
-  /** The tabs shown, in order, with 'history': what back undoes, and the browser's history. */
+  /**
+   * What the browser's history counts of this router. With 'history', the tabs shown, in order,
+   * which back undoes; with 'none', the active child alone, so that a switch replaces the
+   * browser's entry instead of adding one that back would not undo.
+   */
   history?: HistoryEntry[];
 };
 
@@ -31,7 +35,8 @@ export interface ChildTabRouterOptions extends DefaultRouterOptions {
   readonly initialIndex: number;
   /**
    * 'initialRoute': back goes to the first active tab before it leaves the parent. 'history':
-   * every tab switch is a step of its own that back undoes, and a browser history entry.
+   * every tab switch is a step of its own that back undoes, and a browser history entry. 'none':
+   * back leaves the parent, and a switch is no browser history entry.
    */
   readonly backBehavior?: 'initialRoute' | 'history' | 'none';
 }
@@ -58,14 +63,15 @@ function stateOf(
   };
 }
 
-/** The state showing tab `index`, its switch remembered when the router keeps a history. */
-function shown(state: ChildTabState, index: number): ChildTabState {
+/**
+ * The state showing tab `index`; a router that keeps a growing history remembers the switch,
+ * one that keeps a single entry replaces it.
+ */
+function shown(state: ChildTabState, index: number, growing: boolean): ChildTabState {
   if (index === state.index) return state;
-  const history = state.history && [
-    ...state.history,
-    { type: 'route' as const, key: state.routes[index].key },
-  ];
-  return history ? { ...state, index, history } : { ...state, index };
+  const entry = { type: 'route' as const, key: state.routes[index].key };
+  if (!state.history) return { ...state, index };
+  return { ...state, index, history: growing ? [...state.history, entry] : [entry] };
 }
 
 /**
@@ -76,7 +82,8 @@ export function ChildTabRouter(
   options: ChildTabRouterOptions,
 ): Router<ChildTabState, ChildTabAction> {
   const initialKey = options.initialRoutes[options.initialIndex]?.key;
-  const withHistory = options.backBehavior === 'history';
+  const growing = options.backBehavior === 'history';
+  const withHistory = growing || options.backBehavior === 'none';
   return {
     type: 'tab',
 
@@ -106,10 +113,10 @@ export function ChildTabRouter(
         case 'SET_INDEX': {
           const { index } = action.payload;
           if (!Number.isInteger(index) || index < 0 || index >= state.routes.length) return null;
-          return shown(state, index);
+          return shown(state, index, growing);
         }
         case 'GO_BACK': {
-          if (withHistory) {
+          if (growing) {
             const history = state.history ?? [];
             if (history.length < 2) return null;
             const rest = history.slice(0, -1);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CvDetailPageRouteArgs, JobOfferApplyPageRoute } from '@/app/routes/classes';
 import { CurrentRouteContext } from '@/app/routes/context';
+import { OnStackPage } from '@/app/routes/testing/OnStackPage';
 import { profileScene, renderProfileScreen } from '@/features/profile/testing/renderProfileScreen';
 import { pickPdf } from '@/platform/pickers/pickPdf';
 import { ConfigRepository } from '@/repository/ConfigRepository';
@@ -35,7 +36,9 @@ async function openPage() {
   renderProfileScreen(
     <RepositoryProvider repositories={[provideValue(JobOfferRepository, jobOffers)]}>
       <CurrentRouteContext.Provider value={route}>
-        <JobOfferApplyPage companyName="Lumen Robotics" jobOfferId={OFFER} />
+        <OnStackPage>
+          <JobOfferApplyPage companyName="Lumen Robotics" jobOfferId={OFFER} />
+        </OnStackPage>
       </CurrentRouteContext.Provider>
     </RepositoryProvider>,
     scene,

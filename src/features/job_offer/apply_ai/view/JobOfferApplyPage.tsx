@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
 import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
@@ -7,6 +7,7 @@ import { CvStatus } from '@/features/common/cv/cubit/CvState';
 import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
+import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
 import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
 import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
 import { useL10n } from '@/l10n';
@@ -41,8 +42,6 @@ function useStepBack(): (() => void) | undefined {
   const status = useBlocSelector(apply, (state) => state.status);
   if (status === JobOfferApplyStatus.cvSelected) return () => apply.goToSelectCvStep();
   if (status === JobOfferApplyStatus.profileCheck) return () => apply.goToReviewCvStep();
-  // While the application is on its way, back waits for the answer.
-  if (status === JobOfferApplyStatus.loadingApplication) return () => undefined;
   return undefined;
 }
 
@@ -88,20 +87,12 @@ function ApplyPageView({ companyName }: { readonly companyName: string }) {
   const back = useStepBack();
   useUploadedCvListener();
 
-  useBlocListener(
-    apply,
-    (next) => {
-      if (next.hasApplied) router.close(route, true);
-    },
-    (previous, next) => previous.status !== next.status,
-  );
+  // The outcome of a sent application must reach the page below: nothing closes this one
+  // meanwhile, and it closes itself once the block is off.
+  useBlockedRemoval(state.isLoading);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => apply.state.isLoading,
-    );
-    return () => subscription.remove();
-  }, [apply]);
+    if (state.hasApplied) router.close(route, true);
+  }, [route, router, state.hasApplied]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>

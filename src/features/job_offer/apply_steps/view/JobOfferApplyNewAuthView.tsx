@@ -8,6 +8,7 @@ import {
   PreferredLocationStepRoute,
 } from '@/app/routes/classes';
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
+import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
 import { useL10n } from '@/l10n';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
@@ -43,6 +44,9 @@ function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDe
   const route = useCurrentRoute();
   const bloc = useBloc(JobOfferApplyBloc);
   const state = useBlocState(bloc);
+  const sending = state instanceof JobOfferApplyInProgress;
+  // Nothing closes the flow before the answer: its outcome must reach the page below.
+  useBlockedRemoval(sending);
 
   const steps = useMemo(() => {
     const switchTo = (index: number) => router.innerRouterOf(FLOW_ROUTE)?.setActiveIndex(index);
@@ -68,7 +72,7 @@ function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDe
     ];
   }, [bloc, jobOfferDetailAi, router]);
 
-  // Back goes one step down; while the application is on its way it waits for the answer.
+  // Back goes one step down, but not below the page that shows the application on its way.
   const back = useCallback(() => {
     const current = bloc.state;
     if (current instanceof JobOfferApplyInProgress || current instanceof JobOfferApplySuccess)
@@ -92,7 +96,8 @@ function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDe
     <ApplyFlowBackContext.Provider value={back}>
       <View style={styles.page}>
         <ChildRouter initialRoutes={steps} />
-        {state instanceof JobOfferApplyInProgress && (
+        {/* Kept after the answer until the flow has closed. */}
+        {(sending || state instanceof JobOfferApplySuccess) && (
           <ThemeProvider theme={pelmoraThemeDataOrange}>
             <SendingPage />
           </ThemeProvider>
@@ -113,11 +118,16 @@ export function JobOfferApplyNewAuthView({
   const router = useAppRouter();
   const route = useCurrentRoute();
   const [failedAt, setFailedAt] = useState<number | null>(null);
+  const [applied, setApplied] = useState(false);
   useEffect(() => {
     if (failedAt === null) return;
     const timer = setTimeout(() => setFailedAt(null), SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [failedAt]);
+  // After the render that ended the sending, when the flow no longer blocks its removal.
+  useEffect(() => {
+    if (applied) router.close(route, true);
+  }, [applied, route, router]);
 
   return (
     <BlocProvider
@@ -128,7 +138,7 @@ export function JobOfferApplyNewAuthView({
             new JobOfferApplyBloc({
               jobOfferDetail: jobOfferDetailAi,
               jobOfferRepository: read(JobOfferRepository),
-              onSuccess: () => router.close(route, true),
+              onSuccess: () => setApplied(true),
               onFailure: () => setFailedAt(Date.now()),
             }),
         ),
