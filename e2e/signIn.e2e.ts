@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { STUDENT } from '../scripts/browserSession';
-import { resetBackend, setFlags } from './support/app';
+import { addFault, resetBackend, setFlags } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 test.beforeEach(async ({ request }) => {
@@ -139,21 +139,38 @@ test('a new Google person lands on the provider sign-up and on into the registra
   await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
 });
 
-test('an account of another provider is offered it in a sheet', async ({ page }) => {
-  await scriptSignIn(page, 'facebook', 'dev-facebook-google-account');
-  await page.goto('/auth');
-  await page.getByRole('button', { name: 'Continue with Facebook' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome back Marco' })).toBeVisible();
-  await expect(page.getByText(/was previously logged in with Google/)).toBeVisible();
-  await page.getByRole('button', { name: 'Use another account' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome back Marco' })).toBeHidden();
+// The sheet is the one place to tap once it is open: the page's own Google button lies beneath it.
+// Its modal wraps it in a dialog of its own, so the innermost one is the sheet.
+const suggestionSheet = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Welcome back Marco' }) })
+    .last();
 
-  await scriptSignIn(page, 'google', 'dev-google-marco');
-  await page.reload();
-  await page.getByRole('button', { name: 'Continue with Facebook' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).last().click();
-  await expect(home(page)).toBeVisible();
-});
+for (const { answer, delayMs } of [
+  { answer: 'a prompt', delayMs: 0 },
+  { answer: 'a slow', delayMs: 1500 },
+]) {
+  test(`an account of another provider is offered it in a sheet, after ${answer} answer`, async ({
+    page,
+    request,
+  }) => {
+    await scriptSignIn(page, 'facebook', 'dev-facebook-google-account');
+    await page.goto('/auth');
+    if (delayMs > 0) await addFault(request, { method: 'POST', path: '/auth/facebook', delayMs });
+    await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+    await expect(suggestionSheet(page)).toBeVisible();
+    await expect(page.getByText(/was previously logged in with Google/)).toBeVisible();
+    await suggestionSheet(page).getByRole('button', { name: 'Use another account' }).click();
+    await expect(suggestionSheet(page)).toBeHidden();
+
+    await scriptSignIn(page, 'google', 'dev-google-marco');
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+    await suggestionSheet(page).getByRole('button', { name: 'Continue with Google' }).click();
+    await expect(home(page)).toBeVisible();
+  });
+}
 
 test('a forgotten password is asked for, then reset through the link of the e-mail', async ({
   page,
