@@ -12,7 +12,7 @@ export {
   workWithUsGlyphs,
   type IconFontName,
 } from './icons/glyphs';
-export { fieldInsets, layoutGaps, radius, spacing } from './spacing';
+export { controlInsets, fieldInsets, layoutGaps, radius, spacing } from './spacing';
 export type { TextRole, TextTheme } from './textTheme';
 export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
 export { iconFonts as iconFontsForCheck } from './icons/glyphs';

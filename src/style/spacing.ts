@@ -38,15 +38,27 @@ export const fieldInsets = {
   dense: 11,
 } as const;
 
+/** Paddings that give the kit's round and row controls the design's sizes. */
+export const controlInsets = {
+  /** Around a decorated circle's 20-point icon, making it 38 points, centred in a 56-point slot. */
+  decoratedCircle: 9,
+  /** Makes a search row beside its 18-point icon as high as a text field. */
+  searchRow: 15,
+  /** Makes a text button as high as the wizard's 48-point buttons. */
+  wizardButton: 14,
+} as const;
+
 /** Distances the design gives one place each, named by what they keep apart. */
 export const layoutGaps = {
   /** Between a hairline frame and what it frames. */
   hairline: 1,
   /** Between the parts of one line of text. */
   inline: 5,
+  /** Between two paragraphs: one line of their 14-point text. */
+  paragraph: 14,
   /** Between a sheet's title, text and buttons. */
   sheet: 20,
-  /** From the classic look's page title to its first field. */
+  /** From a page or form title to its first field. */
   titleToField: 28,
   /** Keeps the last field of a form clear of a floating button. */
   floatingButton: 68,

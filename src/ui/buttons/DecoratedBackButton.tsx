@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useLocaleName } from '@/l10n';
-import { Icon, ToolkitGlyph, useTheme } from '@/style';
+import { Icon, ToolkitGlyph, controlInsets, useTheme } from '@/style';
 
 import { useKitNavigation } from '../navigation/KitNavigation';
 import { outlinedCircle } from '../shadows';
@@ -37,8 +37,7 @@ export function DecoratedBackButton({ onPressed }: { readonly onPressed?: () => 
 
 const styles = StyleSheet.create({
   button: {
-    // eslint-disable-next-line no-restricted-syntax -- centres the 38-point circle in the bar's 56-point leading slot
-    margin: 9,
+    margin: controlInsets.decoratedCircle,
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, radius, spacing } from '@/style';
+import { useTheme, radius, spacing, controlInsets } from '@/style';
 
 import { outlinedCircle, softShadow } from '../shadows';
 
@@ -23,7 +23,10 @@ export function DecoratedIconContainer({ iconButton, shape }: DecoratedIconConta
 }
 
 const styles = StyleSheet.create({
-  // eslint-disable-next-line no-restricted-syntax -- makes the circle as large as the back button's 38 points around a 20-point icon
-  circle: { alignSelf: 'flex-start', borderRadius: radius.pill, padding: 9 },
+  circle: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    padding: controlInsets.decoratedCircle,
+  },
   roundedSquare: { alignSelf: 'flex-start', borderRadius: radius.m, padding: spacing.m },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Icon, nunitoFamilies, useTheme, spacing } from '@/style';
+import { Icon, nunitoFamilies, useTheme, spacing, layoutGaps } from '@/style';
 
 import type { IconSpec } from '../IconSpec';
 import { softShadow } from '../shadows';
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   small: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
   large: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
-  // eslint-disable-next-line no-restricted-syntax -- the chip's icon sits closer to its label than a spacing step
-  icon: { marginRight: 5 },
+  icon: { marginRight: layoutGaps.inline },
   label: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nunitoFamilies, useTheme, spacing } from '@/style';
+import { nunitoFamilies, useTheme, spacing, layoutGaps } from '@/style';
 
 import { isOpenableContentLink } from '@/platform/browser/contentLinks';
 import { openUrl } from '@/platform/browser/openUrl';
@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  // eslint-disable-next-line no-restricted-syntax -- a paragraph's gap is one line of its 14-point text
-  paragraphGap: { marginBottom: 14 },
+  paragraphGap: { marginBottom: layoutGaps.paragraph },
   itemGap: { marginBottom: spacing.xs },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VectorAnimation, type AnimationName } from '../animations/VectorAnimation';
-import { nunitoFamilies, useTheme, spacing } from '@/style';
+import { nunitoFamilies, useTheme, spacing, layoutGaps } from '@/style';
 
 export interface FormHeadingProps {
   readonly animation: AnimationName;
@@ -45,7 +45,6 @@ export function FormHeading({
 }
 
 const styles = StyleSheet.create({
-  // eslint-disable-next-line no-restricted-syntax -- the design's distance from a form's heading to its first field
-  heading: { gap: spacing.s, marginBottom: 28 },
+  heading: { gap: spacing.s, marginBottom: layoutGaps.titleToField },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,7 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
-import { Icon, PelmoraGlyph, nunitoFamilies, useTheme, radius, fieldInsets } from '@/style';
+import {
+  Icon,
+  PelmoraGlyph,
+  nunitoFamilies,
+  useTheme,
+  radius,
+  fieldInsets,
+  controlInsets,
+} from '@/style';
 
 export interface SearchButtonProps {
   readonly onPressed?: () => void;
@@ -20,8 +28,7 @@ export function SearchButton({ onPressed, text }: SearchButtonProps) {
         backgroundColor: colors.surface,
         borderRadius: radius.m,
         paddingHorizontal: fieldInsets.horizontal,
-        // eslint-disable-next-line no-restricted-syntax -- with the 18-point icon, the row is as high as a text field
-        paddingVertical: 15,
+        paddingVertical: controlInsets.searchRow,
         minimumSize: null,
       }}
     >

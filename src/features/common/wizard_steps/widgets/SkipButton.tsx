@@ -1,5 +1,5 @@
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
-import { nunitoFamilies, useTheme, radius, spacing } from '@/style';
+import { nunitoFamilies, useTheme, radius, spacing, controlInsets } from '@/style';
 
 export interface SkipButtonProps {
   readonly onPressed?: () => void;
@@ -24,8 +24,7 @@ export function SkipButton({ onPressed, text }: SkipButtonProps) {
         },
         borderRadius: radius.m,
         paddingHorizontal: spacing.xxl,
-        // eslint-disable-next-line no-restricted-syntax -- with its label, the 48-point height of the wizard's other buttons
-        paddingVertical: 14,
+        paddingVertical: controlInsets.wizardButton,
       }}
     />
   );
