@@ -34,6 +34,12 @@ const PALETTE_HUES = [
   },
 ];
 
+/** The browser build leaves the animated virtualized lists out (see metro.config.js). */
+const ANIMATED_LISTS = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+  message: 'The browser build has no Animated.FlatList or Animated.SectionList: use a FlashList.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,7 +56,7 @@ module.exports = defineConfig([
   {
     // Values compare by their own fields; a class that needs another comparison says why.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', OWN_FIELD_EQUALITY] },
+    rules: { 'no-restricted-syntax': ['error', OWN_FIELD_EQUALITY, ANIMATED_LISTS] },
   },
   {
     // Features and the kit take margins, paddings, gaps and radii from the theme's tokens, and
@@ -58,13 +64,21 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-syntax': ['error', OWN_FIELD_EQUALITY, ...THEME_SPACING, ...PALETTE_HUES],
+      'no-restricted-syntax': [
+        'error',
+        OWN_FIELD_EQUALITY,
+        ANIMATED_LISTS,
+        ...THEME_SPACING,
+        ...PALETTE_HUES,
+      ],
     },
   },
   {
     // The illustrations are drawings: their hues are the picture's own.
     files: ['src/ui/animations/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', OWN_FIELD_EQUALITY, ...THEME_SPACING] },
+    rules: {
+      'no-restricted-syntax': ['error', OWN_FIELD_EQUALITY, ANIMATED_LISTS, ...THEME_SPACING],
+    },
   },
   { ignores: ['dist/*', 'android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {

@@ -7,6 +7,7 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { L10nProvider } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { subscribeAppLifecycle } from '@/platform/lifecycle/appLifecycle';
+import { whenUserFirstInteracts } from '@/platform/interaction/firstInteraction';
 import { lockPortrait } from '@/platform/orientation/portraitLock';
 import { axiosTransportModule } from '@/repository/http/axiosTransportModule';
 import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
@@ -38,10 +39,12 @@ export function AppView({ router }: AppViewProps) {
   const tracking = useRepository(TrackingRepository);
   const cleverTapRepository = useRepository(CleverTapRepository);
   const fontsReady = useAppFonts();
-  // The HTTP transport's chunk follows the first page at once, before the first request needs it.
-  useEffect(() => {
-    if (fontsReady) axiosTransportModule.load().catch(() => undefined);
-  }, [fontsReady]);
+  // The HTTP transport's chunk comes with the user's first touch, before a request needs it.
+  useEffect(
+    () =>
+      whenUserFirstInteracts(() => unawaited(axiosTransportModule.load().catch(() => undefined))),
+    [],
+  );
 
   useEffect(() => unawaited(lockPortrait()), []);
   useRootListeners({ onSignedOut: () => unawaited(router.replaceAll(new AuthPageRoute())) });

@@ -1,4 +1,4 @@
-import { defer, Observable, startWith, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * A stream that hands its latest value to every new listener, starts without one, and can be
@@ -8,9 +8,11 @@ export class ReplayedValue<T> {
   private latest: { readonly value: T } | null = null;
   private readonly changes = new Subject<T>();
 
-  readonly stream: Observable<T> = defer(() =>
-    this.latest === null ? this.changes : this.changes.pipe(startWith(this.latest.value)),
-  );
+  // Built by hand rather than with `startWith`, whose concatenation machinery would come along.
+  readonly stream: Observable<T> = new Observable<T>((subscriber) => {
+    if (this.latest !== null) subscriber.next(this.latest.value);
+    return this.changes.subscribe(subscriber);
+  });
 
   get hasValue(): boolean {
     return this.latest !== null;
