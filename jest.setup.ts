@@ -98,6 +98,11 @@ jest.mock('@/app/routes/laterPages', () => {
   return { laterPages: { current: pages, load: () => Promise.resolve(pages) } };
 });
 
+jest.mock('@/app/routes/signInSteps', () => {
+  const pages = jest.requireActual('@/app/routes/pages/signInStepPages').signInStepPages;
+  return { signInSteps: { current: pages, load: () => Promise.resolve(pages) } };
+});
+
 jest.mock('@/lib/html/htmlParser', () => {
   const parser = jest.requireActual('@/lib/html/htmlParsing');
   return {

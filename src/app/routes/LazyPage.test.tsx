@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LazyModule } from '@/lib/LazyModule';
+import { whenUserFirstInteracts } from '@/platform/interaction/firstInteraction';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import { lazyPages, prefetching } from './LazyPage';
+import { lazyPages, prefetching, prefetchingOnFirstInteraction } from './LazyPage';
 import type { RouteData } from './pageFactory';
+
+jest.mock('@/platform/interaction/firstInteraction', () => ({
+  whenUserFirstInteracts: jest.fn(() => jest.fn()),
+}));
 
 const data = { queryParams: { name: 'Ada' } } as unknown as RouteData<never>;
 const pages = {
@@ -72,5 +77,32 @@ describe('a page that fetches the chunk of the next pages', () => {
     renderWithKit(lazyPages(module)((loaded) => loaded.greeting)(data));
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page that fetches the chunk of the next pages at its first interaction', () => {
+  const before = () => <Text>Sign in</Text>;
+  const interactions = jest.mocked(whenUserFirstInteracts);
+  beforeEach(() => interactions.mockClear());
+
+  it('shows at once, fetches nothing until the first press or key, then fetches once', async () => {
+    const importer = jest.fn(() => Promise.resolve(pages));
+    const module = new LazyModule(importer);
+    renderWithKit(prefetchingOnFirstInteraction(module, before)(data));
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(importer).not.toHaveBeenCalled();
+
+    await act(async () => interactions.mock.calls[0][0]());
+    expect(module.current).toBe(pages);
+  });
+
+  it('stops waiting for an interaction when it closes', () => {
+    const page = renderWithKit(
+      prefetchingOnFirstInteraction(new LazyModule(jest.fn()), before)(data),
+    );
+    const cancel = interactions.mock.results[0].value;
+    expect(cancel).not.toHaveBeenCalled();
+    page.unmount();
+    expect(cancel).toHaveBeenCalled();
   });
 });

@@ -1,16 +1,24 @@
 import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/view/ErrorPages';
-import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
+import { AuthPage } from '@/features/auth/view/AuthPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { laterPages } from './laterPages';
-import { lazyPages, prefetching } from './LazyPage';
+import { lazyPages, prefetching, prefetchingOnFirstInteraction } from './LazyPage';
 import type { PageFactories, PageFactory } from './pageFactory';
-import { signInPages } from './pages/signInPages';
 import { placeholder } from './placeholders/PlaceholderPage';
+import { signInSteps } from './signInSteps';
 
 // Pages not needed to draw the sign-in page come in a chunk of their own; new pages go there too.
 const later = lazyPages(laterPages);
 // The e-mail steps of signing in or up fetch it meanwhile, so that the home does not wait for it.
 const beforeHome = (factory: PageFactory) => prefetching(laterPages, factory);
+// Of the sign-in flow only the sign-in page is at start; it fetches the other steps at its first
+// touch, and the onboarding it opens over itself waits for them, so that it never opens blank.
+const signInStep = lazyPages(signInSteps);
+const signInPage = prefetchingOnFirstInteraction(signInSteps, () => (
+  <OnboardingLauncher beforeLaunch={() => signInSteps.load()}>
+    <AuthPage />
+  </OnboardingLauncher>
+));
 
 /**
  * The page of each route. An entry hands the route's record fields to the page under the same
@@ -19,17 +27,16 @@ const beforeHome = (factory: PageFactory) => prefetching(laterPages, factory);
 export const pageFactories: PageFactories = {
   JobOfferDetailPageRoute: later((pages) => pages.jobOfferDetailPage),
   JobOfferSearchViewRoute: later((pages) => pages.jobOfferSearchPage),
-  // The sign-in page opens the onboarding over itself once.
-  AuthPageRoute: () => <OnboardingLauncher>{signInPages.AuthPageRoute()}</OnboardingLauncher>,
-  EmailSignupViewRoute: beforeHome(signInPages.EmailSignupViewRoute),
-  OAuthSignupViewRoute: beforeHome(signInPages.OAuthSignupViewRoute),
-  WizardEmailSignupViewRoute: beforeHome(signInPages.WizardEmailSignupViewRoute),
-  WizardEmailFlowViewRoute: beforeHome(signInPages.WizardEmailFlowViewRoute),
+  AuthPageRoute: signInPage,
+  EmailSignupViewRoute: beforeHome(signInStep((pages) => pages.EmailSignupViewRoute)),
+  OAuthSignupViewRoute: beforeHome(signInStep((pages) => pages.OAuthSignupViewRoute)),
+  WizardEmailSignupViewRoute: beforeHome(signInStep((pages) => pages.WizardEmailSignupViewRoute)),
+  WizardEmailFlowViewRoute: beforeHome(signInStep((pages) => pages.WizardEmailFlowViewRoute)),
   JobOfferApplyNewAuthViewRoute: later((pages) => pages.jobOfferApplyNewAuthPage),
   RegisteringViewRoute: later((pages) => pages.registeringPage),
-  EmailFlowViewRoute: beforeHome(signInPages.EmailFlowViewRoute),
-  EmailLoginViewRoute: beforeHome(signInPages.EmailLoginViewRoute),
-  NoFacebookAuthorizationViewRoute: signInPages.NoFacebookAuthorizationViewRoute,
+  EmailFlowViewRoute: beforeHome(signInStep((pages) => pages.EmailFlowViewRoute)),
+  EmailLoginViewRoute: beforeHome(signInStep((pages) => pages.EmailLoginViewRoute)),
+  NoFacebookAuthorizationViewRoute: signInStep((pages) => pages.NoFacebookAuthorizationViewRoute),
   UserPreferencesSignupPageRoute: later(
     (pages) => pages.preferencePages.UserPreferencesSignupPageRoute,
   ),
@@ -40,7 +47,7 @@ export const pageFactories: PageFactories = {
   PreferencesSelectNegativeFeedbackPageRoute: later(
     (pages) => pages.preferencePages.PreferencesSelectNegativeFeedbackPageRoute,
   ),
-  ForgotPasswordPageRoute: signInPages.ForgotPasswordPageRoute,
+  ForgotPasswordPageRoute: signInStep((pages) => pages.ForgotPasswordPageRoute),
   StudyAreaPageRoute: later((pages) => pages.studyAreaPage),
   InstitutePageRoute: later((pages) => pages.institutePage),
   LocationPageRoute: later((pages) => pages.locationPage),
@@ -66,7 +73,7 @@ export const pageFactories: PageFactories = {
   SettingsPageRoute: later((pages) => pages.accountPages.SettingsPageRoute),
   ProfileDetailPageRoute: later((pages) => pages.profileDetailPage),
   EmailPageRoute: later((pages) => pages.accountPages.EmailPageRoute),
-  OnboardingPageRoute: () => <OnboardingPage />,
+  OnboardingPageRoute: signInStep((pages) => pages.OnboardingPageRoute),
   JobOfferRequirementInfoPageRoute: later((pages) => pages.jobOfferRequirementInfoPage),
   JobOfferCompanyRequirementInfoPageRoute: later(
     (pages) => pages.jobOfferCompanyRequirementInfoPage,
@@ -93,13 +100,13 @@ export const pageFactories: PageFactories = {
   CompanyDetailPageRoute: later((pages) => pages.companyDetailPage),
   ExperienceCategoryPageRoute: later((pages) => pages.experienceCategoryPage),
   SkillRemovePageRoute: later((pages) => pages.skillRemovePage),
-  ResetPasswordSuccessPageRoute: signInPages.ResetPasswordSuccessPageRoute,
-  ResetPasswordPageRoute: signInPages.ResetPasswordPageRoute,
-  ForgotPasswordSuccessPageRoute: signInPages.ForgotPasswordSuccessPageRoute,
+  ResetPasswordSuccessPageRoute: signInStep((pages) => pages.ResetPasswordSuccessPageRoute),
+  ResetPasswordPageRoute: signInStep((pages) => pages.ResetPasswordPageRoute),
+  ForgotPasswordSuccessPageRoute: signInStep((pages) => pages.ForgotPasswordSuccessPageRoute),
   TabWrapperPageRoute: later((pages) => pages.tabHomePage),
-  PreferenceInfoViewRoute: signInPages.PreferenceInfoViewRoute,
-  LevelOfExperienceInfoViewRoute: signInPages.LevelOfExperienceInfoViewRoute,
-  AcademicInformationInfoViewRoute: signInPages.AcademicInformationInfoViewRoute,
+  PreferenceInfoViewRoute: later((pages) => pages.preferenceInfoPage),
+  LevelOfExperienceInfoViewRoute: later((pages) => pages.levelOfExperienceInfoPage),
+  AcademicInformationInfoViewRoute: later((pages) => pages.academicInformationInfoPage),
   ErrorPageRoute: () => <ErrorPage />,
   ConnectionErrorPageRoute: () => <ConnectionErrorPage />,
   NotFoundPageRoute: () => <NotFoundPage />,

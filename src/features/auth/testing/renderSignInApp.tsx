@@ -11,9 +11,10 @@ import {
   type PageFactories,
 } from '@/app/routes';
 import { pageFactories } from '@/app/routes/pageFactories';
-import { signInPages } from '@/app/routes/pages/signInPages';
+import { signInStepPages } from '@/app/routes/pages/signInStepPages';
 import { placeholder } from '@/app/routes/placeholders/PlaceholderPage';
 import { flagHolderOver } from '@/app/testing/flagHolder';
+import { AuthPage } from '@/features/auth/view/AuthPage';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { L10nProvider } from '@/l10n';
 import { deviceLocale, FakeDeviceLocales } from '@/platform/locale/fakeDeviceLocales';
@@ -43,12 +44,16 @@ export class ScriptedFlags extends FeatureFlagRepository {
   }
 }
 
-// Pages beyond signing in are titled placeholders, which need none of their repositories.
+// Pages beyond signing in are titled placeholders, which need none of their repositories; the
+// sign-in steps come through the app's own entries, as their chunk brings them.
 const pages = {
   ...(Object.fromEntries(
     Object.keys(pageFactories).map((name) => [name, placeholder]),
   ) as unknown as PageFactories),
-  ...signInPages,
+  ...Object.fromEntries(
+    Object.keys(signInStepPages).map((name) => [name, pageFactories[name as keyof PageFactories]]),
+  ),
+  AuthPageRoute: () => <AuthPage />,
 };
 
 export interface SignInAppOptions {

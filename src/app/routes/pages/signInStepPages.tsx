@@ -6,12 +6,6 @@ import {
   WizardEmailSignupView,
 } from '@/features/auth/email_signup/view/EmailSignupViews';
 import { OAuthSignupView } from '@/features/auth/oauth_signup/view/OAuthSignupView';
-import {
-  AcademicInformationInfoView,
-  LevelOfExperienceInfoView,
-  PreferenceInfoView,
-} from '@/features/auth/registering/widgets/InfoPages';
-import { AuthPage } from '@/features/auth/view/AuthPage';
 import { NoFacebookAuthorizationView } from '@/features/auth/view/NoFacebookAuthorizationView';
 import {
   ForgotPasswordSuccessPage,
@@ -19,6 +13,7 @@ import {
 } from '@/features/forgot_password/view/ConfirmationPages';
 import { ForgotPasswordPage } from '@/features/forgot_password/view/ForgotPasswordPage';
 import { ResetPasswordPage } from '@/features/forgot_password/view/ResetPasswordPage';
+import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import type {
   EmailLoginViewRouteArgs,
   EmailSignupViewRouteArgs,
@@ -29,9 +24,11 @@ import type {
 } from '../classes/authRoutes';
 import type { PageFactories, RouteData } from '../pageFactory';
 
-/** The pages of signing in, signing up and recovering a password. */
-export const signInPages = {
-  AuthPageRoute: () => <AuthPage />,
+// The steps after the sign-in page: signing in or up by e-mail or a provider, recovering a
+// password and the onboarding. They form one chunk of the browser build, fetched at the first touch
+// of the sign-in page or when one of them opens; only the sign-in page itself is in the start bundle.
+export const signInStepPages = {
+  OnboardingPageRoute: () => <OnboardingPage />,
   NoFacebookAuthorizationViewRoute: () => <NoFacebookAuthorizationView />,
   EmailFlowViewRoute: () => <EmailFlowView />,
   WizardEmailFlowViewRoute: () => <WizardEmailFlowView />,
@@ -62,7 +59,4 @@ export const signInPages = {
     <ResetPasswordPage token={args.token} />
   ),
   ResetPasswordSuccessPageRoute: () => <ResetPasswordSuccessPage />,
-  AcademicInformationInfoViewRoute: () => <AcademicInformationInfoView />,
-  LevelOfExperienceInfoViewRoute: () => <LevelOfExperienceInfoView />,
-  PreferenceInfoViewRoute: () => <PreferenceInfoView />,
 } satisfies Partial<PageFactories>;
