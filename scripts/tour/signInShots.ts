@@ -48,6 +48,12 @@ const looks: readonly Look[] = ['old', 'wizard'];
 
 export const signInShots: readonly TourShot[] = [
   shot('AuthView', '/auth', (page) => switchLook(page, 'old')),
+  // A link to a step after the sign-in page while the chunk of those steps cannot be fetched.
+  shot('ResetPasswordPage-chunk-failed', '/reset-password/sample-token', async (page) => {
+    await page.route(/\/signInStepPages-[^/]*\.js$/, (route) => route.abort());
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
+  }),
   shot('NoFacebookAuthorizationView', '/auth', (page) =>
     providerSignIn(page, 'wizard', 'facebook', 'dev-facebook-noemail'),
   ),
