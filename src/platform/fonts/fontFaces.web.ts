@@ -1,4 +1,8 @@
-import { Asset } from 'expo-asset';
+/** The browser export turns the module of a font file into the file's address. */
+function addressOf(family: string, source: unknown): string {
+  if (typeof source !== 'string') throw new Error(`The font of ${family} has no address`);
+  return source;
+}
 
 /**
  * Registers each font file under its family name through the font loading API; resolves once all
@@ -9,7 +13,7 @@ import { Asset } from 'expo-asset';
 export async function loadFontFaces(fonts: Readonly<Record<string, number>>): Promise<void> {
   await Promise.all(
     Object.entries(fonts).map(([family, source]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+      const face = new FontFace(family, `url(${JSON.stringify(addressOf(family, source))})`);
       document.fonts.add(face);
       return face.load();
     }),
