@@ -91,11 +91,13 @@ jest.mock('@/platform/marketingCloud/marketingCloud', () => {
   return { marketingCloud: new RecordingMarketingCloudBridge() };
 });
 
-// The pages and the HTML parser that the browser build fetches on first use are there from the
-// start in tests.
+// The pages (with the signed-in data layer) and the HTML parser that the browser build fetches on
+// first use are there from the start in tests.
 jest.mock('@/app/routes/laterPages', () => {
   const pages = jest.requireActual('@/app/routes/pages/laterPages');
-  return { laterPages: { current: pages, load: () => Promise.resolve(pages) } };
+  return {
+    laterPages: { current: pages, load: () => Promise.resolve(pages), subscribe: () => () => {} },
+  };
 });
 
 jest.mock('@/app/routes/signInSteps', () => {

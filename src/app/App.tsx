@@ -1,6 +1,6 @@
 import { BlocProvider, RepositoryProvider } from '@/state';
 import { repositoryEntries } from './AppRepositories';
-import { appStateHolderEntries } from './appStateHolders';
+import { appStateHolders } from './appStateHolders';
 import { AppView } from './AppView';
 import type { StartedApp } from './startup/startUp';
 
@@ -8,12 +8,19 @@ export interface AppProps {
   readonly started: StartedApp;
 }
 
-/** The root: every repository and the five app-wide state holders, above the routed app. */
+/**
+ * The root: every repository and the five app-wide state holders, above the routed app; those
+ * only signed-in pages use join once the later pages' chunk has arrived.
+ */
 export function App({ started }: AppProps) {
-  const { repositories, authorizedProvider, router, errorReporting } = started;
+  const { repositories, signedIn, authorizedProvider, router, errorReporting } = started;
+  const holders = appStateHolders(repositories, signedIn, authorizedProvider, errorReporting);
   return (
-    <RepositoryProvider repositories={repositoryEntries(repositories)}>
-      <BlocProvider blocs={appStateHolderEntries(repositories, authorizedProvider, errorReporting)}>
+    <RepositoryProvider
+      repositories={repositoryEntries(repositories)}
+      later={signedIn.repositoryEntries}
+    >
+      <BlocProvider blocs={holders.blocs} later={holders.later}>
         <AppView router={router} />
       </BlocProvider>
     </RepositoryProvider>

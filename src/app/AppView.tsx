@@ -20,6 +20,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import type { AppRouter } from './routes/AppRouter';
 import { AuthPageRoute } from './routes/classes/authRoutes';
 import { ClevertapObserver } from './routes/ClevertapObserver';
+import { SignedInRoot } from './SignedInRoot';
 import { useErrorPage } from './useErrorPage';
 import { useLocaleSetUp } from './useLocaleSetUp';
 import { useRootListeners } from './useRootListeners';
@@ -67,25 +68,29 @@ export function AppView({ router }: AppViewProps) {
     [tracking],
   );
 
-  if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={pelmoraTheme}>
-        <L10nProvider>
-          <LocaleSetUp>
-            {/* The failure dialog of the page beneath waits until back shows that page. */}
-            <DialogHost held={errorPageShown}>
-              <AppNavigator
-                router={router}
-                observers={observers}
-                prefixes={LINK_PREFIXES}
-                rewriteAddress={rewriteAddress}
-              />
-            </DialogHost>
-          </LocaleSetUp>
-        </L10nProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <>
+      <SignedInRoot />
+      {fontsReady && (
+        <SafeAreaProvider>
+          <ThemeProvider theme={pelmoraTheme}>
+            <L10nProvider>
+              <LocaleSetUp>
+                {/* The failure dialog of the page beneath waits until back shows that page. */}
+                <DialogHost held={errorPageShown}>
+                  <AppNavigator
+                    router={router}
+                    observers={observers}
+                    prefixes={LINK_PREFIXES}
+                    rewriteAddress={rewriteAddress}
+                  />
+                </DialogHost>
+              </LocaleSetUp>
+            </L10nProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      )}
+    </>
   );
 }
 

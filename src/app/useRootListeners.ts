@@ -1,20 +1,6 @@
-import { useEffect, useRef } from 'react';
-
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
-import { PreferenceStatus } from '@/features/common/profile/cubit/PreferenceState';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import type { ProfileState } from '@/features/common/profile/cubit/ProfileState';
-import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
-import { retryWhileItMayPass } from '@/lib/retryWhileItMayPass';
-import { failureOf } from '@/repository/http/failure';
-import { unawaited } from '@/lib/unawaited';
-import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
-import { NotificationRepository } from '@/repository/services/NotificationRepository';
-import { useBloc, useBlocListener, useReader, valueEquals } from '@/state';
+import { useBloc, useBlocListener } from '@/state';
 import { AppCubit } from './cubit/AppCubit';
-import type { AppState } from './cubit/AppState';
 import { AppStatus } from './cubit/AppStatus';
-import { FeatureFlagCubit } from './cubit/FeatureFlagCubit';
 
 export interface RootListenersOptions {
   /** The sign-in page replaces the whole stack. */
@@ -22,71 +8,11 @@ export interface RootListenersOptions {
 }
 
 /**
- * What the root does on app status and user changes: loads the signed-in user's profile,
- * activity counts and skills, forgets the profile on sign-out, and hands the user to the
- * services that follow it. Looking up the app status here creates it on the first build.
+ * What the root does on a sign-out; what follows the signed-in user comes with the later pages
+ * (`SignedInRoot`). Looking up the app status here creates it on the first build.
  */
 export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
-  const read = useReader();
   const appCubit = useBloc(AppCubit);
-  const profileCubit = useBloc(ProfileCubit);
-  const mounted = useRef(false);
-
-  const onStatus = (state: AppState) => {
-    if (state.status === AppStatus.authorized) {
-      unawaited(loadSignedInUser());
-    } else if (state.status === AppStatus.unauthorized && mounted.current) {
-      profileCubit.logout();
-    }
-  };
-
-  // A holder replaced meanwhile (the development double mount) is left alone.
-  const loadSignedInUser = async () => {
-    const skills = read(SkillsCubit);
-    // Created with its first load; after a sign-out it waits for the next user's.
-    const preferences = read(PreferenceCubit);
-    if (preferences.state.status === PreferenceStatus.initial) unawaited(preferences.init());
-    const token = appCubit.state.token;
-    const stillWanted = () =>
-      mounted.current && !profileCubit.isClosed && appCubit.state.token === token;
-    // What follows the user (the greeting, the flags' context) catches up once it arrives.
-    const loaded = await retryWhileItMayPass(() => profileCubit.fetchProfile(), stillWanted, {
-      failureOf,
-    });
-    if (!loaded) return;
-    if (!mounted.current || profileCubit.isClosed) return;
-    await profileCubit.fetchActivities();
-    if (!skills.isClosed) await skills.init();
-  };
-
-  const onUser = ({ user }: ProfileState) => {
-    const featureFlags = read(FeatureFlagCubit);
-    if (!user) {
-      unawaited(featureFlags.logout());
-      return;
-    }
-    unawaited(read(NotificationRepository).setUserProperties(user.id));
-    unawaited(featureFlags.setUser(user));
-    read(AppsFlyerRepository).changeUser(user);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The status at the first build counts as a change, once for each app status holder (the
-  // development double mount replaces the holders).
-  const initialRunFor = useRef<AppCubit | null>(null);
-  useEffect(() => {
-    if (initialRunFor.current === appCubit) return;
-    initialRunFor.current = appCubit;
-    onStatus(appCubit.state);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appCubit]);
-
   // The guards read the router's copy of the status, which follows the state right after it.
   useBlocListener(
     appCubit,
@@ -94,6 +20,4 @@ export function useRootListeners({ onSignedOut }: RootListenersOptions): void {
     (previous, next) =>
       previous.status === AppStatus.authorized && next.status === AppStatus.unauthorized,
   );
-  useBlocListener(appCubit, onStatus, (previous, next) => previous.status !== next.status);
-  useBlocListener(profileCubit, onUser, (previous, next) => !valueEquals(previous.user, next.user));
 }

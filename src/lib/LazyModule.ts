@@ -6,6 +6,7 @@
 export class LazyModule<M> {
   private loaded: M | null = null;
   private loading: Promise<M> | null = null;
+  private readonly arrivalListeners = new Set<() => void>();
 
   constructor(private readonly importer: () => Promise<M>) {}
 
@@ -15,7 +16,11 @@ export class LazyModule<M> {
 
   load(): Promise<M> {
     this.loading ??= this.importer().then(
-      (module) => (this.loaded = module),
+      (module) => {
+        this.loaded = module;
+        for (const listener of this.arrivalListeners) listener();
+        return module;
+      },
       (error: unknown) => {
         this.loading = null;
         throw error;
@@ -23,4 +28,10 @@ export class LazyModule<M> {
     );
     return this.loading;
   }
+
+  /** Tells `listener` when the module arrives, whoever loaded it; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.arrivalListeners.add(listener);
+    return () => this.arrivalListeners.delete(listener);
+  };
 }

@@ -5,5 +5,11 @@ export { setStateHolderErrorHandler } from './errors';
 export { useBlocListener, useBlocSelector, useBlocState } from './hooks';
 export { BlocProvider, RepositoryProvider, useBloc, useReader, useRepository } from './providers';
 export { SafeEmitter } from './SafeEmitter';
-export { provideLazy, provideValue, type ProvidedEntry, type TypeKey } from './scope';
+export {
+  provideLazy,
+  provideValue,
+  type LaterEntries,
+  type ProvidedEntry,
+  type TypeKey,
+} from './scope';
 export { StateHolder } from './StateHolder';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Cubit } from './Cubit';
 import { useBlocListener, useBlocSelector, useBlocState } from './hooks';
 import { BlocProvider, RepositoryProvider, useBloc, useRepository } from './providers';
-import { provideLazy, provideValue } from './scope';
+import { provideLazy, provideValue, type ProvidedEntry } from './scope';
 
 // Render counts: StrictMode, which the other screen tests run under, renders everything twice.
 const { render: renderOnce } = jest.requireActual<typeof import('@testing-library/react-native')>(
@@ -251,6 +251,33 @@ describe('providers and hooks', () => {
         </RepositoryProvider>,
       ),
     ).toThrow('No provider above this component offers GreetingRepository');
+  });
+
+  it('offers entries that arrive after the mount from the first lookup after that, then asks no more', () => {
+    const greeting = new GreetingRepository('Hi');
+    let arrived: ProvidedEntry[] | null = null;
+    const later = jest.fn(() => arrived);
+    let cubit: ProfileCubit | null = null;
+    function Later() {
+      cubit = useBloc(ProfileCubit);
+      return <Text>{`${useRepository(GreetingRepository).greeting} ${cubit.state.name}`}</Text>;
+    }
+    const tree = (shown: boolean) => (
+      <RepositoryProvider repositories={[provideValue(GreetingRepository, greeting)]}>
+        <BlocProvider blocs={[]} later={later}>
+          {shown && <Later />}
+        </BlocProvider>
+      </RepositoryProvider>
+    );
+    const view = render(tree(false));
+    arrived = [provideLazy(ProfileCubit, () => new ProfileCubit(new GreetingRepository('')))];
+    view.rerender(tree(true));
+    expect(screen.getByText('Hi Ada')).toBeTruthy();
+    const asked = later.mock.calls.length;
+    view.rerender(tree(true));
+    expect(later).toHaveBeenCalledTimes(asked);
+    view.unmount();
+    expect(cubit!.isClosed).toBe(true);
   });
 
   it('calls a listener for accepted transitions without re-rendering', () => {

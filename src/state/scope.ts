@@ -27,6 +27,13 @@ export function provideLazy<T>(
   return { type, create, eager: options.eager };
 }
 
+/**
+ * Entries that become available after the provider mounted (those of a chunk fetched later):
+ * null until then. Asked at each lookup of a class the provider does not offer yet, and taken in
+ * once they are there; they are never eager.
+ */
+export type LaterEntries = () => readonly ProvidedEntry[] | null;
+
 /** One provider's entries, chained to the providers above it. */
 export class Scope {
   private readonly slots = new Map<TypeKey<unknown>, Slot>();
@@ -36,15 +43,9 @@ export class Scope {
   constructor(
     private readonly parent: Scope | null,
     entries: readonly ProvidedEntry[],
+    private later: LaterEntries | null = null,
   ) {
-    for (const entry of entries) {
-      this.slots.set(
-        entry.type,
-        entry.create
-          ? { kind: 'lazy', create: entry.create, created: false }
-          : { kind: 'value', value: entry.value },
-      );
-    }
+    this.add(entries);
     this.eager = entries.filter((entry) => entry.eager).map((entry) => entry.type);
   }
 
@@ -58,7 +59,7 @@ export class Scope {
   }
 
   read<T>(type: TypeKey<T>): T {
-    const slot = this.slots.get(type);
+    const slot = this.slots.get(type) ?? this.takeLaterEntries(type);
     if (!slot) {
       if (this.parent) return this.parent.read(type);
       throw new Error(`No provider above this component offers ${type.name}`);
@@ -69,6 +70,25 @@ export class Scope {
       slot.created = true;
     }
     return slot.instance as T;
+  }
+
+  private takeLaterEntries(type: TypeKey<unknown>): Slot | undefined {
+    const arrived = this.later?.();
+    if (!arrived) return undefined;
+    this.later = null;
+    this.add(arrived);
+    return this.slots.get(type);
+  }
+
+  private add(entries: readonly ProvidedEntry[]): void {
+    for (const entry of entries) {
+      this.slots.set(
+        entry.type,
+        entry.create
+          ? { kind: 'lazy', create: entry.create, created: false }
+          : { kind: 'value', value: entry.value },
+      );
+    }
   }
 
   /** Closes the state holders this scope created; provided values belong to someone else. */

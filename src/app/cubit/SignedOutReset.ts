@@ -9,6 +9,13 @@ export interface UserStateHolder {
   logout(): void;
 }
 
+/** The repositories that publish what they read of the signed-in user. */
+export interface UserDataRepositories {
+  readonly userRepository: UserRepository;
+  readonly skillRepository: SkillRepository;
+  readonly jobOfferRepository: JobOfferRepository;
+}
+
 /**
  * Forgets everything of a user who signs out, before the next one signs in: what the data layer
  * holds of them, the error-reporting user and the app-wide state holders that follow them.
@@ -18,9 +25,8 @@ export class SignedOutReset {
 
   constructor(
     private readonly parts: {
-      readonly userRepository: UserRepository;
-      readonly skillRepository: SkillRepository;
-      readonly jobOfferRepository: JobOfferRepository;
+      /** Null while they have not been built, when they hold nothing to forget. */
+      readonly builtRepositories: () => UserDataRepositories | null;
       readonly errorReporting: ErrorReporting;
     },
   ) {}
@@ -32,11 +38,11 @@ export class SignedOutReset {
   }
 
   run(): void {
-    const { userRepository, skillRepository, jobOfferRepository, errorReporting } = this.parts;
-    userRepository.resetSignedInUser();
-    skillRepository.reset();
-    jobOfferRepository.resetFirstPage();
-    errorReporting.setUser(null);
+    const repositories = this.parts.builtRepositories();
+    repositories?.userRepository.resetSignedInUser();
+    repositories?.skillRepository.reset();
+    repositories?.jobOfferRepository.resetFirstPage();
+    this.parts.errorReporting.setUser(null);
     for (const holder of this.holders) if (!holder.isClosed) holder.logout();
   }
 }

@@ -17,7 +17,7 @@ import type { TrackingRepository } from '@/repository/tracking/TrackingRepositor
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { Cubit } from '@/state';
 import { AppStatus } from '../cubit/AppStatus';
-import { startUp, type StartupServices } from './startUp';
+import { startUp, type StartedApp, type StartupServices } from './startUp';
 
 const fake = setupApiTestServer();
 
@@ -62,6 +62,12 @@ function services(device: DeviceLocale = deviceLocale('en', 'US')) {
   return { steps, errorReporting, handlers, secureStorage, startupServices };
 }
 
+/** Those of the later pages' chunk, which is there from the start in tests. */
+function signedInRepositories({ signedIn }: StartedApp) {
+  if (signedIn.repositories === null) throw new Error('The later pages are not loaded');
+  return signedIn.repositories;
+}
+
 describe('startUp', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
@@ -86,7 +92,7 @@ describe('startUp', () => {
 
   it('builds the API repositories on one client that carries the saved token', async () => {
     const { startupServices } = services();
-    const { repositories } = await startUp(config, startupServices);
+    const repositories = signedInRepositories(await startUp(config, startupServices));
     fake.answer('get', '/users/me', studentProfileJson());
     fake.answer('get', '/users-has-gpt-requirements', []);
     await repositories.userRepository.fetchProfile();
@@ -112,7 +118,7 @@ describe('startUp', () => {
     'on a device in %s-%s the first request already asks in %s',
     async (language, country, asked) => {
       const { startupServices } = services(deviceLocale(language, country));
-      const { repositories } = await startUp(config, startupServices);
+      const repositories = signedInRepositories(await startUp(config, startupServices));
       fake.answer('get', '/users/me', studentProfileJson());
       await repositories.userRepository.fetchProfile();
 

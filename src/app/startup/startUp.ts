@@ -6,9 +6,10 @@ import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { DeviceLocale } from '@/platform/locale/deviceLocales';
 import type { InstallUncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
-import type { AppRepositories } from '../AppRepositories';
+import type { StartRepositories } from '../AppRepositories';
 import { AppStatus } from '../cubit/AppStatus';
 import { AuthorizedProvider } from '../cubit/AuthorizedProvider';
+import type { SignedInData } from '../SignedInData';
 import { AppRouter } from '../routes/AppRouter';
 import { buildRepositories, type RepositoryServices } from './buildRepositories';
 import { runGuarded, uncaughtFailureReporter } from './guardedZone';
@@ -23,7 +24,8 @@ export interface StartupServices extends RepositoryServices {
 
 /** What the root is built from. */
 export interface StartedApp {
-  readonly repositories: AppRepositories;
+  readonly repositories: StartRepositories;
+  readonly signedIn: SignedInData;
   readonly authorizedProvider: AuthorizedProvider;
   readonly router: AppRouter;
   readonly errorReporting: ErrorReporting;
@@ -35,7 +37,7 @@ export interface StartedApp {
  * have failed or taken too long, which leaves English); tracking and push finish in the background.
  */
 export function startUp(config: Config, services: StartupServices): Promise<StartedApp> {
-  const built = buildRepositories(config, services);
+  const { repositories: built, signedIn } = buildRepositories(config, services);
   // The root sets the UI locale once its texts are loaded; requests begun before then (the
   // profile, the activities, the first feed page) already speak the device's language.
   const uiLocale = resolveUiLocale(services.deviceLocales());
@@ -56,6 +58,12 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
     });
     await uiTextsFetched;
     const repositories = { ...built, trackingRepository: services.createTrackingRepository() };
-    return { repositories, authorizedProvider, router, errorReporting: services.errorReporting };
+    return {
+      repositories,
+      signedIn,
+      authorizedProvider,
+      router,
+      errorReporting: services.errorReporting,
+    };
   });
 }

@@ -70,7 +70,10 @@ export async function createAppStatusFixture({
     authRepository,
     provider,
     cleverTapRepository,
-    new SignedOutReset({ userRepository, skillRepository, jobOfferRepository, errorReporting }),
+    new SignedOutReset({
+      builtRepositories: () => ({ userRepository, skillRepository, jobOfferRepository }),
+      errorReporting,
+    }),
     async () => ({ version: '2.4.0', buildNumber: '240' }),
   );
   appCubit.init();

@@ -6,8 +6,9 @@ import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import type { LocalBackend } from '@/repository/testing/localBackend';
 import { BlocProvider, RepositoryProvider, useBloc } from '@/state';
 import { repositoryEntries } from '../AppRepositories';
-import { appStateHolderEntries } from '../appStateHolders';
+import { appStateHolders } from '../appStateHolders';
 import { AppCubit } from '../cubit/AppCubit';
+import { SignedInRoot } from '../SignedInRoot';
 import { useRootListeners } from '../useRootListeners';
 import { startOnLocalBackend, type StartedOnLocalBackend } from './startOnLocalBackend';
 
@@ -51,21 +52,29 @@ export async function renderRootHolders(
     holders.appCubit = useBloc(AppCubit);
     holders.profileCubit = useBloc(ProfileCubit);
     holders.skillsCubit = useBloc(SkillsCubit);
-    return withPreferences ? <Preferences /> : null;
+    return (
+      <>
+        <SignedInRoot />
+        {withPreferences && <Preferences />}
+      </>
+    );
   }
   function Preferences() {
     holders.preferenceCubit = useBloc(PreferenceCubit);
     return null;
   }
+  const { blocs, later } = appStateHolders(
+    started.repositories,
+    started.signedIn,
+    started.authorizedProvider,
+    started.reporting,
+  );
   const view = render(
-    <RepositoryProvider repositories={repositoryEntries(started.repositories)}>
-      <BlocProvider
-        blocs={appStateHolderEntries(
-          started.repositories,
-          started.authorizedProvider,
-          started.reporting,
-        )}
-      >
+    <RepositoryProvider
+      repositories={repositoryEntries(started.repositories)}
+      later={started.signedIn.repositoryEntries}
+    >
+      <BlocProvider blocs={blocs} later={later}>
         <Probe />
       </BlocProvider>
     </RepositoryProvider>,

@@ -5,6 +5,7 @@ import { currentDeviceLocales } from '@/platform/locale/deviceLocales';
 import { MemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import type { LocalBackend } from '@/repository/testing/localBackend';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import type { AppRepositories } from '../AppRepositories';
 import { startUp, type StartedApp } from '../startup/startUp';
 
 /** The app's own tracking as tests see it: what was tracked, and how often the queue was saved. */
@@ -25,20 +26,25 @@ export class RecordedTracking {
   close(): void {}
 }
 
-export interface StartedOnLocalBackend extends StartedApp {
+export interface StartedUpOnLocalBackend extends StartedApp {
   readonly storage: MemorySecureStorage;
   readonly tracking: RecordedTracking;
   readonly reporting: RecordingErrorReporting;
+}
+
+export interface StartedOnLocalBackend extends StartedUpOnLocalBackend {
+  /** Every repository: the later pages' chunk is there from the start in tests. */
+  readonly repositories: AppRepositories;
 }
 
 /**
  * Start-up as the device runs it, against the local backend: secure storage in memory (holding
  * `savedToken` when given), sign-in and cloud analytics as stand-ins, tracking recorded.
  */
-export async function startOnLocalBackend(
+export async function startUpOnLocalBackend(
   backend: LocalBackend,
   { savedToken = null }: { savedToken?: string | null } = {},
-): Promise<StartedOnLocalBackend> {
+): Promise<StartedUpOnLocalBackend> {
   const storage = new MemorySecureStorage();
   if (savedToken !== null) storage.values.set('token', savedToken);
   const tracking = new RecordedTracking();
@@ -60,4 +66,15 @@ export async function startOnLocalBackend(
     deviceLocales: currentDeviceLocales,
   });
   return { ...started, storage, tracking, reporting };
+}
+
+/** `startUpOnLocalBackend` with the signed-in repositories built at once beside the others. */
+export async function startOnLocalBackend(
+  backend: LocalBackend,
+  options: { savedToken?: string | null } = {},
+): Promise<StartedOnLocalBackend> {
+  const started = await startUpOnLocalBackend(backend, options);
+  const signedIn = started.signedIn.repositories;
+  if (signedIn === null) throw new Error('The later pages are not loaded in this test');
+  return { ...started, repositories: { ...started.repositories, ...signedIn } };
 }
