@@ -6,7 +6,6 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { Linking } from 'react-native';
 
@@ -17,14 +16,15 @@ import { AppRouterProvider } from './AppRouterProvider';
 import { PageFactoriesContext, TabObserversContext } from './context';
 import type { PageFactories } from './pageFactory';
 import { pageFactories as defaultPageFactories } from './pageFactories';
-import { StackPageComponent, stackPageOptions } from './StackPage';
+import { PageHost } from './PageHost';
 import { routeTable } from './routeTable';
+import { createStackNavigator } from './stackNavigator';
 import type { TabObserver } from './TabObserver';
 
 /** The app's own link scheme; a start without a link opens its root address. */
 export const APP_LINK_PREFIX = 'pelmora://';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 type LinkSource = Pick<LinkingOptions<ParamListBase>, 'getInitialURL' | 'subscribe'>;
 
@@ -116,11 +116,8 @@ export function AppNavigator({
                 <Stack.Screen
                   key={entry.name}
                   name={entry.name}
-                  component={StackPageComponent}
-                  options={{
-                    ...stackPageOptions,
-                    ...(entry.transition === 'none' ? { animation: 'none' } : {}),
-                  }}
+                  component={PageHost}
+                  options={entry.transition === 'none' ? { animation: 'none' } : undefined}
                 />
               ))}
             </Stack.Navigator>

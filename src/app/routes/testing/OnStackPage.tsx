@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-const Stack = createNativeStackNavigator();
+import { createStackNavigator } from '../stackNavigator';
+
+const Stack = createStackNavigator();
 
 /** A screen as the one page of a stack, for pages that use the navigator's own hooks. */
 export function OnStackPage({ children }: { readonly children: ReactNode }) {

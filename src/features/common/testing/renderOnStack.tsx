@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createStackNavigator } from '@/app/routes/stackNavigator';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 export interface StackPage {
@@ -9,7 +9,7 @@ export interface StackPage {
   readonly component: ComponentType;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** Renders the pages of a stack as the app would, the last one on top. */
 export function renderOnStack(pages: readonly StackPage[]) {
