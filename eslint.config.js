@@ -80,6 +80,27 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', OWN_FIELD_EQUALITY, ANIMATED_LISTS, ...THEME_SPACING],
     },
   },
+  {
+    // The browser build draws our shapes itself (src/platform/svg), so that the library's web
+    // build stays out of the start bundle; only the adapter takes the shapes from the library.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/svg/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              allowImportNames: ['SvgUri'],
+              allowTypeImports: true,
+              message: 'Draw with the shapes of @/platform/svg/svg.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     // jest.mock factories must require lazily.

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg/svg';
 
 import { VectorAnimation } from '@/ui/animations/VectorAnimation';
 import { BrandLogo } from '@/ui/BrandLogo';

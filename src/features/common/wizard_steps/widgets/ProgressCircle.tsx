@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/platform/svg/svg';
 
 import { useTweenedValue } from '@/features/common/widgets/score/useTweenedValue';
 import { useTheme } from '@/style';
