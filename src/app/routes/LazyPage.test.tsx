@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LazyModule } from '@/lib/LazyModule';
 import { whenUserFirstInteracts } from '@/platform/interaction/firstInteraction';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import { lazyPages, prefetching, prefetchingOnFirstInteraction } from './LazyPage';
+import { lazyPages, prefetching } from './LazyPage';
 import type { RouteData } from './pageFactory';
 
 jest.mock('@/platform/interaction/firstInteraction', () => ({
@@ -88,7 +88,7 @@ describe('a page that fetches the chunk of the next pages at its first interacti
   it('shows at once, fetches nothing until the first press or key, then fetches once', async () => {
     const importer = jest.fn(() => Promise.resolve(pages));
     const module = new LazyModule(importer);
-    renderWithKit(prefetchingOnFirstInteraction(module, before)(data));
+    renderWithKit(prefetching(module, before, whenUserFirstInteracts)(data));
     expect(screen.getByText('Sign in')).toBeOnTheScreen();
     expect(importer).not.toHaveBeenCalled();
 
@@ -98,7 +98,7 @@ describe('a page that fetches the chunk of the next pages at its first interacti
 
   it('stops waiting for an interaction when it closes', () => {
     const page = renderWithKit(
-      prefetchingOnFirstInteraction(new LazyModule(jest.fn()), before)(data),
+      prefetching(new LazyModule(jest.fn()), before, whenUserFirstInteracts)(data),
     );
     const cancel = interactions.mock.results[0].value;
     expect(cancel).not.toHaveBeenCalled();

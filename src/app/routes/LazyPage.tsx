@@ -2,7 +2,6 @@ import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction
 import { StyleSheet, View } from 'react-native';
 
 import type { LazyModule } from '@/lib/LazyModule';
-import { whenUserFirstInteracts } from '@/platform/interaction/firstInteraction';
 import { useTheme } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CenteredProgress } from '@/ui/layout/CenteredProgress';
@@ -82,49 +81,50 @@ export function lazyPages<M>(module: LazyModule<M>) {
     };
 }
 
-function Prefetch<M>({ module, children }: { module: LazyModule<M>; children: ReactNode }) {
-  useEffect(() => {
-    // A failed fetch is tried again by the page that needs the chunk, with its own retry.
-    module.load().catch(() => undefined);
-  }, [module]);
-  return children;
-}
+/**
+ * When a page fetches the chunk of the pages it leads to: given the fetch, it starts it at once or
+ * later, and returns what stops it waiting.
+ */
+type PrefetchMoment = (fetch: () => void) => void | (() => void);
 
-/** `factory`'s page, which fetches `module` as it opens, so that the next pages need not wait. */
-export function prefetching<M>(module: LazyModule<M>, factory: PageFactory): PageFactory {
-  return function prefetchingPage(data) {
-    return <Prefetch module={module}>{factory(data)}</Prefetch>;
-  };
-}
+/** As the page opens. */
+const asItOpens: PrefetchMoment = (fetch) => fetch();
 
-function PrefetchOnFirstInteraction<M>({
+function Prefetch<M>({
   module,
+  when,
   children,
 }: {
   module: LazyModule<M>;
+  when: PrefetchMoment;
   children: ReactNode;
 }) {
   useEffect(
     () =>
-      whenUserFirstInteracts(() => {
-        // As above: the page that needs the chunk fetches it again, with its own retry.
+      when(() => {
+        // A failed fetch is tried again by the page that needs the chunk, with its own retry.
         module.load().catch(() => undefined);
       }),
-    [module],
+    [module, when],
   );
   return children;
 }
 
 /**
- * `factory`'s page, which fetches `module` at the first press or key on it, so that the pages it
- * leads to are there by the time they open.
+ * `factory`'s page, which fetches `module` as it opens (or at the moment `when` gives, such as the
+ * user's first touch), so that the next pages need not wait.
  */
-export function prefetchingOnFirstInteraction<M>(
+export function prefetching<M>(
   module: LazyModule<M>,
   factory: PageFactory,
+  when: PrefetchMoment = asItOpens,
 ): PageFactory {
-  return function prefetchingOnInteractionPage(data) {
-    return <PrefetchOnFirstInteraction module={module}>{factory(data)}</PrefetchOnFirstInteraction>;
+  return function prefetchingPage(data) {
+    return (
+      <Prefetch module={module} when={when}>
+        {factory(data)}
+      </Prefetch>
+    );
   };
 }
 

@@ -2,7 +2,8 @@ import { ConnectionErrorPage, ErrorPage, NotFoundPage } from '@/features/error/v
 import { AuthPage } from '@/features/auth/view/AuthPage';
 import { OnboardingLauncher } from '@/features/onboarding/widgets/OnboardingLauncher';
 import { laterPages } from './laterPages';
-import { lazyPages, prefetching, prefetchingOnFirstInteraction } from './LazyPage';
+import { whenUserFirstInteracts } from '@/platform/interaction/firstInteraction';
+import { lazyPages, prefetching } from './LazyPage';
 import type { PageFactories, PageFactory } from './pageFactory';
 import { placeholder } from './placeholders/PlaceholderPage';
 import { signInSteps } from './signInSteps';
@@ -14,11 +15,15 @@ const beforeHome = (factory: PageFactory) => prefetching(laterPages, factory);
 // Of the sign-in flow only the sign-in page is at start; it fetches the other steps at its first
 // touch, and the onboarding it opens over itself waits for them, so that it never opens blank.
 const signInStep = lazyPages(signInSteps);
-const signInPage = prefetchingOnFirstInteraction(signInSteps, () => (
-  <OnboardingLauncher beforeLaunch={() => signInSteps.load()}>
-    <AuthPage />
-  </OnboardingLauncher>
-));
+const signInPage = prefetching(
+  signInSteps,
+  () => (
+    <OnboardingLauncher beforeLaunch={() => signInSteps.load()}>
+      <AuthPage />
+    </OnboardingLauncher>
+  ),
+  whenUserFirstInteracts,
+);
 
 /**
  * The page of each route. An entry hands the route's record fields to the page under the same
