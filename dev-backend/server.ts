@@ -36,6 +36,8 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-expose-headers': '*',
   'access-control-max-age': '600',
+  // A photo or CV is only ever read as the type it was served with.
+  'x-content-type-options': 'nosniff',
 };
 
 function send(res: ServerResponse, answer: DevResponse): void {

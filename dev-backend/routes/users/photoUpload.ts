@@ -1,24 +1,21 @@
+import { MAX_PHOTO_BYTES, photoTypeOf } from '../../../src/lib/profilePhoto';
 import type { DevRequest } from '../../router';
 import type { Photo } from './profiles';
-
-/** Photos above this size are refused, as the real backend does. */
-export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 
 export type PhotoUpload =
   | { readonly photo: Photo }
   | { readonly refused: 'photo-profile-exceed-size' | 'photo-profile-invalid-format' };
 
-/** The "photo" part of a multipart body, or null when there is none. */
-function photoPart(req: DevRequest): Photo | null {
-  const part = req.files.find((file) => file.fieldName === 'photo');
-  return part ? { contentType: part.contentType, bytes: part.data } : null;
-}
-
+/**
+ * The "photo" part of a multipart body, as the real backend takes it: at most `MAX_PHOTO_BYTES`,
+ * and a JPEG, PNG or WebP by its first bytes, whatever type the part declares. Kept with the type
+ * its bytes show, so that an SVG or a page named ".png" is never served back.
+ */
 export function readPhotoUpload(req: DevRequest): PhotoUpload {
-  const photo = photoPart(req);
-  if (photo === null || !photo.contentType.startsWith('image/')) {
-    return { refused: 'photo-profile-invalid-format' };
-  }
-  if (photo.bytes.length > MAX_PHOTO_BYTES) return { refused: 'photo-profile-exceed-size' };
-  return { photo };
+  const part = req.files.find((file) => file.fieldName === 'photo');
+  if (!part) return { refused: 'photo-profile-invalid-format' };
+  if (part.data.length > MAX_PHOTO_BYTES) return { refused: 'photo-profile-exceed-size' };
+  const contentType = photoTypeOf(part.data);
+  if (contentType === null) return { refused: 'photo-profile-invalid-format' };
+  return { photo: { contentType, bytes: part.data } };
 }

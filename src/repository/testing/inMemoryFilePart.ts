@@ -10,3 +10,6 @@ export const appendFilePart: AppendFilePart = async (form, fieldName, file, cont
   form.append(fieldName, part, file.name);
   return part.size;
 };
+
+/** A photo for this adapter whose content (its uri) starts as a WebP file does. */
+export const webpPhoto = { uri: 'RIFF\u0024\u0000\u0000\u0000WEBPVP8 tiny photo', name: 'me.webp' };

@@ -1,5 +1,6 @@
 import { ProfileModifier } from '@/models/user/ProfileModifier';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
+import { webpPhoto } from '@/repository/testing/inMemoryFilePart';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { UserRepository } from '@/repository/UserRepository';
 import { ProfileCubit } from './ProfileCubit';
@@ -11,7 +12,6 @@ jest.mock('@/platform/upload/appendFilePart', () =>
 
 const backend = setupLocalBackend();
 
-const smallPhoto = { uri: 'file:///me.jpg', name: 'me.jpg' };
 
 function setup() {
   const reporting = new RecordingErrorReporting(() => undefined);
@@ -94,7 +94,7 @@ describe('ProfileCubit', () => {
 
   it.each([
     ['an update', (cubit: ProfileCubit) => cubit.updateProfile(new ProfileModifier({ name: 'X' }))],
-    ['a photo', (cubit: ProfileCubit) => cubit.uploadProfileImage(smallPhoto)],
+    ['a photo', (cubit: ProfileCubit) => cubit.uploadProfileImage(webpPhoto)],
   ])('never leaves %s that failed in the updating status', async (_what, change) => {
     const { cubit, states } = setup();
     await cubit.fetchProfile();
@@ -137,7 +137,7 @@ describe('ProfileCubit', () => {
     ]);
     expect(cubit.user).toBe(before);
 
-    await cubit.uploadProfileImage({ uri: 'file:///me.jpg', name: 'me.jpg' });
+    await cubit.uploadProfileImage(webpPhoto);
     expect([cubit.state.status, cubit.state.failureReason]).toEqual([
       ProfileStatus.success,
       FailureReason.profileImageTooLarge,
