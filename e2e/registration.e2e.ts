@@ -134,6 +134,43 @@ test('a submission that fails keeps every answer on the last step, and the retry
   }
 });
 
+test('the app bar walks back from the last step to the first, and every step keeps its answer', async ({
+  page,
+}) => {
+  const token = await signUp(page);
+  await answerAllSteps(page, token);
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).click();
+  const selected = (name: string) =>
+    expect(chip(page, name)).toHaveAttribute('aria-selected', 'true');
+  const steps: [heading: string, expectAnswer: () => Promise<void>][] = [
+    ['Skills', () => selected('Python')],
+    ['Industry', () => selected('Information Technology')],
+    ['Fields of Work', () => selected('Software Development')],
+    ['Location Type', () => selected('Hybrid Working')],
+    ['Location', () => selected('Milan')],
+    [
+      'Level of Experience',
+      async () => {
+        await selected('Master');
+        await selected('Internship');
+        await expect(page.getByRole('radio', { name: 'Student' })).toBeChecked();
+      },
+    ],
+  ];
+  for (const [heading, expectAnswer] of steps) {
+    await back();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expectAnswer();
+  }
+  await back();
+  await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
+  await expect(page.getByPlaceholder('University or institution name')).toHaveValue(
+    'Politecnico di Milano',
+  );
+  await expect(page.getByPlaceholder('Field of study')).toHaveValue('Computer Engineering');
+  await expect(page.getByText('13%')).toBeVisible();
+});
+
 test('the menu deletes the half-registered account and closes the registration', async ({
   page,
   request,

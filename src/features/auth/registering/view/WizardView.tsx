@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { homeOnJobOffers } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
+import { releaseFocusedField } from '@/platform/focus/focusedField';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import {
@@ -25,15 +26,6 @@ import { useDeleteAccountDialog } from '../widgets/useDeleteAccountDialog';
 import { WizardAppBar } from '../widgets/WizardAppBar';
 import { WizardSteps } from '../widgets/WizardSteps';
 
-/** Releases the focus of the input that holds it; tells whether there was one. */
-function unfocus(): boolean {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (!focused) return false;
-  TextInput.State.blurTextInput(focused);
-  Keyboard.dismiss();
-  return true;
-}
-
 function WizardBlocProvider({
   token,
   children,
@@ -55,7 +47,7 @@ function WizardBlocProvider({
               onExit: () => void router.pop(),
               onGoToStep: (step) =>
                 router.innerRouterOf('RegisteringViewRoute')?.setActiveIndex(step),
-              onUnfocus: unfocus,
+              onUnfocus: releaseFocusedField,
               onError: () => dialogs.launchErrorDialog(),
             }),
         ),

@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, TextInput } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { releaseFocusedField } from '@/platform/focus/focusedField';
 
 /**
  * A first back with a text field focused (the keyboard open) only takes the focus away; the
@@ -7,12 +9,7 @@ import { BackHandler, TextInput } from 'react-native';
  */
 export function PopScopeUnFocus({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const focused = TextInput.State.currentlyFocusedInput();
-      if (focused === null) return false;
-      TextInput.State.blurTextInput(focused);
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', releaseFocusedField);
     return () => subscription.remove();
   }, []);
   return children;
