@@ -13,7 +13,8 @@
 // | src/ui (the kit)              | src/ui, style, l10n, generated, lib, platform                           |
 // | state holders (bloc/, cubit/) | no React, React Native, navigation, src/app/routes; platform types only |
 // | screens (view/, widgets/)     | of src/repository/http the failure kind only; no router internals       |
-// | src/features/<f>              | itself, src/features/common, src/ui; of src/app, routes/ and cubit/     |
+// | src/features/<f>              | itself, src/features/common, another feature's index.ts, src/ui;        |
+// |                               | of src/app, routes/ and cubit/                                          |
 // | src/features/common           | no other feature                                                        |
 // | device SDKs, service clients  | only in src/platform (service clients also src/repository/services)     |
 //
@@ -54,6 +55,13 @@ const packagePath = (names) => `(^|/)node_modules/(${names.map(escape).join('|')
 const TESTS = ['\\.test\\.tsx?$', '/testing/'];
 
 /** State holders, the app's and each feature's; hooks named use* beside them read them in React. */
+/**
+ * What a feature offers the others: the index.ts at its root. A feature is a folder of
+ * src/features; the wizard (auth/registering) has a face of its own, while the sign-in screens of
+ * auth reach its step parts directly, as the start bundle must not take in the steps behind it.
+ */
+const FEATURE_FACES = '^src/features/([^/]+|auth/registering)/index\\.ts$';
+
 const HOLDERS = '^src/(features/.+|app)/(bloc|cubit)/';
 const HOOKS = '/use[A-Z][^/]*\\.tsx?$';
 
@@ -109,11 +117,15 @@ module.exports = {
       to: { path: '^src/(repository|features|app)/' },
     },
     {
-      name: 'features-meet-only-in-common',
-      comment: 'A feature imports another feature only through src/features/common.',
+      name: 'features-meet-through-their-index',
+      comment:
+        "A feature imports another only through that feature's index.ts; src/features/common directly.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/common/', ...TESTS] },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/common/'] },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/common/', FEATURE_FACES],
+      },
     },
     {
       name: 'common-kit-below-features',

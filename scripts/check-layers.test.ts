@@ -23,6 +23,11 @@ const targets = [
   'src/repository/UserRepository.ts',
   'src/platform/device/packageInfo.ts',
   'src/features/demo/view/DemoPage.tsx',
+  'src/features/other/index.ts',
+  'src/features/other/view/OtherPage.tsx',
+  'src/features/common/widgets/Tile.tsx',
+  'src/features/auth/registering/index.ts',
+  'src/features/auth/registering/steps/widgets/NextButton.tsx',
   'src/state/index.ts',
 ];
 
@@ -81,6 +86,41 @@ const probes: readonly Probe[] = [
     file: 'src/features/demo/cubit/useDemoProbe.ts',
     source: "import 'react';",
     breaks: [],
+  },
+  {
+    file: 'src/features/demo/view/FaceProbe.tsx',
+    source: "import '../../other';",
+    breaks: [],
+  },
+  {
+    file: 'src/features/demo/view/InsideProbe.tsx',
+    source: "import '../../other/view/OtherPage';",
+    breaks: ['features-meet-through-their-index'],
+  },
+  {
+    file: 'src/features/demo/widgets/CommonProbe.tsx',
+    source: "import '../../common/widgets/Tile';",
+    breaks: [],
+  },
+  {
+    file: 'src/features/demo/view/WizardFaceProbe.tsx',
+    source: "import '../../auth/registering';",
+    breaks: [],
+  },
+  {
+    file: 'src/features/demo/view/WizardInsideProbe.tsx',
+    source: "import '../../auth/registering/steps/widgets/NextButton';",
+    breaks: ['features-meet-through-their-index'],
+  },
+  {
+    file: 'src/features/auth/widgets/StepPartProbe.tsx',
+    source: "import '../registering/steps/widgets/NextButton';",
+    breaks: [],
+  },
+  {
+    file: 'src/features/common/widgets/FeatureProbe.tsx',
+    source: "import '../../other';",
+    breaks: ['common-kit-below-features'],
   },
   {
     file: 'src/style/FeatureProbe.ts',

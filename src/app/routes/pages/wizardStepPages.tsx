@@ -1,11 +1,11 @@
-import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
-import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
-import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
-import { AcademicInformationView } from '@/features/common/wizard_steps/academic_information/view/AcademicInformationView';
-import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
-import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
-import { WizardSkillView } from '@/features/common/wizard_steps/skills/view/WizardSkillView';
-import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
+import { LevelOfExperienceView } from '@/features/auth/registering/steps/level_of_experience/view/LevelOfExperienceView';
+import { WizardValuesView } from '@/features/auth/registering/steps/values/view/WizardValuesView';
+import { WizardLocationView } from '@/features/auth/registering/steps/location/view/WizardLocationView';
+import { AcademicInformationView } from '@/features/auth/registering/steps/academic_information/view/AcademicInformationView';
+import { FieldOfWorkView } from '@/features/auth/registering/steps/field_of_work/view/FieldOfWorkView';
+import { IndustryView } from '@/features/auth/registering/steps/industry/view/IndustryView';
+import { WizardSkillView } from '@/features/auth/registering/steps/skills/view/WizardSkillView';
+import { TypeOfWorkView } from '@/features/auth/registering/steps/type_of_work/view/TypeOfWorkView';
 import type {
   AcademicInformationViewRouteArgs,
   IndustryViewRouteArgs,

@@ -15,7 +15,7 @@ import { unawaited } from '@/lib/unawaited';
 import { useL10n } from '@/l10n';
 import type { AuthSuggestionProvider, OAuthProvider } from '@/models/auth/authProviders';
 
-import { useWizardDialogs } from '../../common/wizard_steps/widgets/WizardDialogs';
+import { useWizardDialogs } from '../registering/steps/widgets/WizardDialogs';
 import { useOauthSuggestionDialog } from '../widgets/OauthSuggestionDialog';
 
 export interface ProviderSignup {

@@ -2,7 +2,7 @@ import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { useL10n } from '@/l10n';
 import { haptics } from '@/platform/haptics/haptics';
 
-import { NextButton } from '../../common/wizard_steps/widgets/NextButton';
+import { NextButton } from '../registering/steps/widgets/NextButton';
 import type { FormLook } from './FormLook';
 
 export interface SignupContinueButtonProps {

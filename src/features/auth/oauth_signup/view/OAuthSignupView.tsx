@@ -7,7 +7,7 @@ import { useLocaleName } from '@/l10n';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { BlocProvider, provideLazy, useReader } from '@/state';
 
-import { ProgressCircle } from '../../../common/wizard_steps/widgets/ProgressCircle';
+import { ProgressCircle } from '../../registering/steps/widgets/ProgressCircle';
 import { useSignInActions } from '../../view/useSignInActions';
 import { SignupPage, SignupTheme } from '../../widgets/SignupPage';
 import { OAuthSignupBloc, type ProviderIdentity } from '../bloc/OAuthSignupBloc';

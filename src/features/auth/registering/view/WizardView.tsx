@@ -17,7 +17,7 @@ import {
 import { pelmoraTheme, pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
 
 import { useBlockedSystemBack } from '../../../common/widgets/useBlockedSystemBack';
-import { useWizardDialogs } from '../../../common/wizard_steps/widgets/WizardDialogs';
+import { useWizardDialogs } from '../steps/widgets/WizardDialogs';
 import { WizardBloc } from '../bloc/WizardBloc';
 import { WizardDeleteAccountPushed, WizardEventBackPushed } from '../bloc/WizardEvent';
 import { WizardFilling, WizardLoading } from '../bloc/WizardState';

@@ -14,12 +14,14 @@ import {
   ProfileEditEventTypeOfWorksChanged,
   ProfileEditVersionChanged,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { AcademicInformationView } from '@/features/common/wizard_steps/academic_information/view/AcademicInformationView';
-import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
-import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
-import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
-import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
-import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
+import {
+  AcademicInformationView,
+  FieldOfWorkView,
+  IndustryView,
+  LevelOfExperienceView,
+  TypeOfWorkView,
+  WizardLocationView,
+} from '@/features/auth/registering';
 import { UserProfileVersion } from '@/models/user/UserProfileVersion';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { UserRepository } from '@/repository/UserRepository';

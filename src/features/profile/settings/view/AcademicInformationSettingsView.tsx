@@ -3,7 +3,7 @@ import {
   ProfileEditEventSave,
   ProfileEditEventStudyAreaChanged,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { AcademicInformationView } from '@/features/common/wizard_steps/academic_information/view/AcademicInformationView';
+import { AcademicInformationView } from '@/features/auth/registering';
 import { haptics } from '@/platform/haptics/haptics';
 import { pelmoraThemeDataBlue } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';

@@ -2,7 +2,7 @@ import {
   ProfileEditEventFieldsOfWorkChanged,
   ProfileEditEventSave,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { FieldOfWorkView } from '@/features/common/wizard_steps/field_of_work/view/FieldOfWorkView';
+import { FieldOfWorkView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

@@ -2,7 +2,7 @@ import {
   ProfileEditEventIndustriesChanged,
   ProfileEditEventSave,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { IndustryView } from '@/features/common/wizard_steps/industry/view/IndustryView';
+import { IndustryView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

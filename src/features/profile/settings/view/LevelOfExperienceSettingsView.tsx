@@ -4,7 +4,7 @@ import {
   ProfileEditEventSave,
   ProfileEditEventStudyLevelChanged,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { LevelOfExperienceView } from '@/features/common/wizard_steps/level_of_experience/view/LevelOfExperienceView';
+import { LevelOfExperienceView } from '@/features/auth/registering';
 import { pelmoraThemeDataGreen } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

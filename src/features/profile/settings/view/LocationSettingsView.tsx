@@ -2,7 +2,7 @@ import {
   ProfileEditEventLocationsChanged,
   ProfileEditEventSave,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { WizardLocationView } from '@/features/common/wizard_steps/location/view/WizardLocationView';
+import { WizardLocationView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

@@ -17,7 +17,7 @@ import {
   isPersonName,
   isPhoneNumber,
 } from '@/features/common/profile_edit/contactRules';
-import { SaveButton } from '@/features/common/wizard_steps/widgets/SaveButton';
+import { SaveButton } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
 import { pelmoraThemeDataLilac, spacing, useTheme } from '@/style';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';

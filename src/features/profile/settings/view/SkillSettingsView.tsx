@@ -2,7 +2,7 @@ import {
   ProfileEditEventSave,
   ProfileEditEventSkillsChanged,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { WizardSkillView } from '@/features/common/wizard_steps/skills/view/WizardSkillView';
+import { WizardSkillView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

@@ -2,7 +2,7 @@ import {
   ProfileEditEventSave,
   ProfileEditEventTypeOfWorksChanged,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { TypeOfWorkView } from '@/features/common/wizard_steps/type_of_work/view/TypeOfWorkView';
+import { TypeOfWorkView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

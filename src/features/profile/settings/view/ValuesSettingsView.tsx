@@ -2,7 +2,7 @@ import {
   ProfileEditEventSave,
   ProfileEditEventValuesChanged,
 } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { WizardValuesView } from '@/features/common/wizard_steps/values/view/WizardValuesView';
+import { WizardValuesView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 

@@ -9,7 +9,7 @@ import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
 import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
-import { ProgressCircle } from '@/features/common/wizard_steps/widgets/ProgressCircle';
+import { ProgressCircle } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { Cv } from '@/models/Cv';

@@ -19,7 +19,7 @@ import {
   isFormContactPhone,
 } from '@/features/common/profile_form/contactChecks';
 import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
-import { StepPage } from '@/features/common/wizard_steps/widgets/StepPage';
+import { StepPage } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
 import { UserRepository } from '@/repository/UserRepository';

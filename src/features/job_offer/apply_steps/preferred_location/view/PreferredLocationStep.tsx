@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { typeOfWorkLabel } from '@/features/common/wizard_steps/type_of_work/typeOfWorkLabel';
-import { CheckChip } from '@/features/common/wizard_steps/widgets/CheckChip';
-import { CheckListTile } from '@/features/common/wizard_steps/widgets/CheckListTile';
-import { ChipWrap } from '@/features/common/wizard_steps/widgets/ChipWrap';
-import { StepPage } from '@/features/common/wizard_steps/widgets/StepPage';
+import {
+  CheckChip,
+  CheckListTile,
+  ChipWrap,
+  StepPage,
+  typeOfWorkLabel,
+} from '@/features/auth/registering';
 import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
 import { useL10n } from '@/l10n';
 import { valueEquals } from '@/lib/equality';

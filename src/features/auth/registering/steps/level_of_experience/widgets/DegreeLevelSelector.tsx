@@ -19,7 +19,7 @@ import {
   degreeLevelLabel,
   DegreeLevelGrid,
   mbaFirst,
-} from '../../../widgets/degree_level/DegreeLevelGrid';
+} from '@/features/common/widgets/degree_level/DegreeLevelGrid';
 
 export interface DegreeLevelSelectorProps {
   readonly degreeLevel: UserStudyLevel | null;

@@ -2,7 +2,7 @@ import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { failureOf } from '@/repository/http/failure';
 import type { LocationRepository } from '@/repository/LocationRepository';
 import { Bloc } from '@/state';
-import { LatestQuery, type SearchOutcome } from '../../../search/LatestQuery';
+import { LatestQuery, type SearchOutcome } from '@/features/common/search/LatestQuery';
 import {
   LocationAdded,
   LocationRemoved,

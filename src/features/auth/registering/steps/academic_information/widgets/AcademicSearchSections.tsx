@@ -9,8 +9,8 @@ import { nunitoFamilies, radius, spacing, useTheme } from '@/style';
 import { CustomChip } from '@/ui/display/CustomChip';
 import { withOpacity } from '@/ui/withOpacity';
 
-import { MissingItemFormLink } from '../../../pick/widgets/MissingItemFormLink';
-import { PickResults } from '../../../pick/widgets/PickResults';
+import { MissingItemFormLink } from '@/features/common/pick/widgets/MissingItemFormLink';
+import { PickResults } from '@/features/common/pick/widgets/PickResults';
 import { StepSearchField } from '../../widgets/StepSearchField';
 import {
   AcademicSearchStatus,

@@ -2,7 +2,7 @@ import type { FieldOfWork } from '@/models/user/FieldOfWork';
 import { failureOf } from '@/repository/http/failure';
 import type { PreferenceRepository } from '@/repository/PreferenceRepository';
 import { Bloc, type Emitter } from '@/state';
-import { LatestQuery, type SearchOutcome } from '../../../search/LatestQuery';
+import { LatestQuery, type SearchOutcome } from '@/features/common/search/LatestQuery';
 import {
   FieldOfWorkEventAdd,
   FieldOfWorkEventClearSearch,

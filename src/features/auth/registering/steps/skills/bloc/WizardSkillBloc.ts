@@ -2,7 +2,7 @@ import type { Skill } from '@/models/user/Skill';
 import { failureOf } from '@/repository/http/failure';
 import type { SkillRepository } from '@/repository/SkillRepository';
 import { Bloc, type Emitter } from '@/state';
-import { LatestQuery } from '../../../search/LatestQuery';
+import { LatestQuery } from '@/features/common/search/LatestQuery';
 import {
   WizardSkillAddSkillEvent,
   WizardSkillFetchEvent,

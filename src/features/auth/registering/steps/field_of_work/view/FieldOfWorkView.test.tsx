@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FieldOfWork } from '@/models/user/FieldOfWork';
 import { setupLocalBackend } from '@/repository/testing/localBackend';
 
-import fixture from '../../../../../../dev-backend/fixtures/catalogues-fields-of-work.json';
+import fixture from '../../../../../../../dev-backend/fixtures/catalogues-fields-of-work.json';
 import { isSelected, renderStep, settle, tapButton } from '../../testing/renderStep';
 import { FieldOfWorkView } from './FieldOfWorkView';
 

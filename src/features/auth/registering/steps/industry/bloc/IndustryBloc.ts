@@ -2,7 +2,7 @@ import type { Industry } from '@/models/user/Industry';
 import { failureOf } from '@/repository/http/failure';
 import type { IndustryRepository } from '@/repository/IndustryRepository';
 import { Bloc, type Emitter } from '@/state';
-import { LatestQuery } from '../../../search/LatestQuery';
+import { LatestQuery } from '@/features/common/search/LatestQuery';
 import {
   IndustryFetchEvent,
   IndustryLoadedEvent,

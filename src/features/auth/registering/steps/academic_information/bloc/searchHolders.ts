@@ -1,8 +1,8 @@
 import type { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
 import type { StudyArea } from '@/models/user/StudyArea';
 import type { InstituteRepository } from '@/repository/InstituteRepository';
-import { PickSearchCubit } from '../../../pick/cubit/PickSearchCubit';
-import { PickSearchState } from '../../../pick/cubit/PickSearchState';
+import { PickSearchCubit } from '@/features/common/pick/cubit/PickSearchCubit';
+import { PickSearchState } from '@/features/common/pick/cubit/PickSearchState';
 
 export enum AcademicSearchStatus {
   initial = 'initial',
