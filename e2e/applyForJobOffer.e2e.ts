@@ -66,11 +66,8 @@ test('three steps: a new CV, the contact data, a place; a refused application ca
   await uploadCv(page, 'Upload a new curriculum (PDF)');
   // The uploaded CV is chosen by itself and the contact data follow.
   await expect(page.getByText('Personal Information')).toBeVisible();
-  // The profile's phone has blanks, which the profile would refuse: Continue waits for digits.
-  const continueButton = page.getByRole('button', { name: 'Continue' });
-  await expect(continueButton).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Insert a phone number' }).fill('+393475550142');
-  await continueButton.click();
+  // The stored phone has blanks, which this step takes as written.
+  await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Set your preferred location')).toBeVisible();
   await page.getByRole('button', { name: 'Milan' }).first().click();

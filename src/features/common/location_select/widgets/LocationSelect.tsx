@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { useL10n, useLocaleName } from '@/l10n';
 import type { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
@@ -25,12 +25,16 @@ import {
 import { Spinner } from '@/ui/Spinner';
 
 /**
- * Set while a finger or pointer is down on a result: the field loses its focus on that press
- * (the browser blurs on pointer down), and that blur must not empty the list before the pick.
+ * A press on a result under way. The browser blurs the field on pointer down, before the press
+ * ends: that blur must not empty the list under the pick. It is held back, and acted on only
+ * when the press ends without a pick.
  */
-type PickInProgress = { current: boolean };
+type PickInProgress = RefObject<{ pressing: boolean; blurHeldBack: boolean }>;
 
-function SearchTextField({ autofocus, picking }: { autofocus: boolean; picking: PickInProgress }) {
+/** The browser build's Pressable starts a press 50 ms after the pointer down, after the blur. */
+const pressStartsAtOnce = { unstable_pressDelay: 0, delayPressIn: 0 } as PressableProps;
+
+function SearchTextField({ autofocus, pickRef }: { autofocus: boolean; pickRef: PickInProgress }) {
   const bloc = useBloc(LocationSelectBloc);
   const l10n = useL10n();
   const { colors } = useTheme();
@@ -41,7 +45,8 @@ function SearchTextField({ autofocus, picking }: { autofocus: boolean; picking: 
       autoFocus={autofocus}
       onChanged={(text) => bloc.add(new LocationSelectSearchEvent(text))}
       onBlur={() => {
-        if (!picking.current) bloc.add(new LocationSelectClearEvent());
+        if (pickRef.current.pressing) pickRef.current.blurHeldBack = true;
+        else bloc.add(new LocationSelectClearEvent());
       }}
       suffixIcon={
         <Pressable
@@ -57,7 +62,7 @@ function SearchTextField({ autofocus, picking }: { autofocus: boolean; picking: 
   );
 }
 
-function ResultList({ picking }: { picking: PickInProgress }) {
+function ResultList({ pickRef }: { pickRef: PickInProgress }) {
   const bloc = useBloc(LocationSelectBloc);
   const state = useBlocState(bloc);
   const { colors, text } = useTheme();
@@ -84,11 +89,23 @@ function ResultList({ picking }: { picking: PickInProgress }) {
           key={`${place.id ?? ''}-${index}`}
           accessibilityRole="button"
           accessibilityLabel={place.formattedAddress}
-          onPressIn={() => (picking.current = true)}
+          {...pressStartsAtOnce}
+          onPressIn={() => {
+            pickRef.current.pressing = true;
+            pickRef.current.blurHeldBack = false;
+          }}
           onPress={() => {
-            picking.current = false;
+            pickRef.current.pressing = false;
             bloc.add(new LocationSelectSelectEvent(place));
           }}
+          onPressOut={() =>
+            // After a pick, if the press ends in one.
+            setTimeout(() => {
+              if (!pickRef.current.pressing) return;
+              pickRef.current.pressing = false;
+              if (pickRef.current.blurHeldBack) bloc.add(new LocationSelectClearEvent());
+            })
+          }
           style={styles.row}
         >
           <Text
@@ -127,12 +144,12 @@ export function LocationSelect({ onSelect, onClear, autofocus }: LocationSelectP
       () => new LocationSelectBloc(read(LocationRepository), onSelect, onClear),
     ),
   ]);
-  const picking = useRef(false);
+  const pickRef = useRef({ pressing: false, blurHeldBack: false });
   return (
     <BlocProvider blocs={blocs}>
-      <SearchTextField autofocus={autofocus} picking={picking} />
+      <SearchTextField autofocus={autofocus} pickRef={pickRef} />
       <View style={styles.gap} />
-      <ResultList picking={picking} />
+      <ResultList pickRef={pickRef} />
     </BlocProvider>
   );
 }

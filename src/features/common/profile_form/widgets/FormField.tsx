@@ -7,10 +7,11 @@ import { CustomTextFormField, type AutofillHint } from '@/ui/fields/CustomTextFo
 export interface FormFieldProps {
   readonly label: string;
   readonly hintText: string;
-  /** Shown under the box once the user has changed it; none while the value is fine. */
+  /**
+   * Shown under the box from the start, a stored value that fails included, so that the student
+   * sees what keeps the form from being sent; none while the value is fine.
+   */
   readonly errorText: string | null;
-  /** Shows the error before the user changed this field, as once they edited the form. */
-  readonly showValidation?: boolean;
   readonly readOnly: boolean;
   /** The holder's current value; the box always shows it. */
   readonly value: string | null;
@@ -28,7 +29,6 @@ export function FormField({
   label,
   hintText,
   errorText,
-  showValidation = false,
   readOnly,
   value,
   onTap,
@@ -48,7 +48,7 @@ export function FormField({
         onChanged={onChanged}
         onTap={onTap}
         validator={() => errorText}
-        showValidation={showValidation}
+        showValidation
         keyboardType={keyboardType}
         readOnly={readOnly}
         autofillHints={autofillHints}

@@ -73,11 +73,15 @@ describe('ProfileForm', () => {
     expect(box('Email').props.selection).toBeUndefined();
   });
 
-  it('tells what a picker field lacks once the user has edited the form', () => {
-    renderForm({ geolocations: [] });
-    expect(screen.queryByText('Insert a location')).toBeNull();
-    fireEvent.changeText(box('Phone'), '+393339999999');
-    expect(screen.getByText('Insert a location')).toBeOnTheScreen();
+  it.each<[string, JsonObject, string]>([
+    ['a stored phone with blanks', { phone: '+39 347 555 0142' }, 'Insert a valid phone number'],
+    ['no stored phone', { phone: null }, 'Insert a phone number'],
+    ['a stored malformed e-mail', { contactEmail: 'giulia@' }, 'Insert a valid email'],
+    ['no saved location', { geolocations: [] }, 'Insert a location'],
+  ])('tells at once what %s keeps from being sent', (_case, changes, message) => {
+    const cubit = renderForm(changes);
+    expect(cubit.isFormValid).toBe(false);
+    expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it('changes the degree level on a tap', () => {

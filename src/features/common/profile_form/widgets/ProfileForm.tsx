@@ -11,7 +11,7 @@ import { useTheme, spacing, layoutGaps } from '@/style';
 import { DegreeLevelGrid } from '../../widgets/degree_level/DegreeLevelGrid';
 import { birthDateRange, formatBirthDate, pickerStartDate } from '../birthDate';
 import { ProfileFormCubit } from '../cubit/ProfileFormCubit';
-import { ProfileFormStatus, type ProfileFormState } from '../cubit/ProfileFormState';
+import type { ProfileFormState } from '../cubit/ProfileFormState';
 import { FormField } from './FormField';
 
 /** The holder provided above the form, and one slice of its state. */
@@ -19,12 +19,6 @@ function useForm<T>(select: (state: ProfileFormState) => T): [ProfileFormCubit, 
   const cubit = useBloc(ProfileFormCubit);
   return [cubit, useBlocSelector(cubit, select)];
 }
-
-/**
- * Picker fields are never typed in, so their errors show once the user has edited the form,
- * telling what still keeps it from being sent.
- */
-const edited = (state: ProfileFormState) => state.status !== ProfileFormStatus.notChanged;
 
 function DegreeLevelFormField() {
   const { text } = useTheme();
@@ -44,10 +38,9 @@ function DegreeLevelFormField() {
 function StudyAreaFormField() {
   const l10n = useL10n();
   const router = useAppRouter();
-  const [cubit, { name, empty, show }] = useForm((state) => ({
+  const [cubit, { name, empty }] = useForm((state) => ({
     name: state.studyAreaName,
     empty: state.isStudyAreaEmpty,
-    show: edited(state),
   }));
   return (
     <FormField
@@ -55,7 +48,6 @@ function StudyAreaFormField() {
       hintText={l10n.studyArea}
       value={name}
       readOnly
-      showValidation={show}
       errorText={empty ? l10n.selectStudyArea : null}
       onTap={() =>
         void router.push(
@@ -69,10 +61,9 @@ function StudyAreaFormField() {
 function UniversityFormField() {
   const l10n = useL10n();
   const router = useAppRouter();
-  const [cubit, { name, empty, show }] = useForm((state) => ({
+  const [cubit, { name, empty }] = useForm((state) => ({
     name: state.universityName,
     empty: state.isUniversityEmpty,
-    show: edited(state),
   }));
   return (
     <FormField
@@ -80,7 +71,6 @@ function UniversityFormField() {
       hintText={l10n.university}
       value={name}
       readOnly
-      showValidation={show}
       errorText={empty ? l10n.selectUniversity : null}
       onTap={() =>
         void router.push(
@@ -137,9 +127,8 @@ function ContactPhoneFormField() {
 
 function BirthDateFormField() {
   const l10n = useL10n();
-  const [cubit, { birthDate, show }] = useForm((state) => ({
+  const [cubit, { birthDate }] = useForm((state) => ({
     birthDate: state.birthDate,
-    show: edited(state),
   }));
   const pick = async () => {
     const range = birthDateRange();
@@ -152,7 +141,6 @@ function BirthDateFormField() {
       hintText={l10n.birthdate}
       value={birthDate === null ? null : formatBirthDate(birthDate)}
       readOnly
-      showValidation={show}
       errorText={birthDate === null ? l10n.profileFormInsertBirthDate : null}
       onTap={() => void pick()}
       autofillHints={['birthday']}
@@ -163,10 +151,9 @@ function BirthDateFormField() {
 function LocationFormField() {
   const l10n = useL10n();
   const router = useAppRouter();
-  const [cubit, { name, empty, show }] = useForm((state) => ({
+  const [cubit, { name, empty }] = useForm((state) => ({
     name: state.locationName,
     empty: state.isLocationEmpty,
-    show: edited(state),
   }));
   return (
     <FormField
@@ -174,7 +161,6 @@ function LocationFormField() {
       hintText={l10n.locationHint}
       value={name}
       readOnly
-      showValidation={show}
       errorText={empty ? l10n.profileFormLocationError : null}
       onTap={() =>
         void router.push(

@@ -179,7 +179,9 @@ export function JobOfferApplyPage({
 }) {
   const profile = useBloc(ProfileCubit);
   return (
-    <BlocProvider blocs={[provideLazy(ProfileFormCubit, () => new ProfileFormCubit(profile))]}>
+    <BlocProvider
+      blocs={[provideLazy(ProfileFormCubit, () => new ProfileFormCubit(profile, false))]}
+    >
       <WithApplication companyName={companyName} jobOfferId={jobOfferId} />
     </BlocProvider>
   );

@@ -60,7 +60,10 @@ function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDe
       }),
       new PersonalInformationStepRoute({
         jobOfferDetail: jobOfferDetailAi,
-        onSubmit: () => switchTo(2),
+        // A save that ends after the student went back to the CVs leaves them there.
+        onSubmit: () => {
+          if (router.innerRouterOf(FLOW_ROUTE)?.activeIndex === 1) switchTo(2);
+        },
       }),
       new PreferredLocationStepRoute({
         jobOfferDetail: jobOfferDetailAi,

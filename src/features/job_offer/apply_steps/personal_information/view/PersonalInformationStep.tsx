@@ -14,10 +14,6 @@ import {
   ProfileEditSaveFailed,
   type ProfileEditState,
 } from '@/features/common/profile_edit/bloc/ProfileEditState';
-import {
-  isFormContactEmail,
-  isFormContactPhone,
-} from '@/features/common/profile_form/contactChecks';
 import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
 import { StepPage } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
@@ -30,11 +26,13 @@ import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { ApplyStepAppBar } from '../../widgets/ApplyStepAppBar';
 
-/** The profile form's own checks, so that the step saves nothing the form would refuse. */
-export const canContinue = (state: ProfileEditState) =>
-  isFormContactEmail(state.contactEmail) &&
-  state.location !== null &&
-  isFormContactPhone(state.contactPhone);
+const MIN_PHONE_LENGTH = 10;
+
+/** Only the length counts: the backend takes a phone as the student writes it. */
+const isLongEnoughPhone = (phone: string | null) => (phone ?? '').length >= MIN_PHONE_LENGTH;
+
+const canContinue = (state: ProfileEditState) =>
+  state.contactEmail !== '' && state.location !== null && isLongEnoughPhone(state.contactPhone);
 
 function ContactForm({ onWhereDoYouLive }: { readonly onWhereDoYouLive: () => void }) {
   const l10n = useL10n();
@@ -50,7 +48,7 @@ function ContactForm({ onWhereDoYouLive }: { readonly onWhereDoYouLive: () => vo
         keyboardType="email-address"
         autofillHints={['email']}
         onChanged={(value) => bloc.add(new ProfileEditContactEmailChanged(value))}
-        validator={(value) => (isFormContactEmail(value) ? null : l10n.invalidEmailError)}
+        validator={(value) => (value === '' ? l10n.emptyEmailError : null)}
       />
       <CustomTextFormField
         hintText={l10n.locationHint}
@@ -64,7 +62,7 @@ function ContactForm({ onWhereDoYouLive }: { readonly onWhereDoYouLive: () => vo
         keyboardType="phone-pad"
         autofillHints={['telephoneNumber']}
         onChanged={(value) => bloc.add(new ProfileEditContactPhoneChanged(value))}
-        validator={(value) => (isFormContactPhone(value) ? null : l10n.profileFormInsertValidPhone)}
+        validator={(value) => (isLongEnoughPhone(value) ? null : l10n.profileFormInsertValidPhone)}
       />
       {state instanceof ProfileEditSaveFailed && (
         <Text accessibilityRole="alert" style={[text.bodyMedium, { color: colors.error }]}>

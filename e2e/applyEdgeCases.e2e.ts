@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
+
+/** A published in-app offer the seeded student has not applied to. */
+const OFFER = 2007;
+const CV = 'CV - CV_Giulia_Rossi_2026.pdf';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openOffer(page: Page) {
+  await page.goto(`/job-offers/${OFFER}`);
+  await page.getByRole('button', { name: 'Easy apply' }).click();
+}
+
+/** The three-step flow, on its contact step with the CV the student already has. */
+async function openContactStep(page: Page) {
+  await openOffer(page);
+  await page.getByRole('button', { name: CV }).click();
+  await expect(page.getByText('Personal Information')).toBeVisible();
+}
+
+test.describe('three steps', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await setFlags(request, { 'new-signin-flow': true, 'quilvex-ai-discovery-type': 'none' });
+    await signInThroughApi(request, page);
+  });
+
+  test('the contact step takes any phone of 10 characters as written, the stored one too', async ({
+    page,
+  }) => {
+    await openContactStep(page);
+    const phone = page.getByRole('textbox', { name: 'Insert a phone number' });
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    // The stored phone has blanks.
+    await expect(phone).toHaveValue('+39 347 555 0142');
+    await expect(continueButton).toBeEnabled();
+
+    await phone.fill('+39 333 7');
+    await expect(continueButton).toBeDisabled();
+    await expect(page.getByText('Insert a valid phone number')).toBeVisible();
+    await phone.fill('+39 333 76');
+    await expect(continueButton).toBeEnabled();
+    await expect(page.getByText('Insert a valid phone number')).toBeHidden();
+    await phone.fill('+39 333 765 4321');
+
+    const save = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/users/profile'),
+    );
+    await continueButton.click();
+    expect((await save).postDataJSON()).toEqual({ phone: '+39 333 765 4321' });
+    await expect(page.getByText('Set your preferred location')).toBeVisible();
+  });
+
+  test('a city picked with the mouse is taken', async ({ page }) => {
+    await openContactStep(page);
+    await page.getByRole('button', { name: 'Set your location' }).click();
+    await page.getByRole('textbox', { name: 'Where do you live?' }).fill('Rom');
+    const rome = page.getByRole('button', {
+      name: 'Rome, Metropolitan City of Rome Capital, Italy',
+    });
+    await rome.click();
+
+    await expect(page.getByText('Personal Information')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Set your location' })).toHaveValue('Rome');
+  });
+
+  test('a contact save that ends after the student went back to the CVs leaves them there', async ({
+    page,
+    request,
+  }) => {
+    await openContactStep(page);
+    await page.getByRole('textbox', { name: 'Insert a phone number' }).fill('+393331234567');
+    await addFault(request, { method: 'PUT', path: '/users/profile', delayMs: 1500, times: 1 });
+    const saved = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().endsWith('/profile'),
+    );
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Select your curriculum')).toBeVisible();
+
+    await saved;
+    // The profile is read again after the save, then the step would have moved on.
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Select your curriculum')).toBeVisible();
+    await expect(page.getByText('Set your preferred location')).toBeHidden();
+  });
+});
+
+test('one page: a stored phone the profile form refuses shows its error as the review opens', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { 'new-signin-flow': false, 'quilvex-ai-discovery-type': 'none' });
+  await signInThroughApi(request, page);
+  await openOffer(page);
+  await page.getByRole('button', { name: CV }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Review personal data' })).toBeVisible();
+
+  await expect(page.getByText('Insert a valid phone number')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550142');
+  await expect(page.getByText('Insert a valid phone number')).toBeHidden();
+});
