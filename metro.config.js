@@ -4,6 +4,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Every production export is tree-shaken, the Android build's (`expo export:embed`) included,
+// which reads no variables of ours.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 const inlinedEnv = Object.keys(process.env)
@@ -41,6 +46,22 @@ const UNBUNDLED_LIST = path.join(
   'animatedLists',
   'unbundledAnimatedList.web.ts',
 );
+
+// In the Android build, Sentry's browser replay and feedback integrations are left out: the
+// browser SDK under Sentry's React Native SDK re-exports them, and the app uses neither.
+const SENTRY_UNUSED_INTEGRATIONS = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const UNBUNDLED_SENTRY_INTEGRATIONS = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'errorReporting',
+  'unbundledSentryIntegrations.ts',
+);
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -49,6 +70,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ANIMATED_MODULE)
   ) {
     return { type: 'sourceFile', filePath: UNBUNDLED_LIST };
+  }
+  if (platform !== 'web' && SENTRY_UNUSED_INTEGRATIONS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: UNBUNDLED_SENTRY_INTEGRATIONS };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,9 +1,9 @@
 // The AI feed of 1,000 offers from the local backend, scrolled to its end in the browser build
 // at 390x844: the longest main-thread task and the tasks over 50 ms while scrolling. Then the
 // decode of a 5 MB feed answer (JSON and the model reader) against JSON.parse of the same text,
-// the login submit to the first tile against the feed answer's network time, and the tab round
+// the login submit to the first tile (an absolute time), the tab round
 // trip at three feed sizes, which fails the run when the biggest feed costs over 1.5 times the
-// seeded one.
+// seeded one, and opening an offer from the tap's input event.
 import { performance } from 'node:perf_hooks';
 
 import { chromium, type Browser, type Page } from '@playwright/test';

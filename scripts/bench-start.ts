@@ -1,107 +1,222 @@
 // Start-up of the browser build against a blank app of the same toolchain, built beside it and
-// loaded in alternation in Chromium at 390x844: the time to the sign-in page's first text, the
-// main thread blocked until then, and the JS fetched at start with every chunk. Fails when the
-// app's first text takes more than 2.5 times the blank app's, or its start JS (gzip) is more than
-// 3 times as big.
+// loaded in alternation in Chromium at 390x844, in three runs: the first text and the settled
+// sign-in look, the main thread blocked until then, the first touch (to the e-mail step, against
+// the blank app's screen swap) with its longest task, and the total blocking time with the CPU
+// slowed down four times. Then the scripts and fonts fetched at start and the Android bundle.
+// Each gate compares the median of the three runs' figures with its limit.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from '../dev-backend/ports';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
-import { buildBlankEntry } from './bench/blankEntry';
+import { androidBundleBytes } from './bench/androidBundle';
+import { BLANK_ROOT, buildBlankEntry } from './bench/blankEntry';
 import {
-  loadToFirstText,
-  scriptsAtStart,
-  type ScriptSize,
-  type StartLoad,
+  byteSize,
+  bytesAtStart,
+  firstTouch,
+  loadToSettledLook,
+  throttledBlockingTime,
+  type ByteSize,
+  type StartEntry,
 } from './bench/startLoads';
 import { kb, median, ms, times } from './bench/stats';
 import { CHROMIUM_ARGS } from './browserSession';
 import { buildWeb } from './build-web';
 import { findChromium } from './chromium';
 
-const ROUNDS = 15;
-const FIRST_TEXT_LIMIT = 2.5;
-const START_JS_GZIP_LIMIT = 3;
+const RUNS = 3;
+const LOADS_PER_RUN = 9;
+const TOUCHES_PER_RUN = 5;
+const THROTTLED_LOADS_PER_RUN = 3;
+const CPU_SLOWDOWN = 4;
+
+const LIMITS = {
+  settledLook: 2.2,
+  firstTouchTask: 50,
+  throttledBlocking: 600,
+  startJsGzip: 3,
+  androidBundle: 3,
+};
+
 const APP_BUNDLE_DIR = join('dist', '_expo', 'static', 'js', 'web');
 
-interface Entry {
-  readonly name: string;
-  readonly url: string;
-  /** Where its first text shows: the app sends a signed-out visitor to its sign-in page. */
-  readonly path: string;
+/** Every script the app's export wrote, loaded at start or later. */
+const exportedScripts = (): ByteSize =>
+  byteSize(
+    readdirSync(APP_BUNDLE_DIR)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(APP_BUNDLE_DIR, name))),
+  );
+
+const size = ({ raw, gzip, files }: ByteSize) =>
+  `${raw} B raw (${kb(raw)}), ${gzip} B gzip (${kb(gzip)}) in ${files} file${files === 1 ? '' : 's'}`;
+
+interface RunFigures {
+  readonly firstText: [number, number];
+  readonly settled: [number, number];
+  readonly blocking: [number, number];
+  readonly touch: [number, number];
+  readonly touchTask: [number, number];
+  readonly throttled: [number, number];
 }
 
-/** Every script the app's export wrote, loaded at start or later. */
-function exportedScripts(): ScriptSize {
-  const files = readdirSync(APP_BUNDLE_DIR).filter((name) => name.endsWith('.js'));
-  const bodies = files.map((name) => readFileSync(join(APP_BUNDLE_DIR, name)));
+/** Calls `measure` for both entries in turn, the order swapped every round. */
+async function alternating<T>(
+  rounds: number,
+  entries: readonly StartEntry[],
+  measure: (entry: StartEntry) => Promise<T>,
+): Promise<T[][]> {
+  const results = entries.map((): T[] => []);
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 ? [...entries.keys()].reverse() : [...entries.keys()];
+    for (const index of order) results[index].push(await measure(entries[index]));
+  }
+  return results;
+}
+
+const pair = <T>(results: T[][], pick: (result: T) => number): [number, number] => [
+  median(results[0].map(pick)),
+  median(results[1].map(pick)),
+];
+
+async function oneRun(browser: Browser, entries: readonly StartEntry[]): Promise<RunFigures> {
+  const loads = await alternating(LOADS_PER_RUN, entries, (entry) =>
+    loadToSettledLook(browser, entry),
+  );
+  const touches = await alternating(TOUCHES_PER_RUN, entries, (entry) =>
+    firstTouch(browser, entry),
+  );
+  const throttled = await alternating(THROTTLED_LOADS_PER_RUN, entries, (entry) =>
+    throttledBlockingTime(browser, entry, CPU_SLOWDOWN),
+  );
   return {
-    raw: bodies.reduce((total, body) => total + body.length, 0),
-    gzip: bodies.reduce((total, body) => total + gzipSync(body).length, 0),
-    files: files.length,
+    firstText: pair(loads, (load) => load.firstText),
+    settled: pair(loads, (load) => load.settled),
+    blocking: pair(loads, (load) => load.blocking),
+    touch: pair(touches, (touch) => touch.toScreen),
+    touchTask: pair(touches, (touch) => touch.longestTask),
+    throttled: pair(throttled, (blocking) => blocking),
   };
 }
 
-/** Loads the entries in turn, the order swapped every round, so both see the same machine. */
-async function alternatingLoads(browser: Browser, entries: readonly Entry[]) {
-  const loads = entries.map((): StartLoad[] => []);
-  for (let round = 0; round < ROUNDS; round++) {
-    const order = round % 2 ? [...entries.keys()].reverse() : [...entries.keys()];
-    for (const index of order) {
-      const { url, path } = entries[index];
-      loads[index].push(await loadToFirstText(browser, url, path));
-    }
+const ratio = ([app, blank]: [number, number]) => app / blank;
+const figure = ([app, blank]: [number, number]) =>
+  `app ${ms(app)}, blank ${ms(blank)}, ${times(app / blank)}`;
+
+/** Prints each run and the median of the runs; answers whether every gate holds. */
+function report(runs: readonly RunFigures[]): boolean {
+  const rows: [string, (run: RunFigures) => [number, number]][] = [
+    ['first text', (run) => run.firstText],
+    ['settled sign-in look', (run) => run.settled],
+    ['blocking time until settled', (run) => run.blocking],
+    ['first touch to the next screen', (run) => run.touch],
+    ['longest task of the first touch', (run) => run.touchTask],
+    [`total blocking time at ${CPU_SLOWDOWN}x CPU`, (run) => run.throttled],
+  ];
+  for (const [name, pick] of rows) {
+    console.log(
+      `${name} (median of ${RUNS} runs): ${figure(
+        [0, 1].map((side) => median(runs.map((run) => pick(run)[side]))) as [number, number],
+      )}`,
+    );
+    runs.forEach((run, index) => console.log(`  run ${index + 1}: ${figure(pick(run))}`));
   }
-  return loads;
+  const settledRatio = median(runs.map((run) => ratio(run.settled)));
+  const touchTask = median(runs.map((run) => run.touchTask[0]));
+  const throttled = median(runs.map((run) => run.throttled[0]));
+  return [
+    gate(
+      'settled sign-in look',
+      times(settledRatio),
+      settledRatio <= LIMITS.settledLook,
+      times(LIMITS.settledLook),
+    ),
+    gate(
+      'first touch longest task',
+      ms(touchTask),
+      touchTask <= LIMITS.firstTouchTask,
+      ms(LIMITS.firstTouchTask),
+    ),
+    gate(
+      `blocking time at ${CPU_SLOWDOWN}x CPU`,
+      ms(throttled),
+      throttled <= LIMITS.throttledBlocking,
+      ms(LIMITS.throttledBlocking),
+    ),
+  ].every(Boolean);
 }
 
-const size = ({ raw, gzip, files }: ScriptSize) =>
-  `${raw} B raw (${kb(raw)}), ${gzip} B gzip (${kb(gzip)}) in ${files} file${files === 1 ? '' : 's'}`;
+function gate(name: string, value: string, holds: boolean, limit: string): boolean {
+  console.log(`${holds ? 'within' : 'OVER'} its limit: ${name} ${value} (limit ${limit})`);
+  return holds;
+}
+
+async function startBytes(browser: Browser, entries: readonly StartEntry[]): Promise<boolean> {
+  const [app, blank] = [
+    await bytesAtStart(browser, entries[0].url),
+    await bytesAtStart(browser, entries[1].url),
+  ];
+  console.log(`JS fetched at start, app:       ${size(app.js)}`);
+  console.log(`JS fetched at start, blank app: ${size(blank.js)}`);
+  console.log(`Fonts fetched at start, app: ${size(app.fonts)}; blank app: ${size(blank.fonts)}`);
+  console.log(
+    `Bytes at start with fonts: app ${kb(app.js.gzip + app.fonts.raw)}, blank app ` +
+      `${kb(blank.js.gzip + blank.fonts.raw)} (scripts gzip, fonts as served)`,
+  );
+  console.log(`JS the app's export wrote, all chunks: ${size(exportedScripts())}`);
+  const gzipRatio = app.js.gzip / blank.js.gzip;
+  return gate(
+    'start JS gzip',
+    times(gzipRatio),
+    gzipRatio <= LIMITS.startJsGzip,
+    times(LIMITS.startJsGzip),
+  );
+}
+
+function androidBundle(): boolean {
+  const app = androidBundleBytes('.');
+  const blank = androidBundleBytes(BLANK_ROOT);
+  if (app === null || blank === null) {
+    console.log('The Android export failed.');
+    return false;
+  }
+  console.log(
+    `Android Hermes bundle: app ${app} B (${kb(app)}), blank app ${blank} B (${kb(blank)})`,
+  );
+  return gate(
+    'Android bundle',
+    times(app / blank),
+    app / blank <= LIMITS.androidBundle,
+    times(LIMITS.androidBundle),
+  );
+}
 
 async function measure(app: DevBackend, blank: DevBackend): Promise<boolean> {
-  const entries: Entry[] = [
-    { name: 'app', url: app.webUrl!, path: '/auth' },
-    { name: 'blank app', url: blank.webUrl!, path: '/' },
+  const entries: StartEntry[] = [
+    {
+      url: app.webUrl!,
+      path: '/auth',
+      settledText: 'Become a quilvexer',
+      touch: { button: 'Continue with your email', shows: 'Email' },
+    },
+    {
+      url: blank.webUrl!,
+      path: '/',
+      settledText: 'Open up BlankApp.tsx to start working on your app!',
+      touch: { button: 'Continue', shows: 'Second screen' },
+    },
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const [appLoads, blankLoads] = await alternatingLoads(browser, entries);
-    const [appJs, blankJs] = [
-      await scriptsAtStart(browser, entries[0].url),
-      await scriptsAtStart(browser, entries[1].url),
-    ];
-    const firstText = (loads: StartLoad[]) => median(loads.map((load) => load.firstText));
-    const blocking = (loads: StartLoad[]) => median(loads.map((load) => load.blocking));
-    const textRatio = firstText(appLoads) / firstText(blankLoads);
-    const gzipRatio = appJs.gzip / blankJs.gzip;
-    console.log(
-      `First text, median of ${ROUNDS} alternating loads: app (sign-in page) ` +
-        `${ms(firstText(appLoads))}, blank app ${ms(firstText(blankLoads))}, ratio ` +
-        `${times(textRatio)} (limit ${times(FIRST_TEXT_LIMIT)})`,
-    );
-    console.log(
-      `  app loads:   ${appLoads.map((load) => load.firstText.toFixed(0)).join(', ')}\n` +
-        `  blank loads: ${blankLoads.map((load) => load.firstText.toFixed(0)).join(', ')}`,
-    );
-    console.log(
-      `Blocking time until the first text, median: app ${ms(blocking(appLoads))}, ` +
-        `blank app ${ms(blocking(blankLoads))}`,
-    );
-    console.log(`JS fetched at start, app:       ${size(appJs)}`);
-    console.log(`JS fetched at start, blank app: ${size(blankJs)}`);
-    console.log(
-      `Start JS ratio: raw ${times(appJs.raw / blankJs.raw)}, gzip ${times(gzipRatio)} ` +
-        `(limit ${times(START_JS_GZIP_LIMIT)} gzip)`,
-    );
-    console.log(`JS the app's export wrote, all chunks: ${size(exportedScripts())}`);
-    if (textRatio > FIRST_TEXT_LIMIT) console.log('The first text is over its limit.');
-    if (gzipRatio > START_JS_GZIP_LIMIT) console.log('The start JS is over its limit.');
-    return textRatio <= FIRST_TEXT_LIMIT && gzipRatio <= START_JS_GZIP_LIMIT;
+    const runs: RunFigures[] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, entries));
+    const timesHold = report(runs);
+    const bytesHold = await startBytes(browser, entries);
+    return timesHold && bytesHold;
   } finally {
     await browser.close();
   }
@@ -129,6 +244,7 @@ async function main(): Promise<void> {
     } finally {
       await Promise.all([app.close(), blank.close()]);
     }
+    withinLimits = androidBundle() && withinLimits;
     if (!withinLimits) process.exitCode = 1;
   } finally {
     rmSync(blankDir, { recursive: true, force: true });

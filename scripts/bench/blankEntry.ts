@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { WEB_TOOLCHAIN_ENV } from '../webToolchainEnv';
 
-const BLANK_ROOT = join(__dirname, 'blank');
+export const BLANK_ROOT = join(__dirname, 'blank');
 
 /** Exports the blank app into `outputDir`; false when the export failed. */
 export function buildBlankEntry(outputDir: string): boolean {

@@ -1,11 +1,12 @@
-// From the tap on the password page's "Login" to the first tile of the feed, against the time
-// the feed's first answer itself spent on the network: what the app adds between the two.
+// From the tap on the password page's "Login" to the first visible tile of the feed, printed as
+// an absolute time beside the two answers' network times: on loopback those are a few
+// milliseconds, too little to divide by.
 import type { Browser, Page } from '@playwright/test';
 
 import type { DevBackend } from '../../dev-backend/server';
 import { STUDENT } from '../browserSession';
 import { control, FEED_PATH } from './feedBackend';
-import { median, ms, times } from './stats';
+import { median, ms } from './stats';
 
 const RUNS = 5;
 
@@ -77,7 +78,7 @@ export async function loginToFirstTileBench(browser: Browser, backend: DevBacken
   const feedAnswer = median(runs.map((run) => run.feedAnswer));
   console.log(
     `Login submit to the first feed tile: ${ms(toFirstTile)}; the feed's first answer on the ` +
-      `network ${ms(feedAnswer)}, ratio ${times(toFirstTile / feedAnswer)}; the login answer ` +
+      `network ${ms(feedAnswer)}, the login answer ` +
       `${ms(median(runs.map((run) => run.loginAnswer)))} (medians of ${RUNS})`,
   );
 }

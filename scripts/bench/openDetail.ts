@@ -1,5 +1,6 @@
-// Opening an offer from the feed, ten times: from the tap to the detail's position text, the
-// median time and the longest main-thread task in between. The AI view's one-time prompt counts
+// Opening an offer from the feed, ten times: from the tap's input event to the first frame in
+// which the detail's position text is visible, the median time and the longest main-thread task
+// in between. The AI view's one-time prompt counts
 // as seen, as on every opening but the first on a device.
 import type { Browser } from '@playwright/test';
 
@@ -9,6 +10,12 @@ import { median, ms } from './stats';
 import { LONG_TASK_MS, rendererTasks, TRACE_CATEGORIES } from './trace';
 
 const TAPS = 10;
+
+declare global {
+  interface Window {
+    benchTappedAt?: number;
+  }
+}
 
 export async function openDetailBench(browser: Browser, backend: DevBackend): Promise<void> {
   await control(backend, 'POST', '/__dev/reset');
@@ -29,24 +36,33 @@ export async function openDetailBench(browser: Browser, backend: DevBackend): Pr
     let longest = 0;
     for (let tap = 0; tap < TAPS; tap++) {
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      const tappedAt = await page.evaluate(() => globalThis.performance.now());
+      await page.evaluate(() =>
+        addEventListener('pointerdown', (event) => (window.benchTappedAt = event.timeStamp), {
+          capture: true,
+          once: true,
+        }),
+      );
       await tile.click();
-      // Polled at every frame: the time of the first frame that shows the detail's heading.
+      // Polled at every frame: the first frame in which the detail's heading is visible.
       const shownAt = await page.waitForFunction(
         (texts) =>
           [...document.querySelectorAll('[role="heading"]')].some(
-            (heading) => heading.textContent !== '' && texts.includes(heading.textContent ?? ''),
+            (heading) =>
+              heading.textContent !== '' &&
+              texts.includes(heading.textContent ?? '') &&
+              heading.checkVisibility(),
           ) && globalThis.performance.now(),
         tileText,
         { polling: 'raf' },
       );
+      const tappedAt = await page.evaluate(() => window.benchTappedAt!);
       durations.push(((await shownAt.jsonValue()) as number) - tappedAt);
       longest = Math.max(longest, ...rendererTasks(await browser.stopTracing()));
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await tile.waitFor();
     }
     console.log(
-      `Offer opened from the feed ${TAPS} times: tap to its position text ${ms(median(durations))} ` +
+      `Offer opened from the feed ${TAPS} times: tap to its visible position text ${ms(median(durations))} ` +
         `(median), longest main-thread task ${ms(longest)} (goal: none over ${LONG_TASK_MS} ms)`,
     );
   } finally {

@@ -1,16 +1,22 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, so that the bundle's tree shaking can leave the rest of the SDK out.
+import {
+  captureException as captureWithSentry,
+  init as initSentry,
+  setUser as setSentryUser,
+  wrap as wrapWithSentry,
+} from '@sentry/react-native';
 
 import type { ErrorReporting } from './types';
 
 export const errorReporting: ErrorReporting = {
   async init({ dsn, environment, tracesSampleRate, attachStacktrace }) {
-    Sentry.init({ dsn, environment, tracesSampleRate, attachStacktrace });
+    initSentry({ dsn, environment, tracesSampleRate, attachStacktrace });
   },
   captureException(error, { extra, level } = {}) {
-    Sentry.captureException(error, { extra: extra && { ...extra }, level });
+    captureWithSentry(error, { extra: extra && { ...extra }, level });
   },
   setUser(user) {
-    Sentry.setUser(user && { id: user.id, email: user.email });
+    setSentryUser(user && { id: user.id, email: user.email });
   },
-  wrapRoot: (root) => Sentry.wrap(root),
+  wrapRoot: (root) => wrapWithSentry(root),
 };
