@@ -93,16 +93,16 @@ jest.mock('@/platform/marketingCloud/marketingCloud', () => {
 
 // The pages (with the signed-in data layer) and the HTML parser that the browser build fetches on
 // first use are there from the start in tests.
-jest.mock('@/app/routes/laterPages', () => {
+jest.mock('@/app/routes/laterChunk', () => {
   const pages = jest.requireActual('@/app/routes/pages/laterPages');
   return {
-    laterPages: { current: pages, load: () => Promise.resolve(pages), subscribe: () => () => {} },
+    laterChunk: { current: pages, load: () => Promise.resolve(pages), subscribe: () => () => {} },
   };
 });
 
-jest.mock('@/app/routes/signInSteps', () => {
+jest.mock('@/app/routes/signInStepsChunk', () => {
   const pages = jest.requireActual('@/app/routes/pages/signInStepPages').signInStepPages;
-  return { signInSteps: { current: pages, load: () => Promise.resolve(pages) } };
+  return { signInStepsChunk: { current: pages, load: () => Promise.resolve(pages) } };
 });
 
 jest.mock('@/lib/html/htmlParser', () => {

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { useBloc, useBlocSelector } from '@/state';
 import { AppCubit } from './cubit/AppCubit';
-import { laterPages } from './routes/laterPages';
+import { laterChunk } from './routes/laterChunk';
 
 /**
  * The root's listeners of the signed-in user, which come with the later pages: fetched as soon as
@@ -11,9 +11,9 @@ import { laterPages } from './routes/laterPages';
  */
 export function SignedInRoot() {
   const signedIn = useBlocSelector(useBloc(AppCubit), (state) => state.token !== null);
-  const chunk = useSyncExternalStore(laterPages.subscribe, () => laterPages.current);
+  const chunk = useSyncExternalStore(laterChunk.subscribe, () => laterChunk.current);
   useEffect(() => {
-    if (signedIn) laterPages.load().catch(() => undefined);
+    if (signedIn) laterChunk.load().catch(() => undefined);
   }, [signedIn]);
   return chunk && <chunk.SignedInListeners />;
 }

@@ -12,11 +12,11 @@ interface ChunkFetch {
 // The later pages' chunk as the browser build fetches it: each fetch waits for the test, which
 // lets it arrive or fail. One module for the whole file: the tests run in order.
 const mockChunkFetches: ChunkFetch[] = [];
-jest.mock('@/app/routes/laterPages', () => {
+jest.mock('@/app/routes/laterChunk', () => {
   const { LazyModule } = jest.requireActual('@/lib/LazyModule');
   const pages = jest.requireActual('@/app/routes/pages/laterPages');
   return {
-    laterPages: new LazyModule(
+    laterChunk: new LazyModule(
       () =>
         new Promise((resolve, reject) =>
           mockChunkFetches.push({

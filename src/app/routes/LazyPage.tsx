@@ -1,4 +1,11 @@
-import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  useEffect,
+  useState,
+  type Dispatch,
+  type ReactElement,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LazyModule } from '@/lib/LazyModule';
@@ -114,11 +121,11 @@ function Prefetch<M>({
  * `factory`'s page, which fetches `module` as it opens (or at the moment `when` gives, such as the
  * user's first touch), so that the next pages need not wait.
  */
-export function prefetching<M>(
+export function prefetching<M, D>(
   module: LazyModule<M>,
-  factory: PageFactory,
+  factory: (data: D) => ReactElement,
   when: PrefetchMoment = asItOpens,
-): PageFactory {
+): (data: D) => ReactElement {
   return function prefetchingPage(data) {
     return (
       <Prefetch module={module} when={when}>

@@ -1,12 +1,18 @@
 import * as declared from './classes';
-import { isDeclaredRouteClass, type GuardKind, type RouteDeclaration } from './core/declaredRoutes';
+import {
+  isDeclaredRouteClass,
+  type GuardKind,
+  type PageChunk,
+  type RouteDeclaration,
+} from './core/declaredRoutes';
 import type { AnyRoute, PathParams } from './core/PageRoute';
 import type { RouteName } from './core/routeNames';
 
-export type { GuardKind };
+export type { GuardKind, PageChunk };
 
 export interface RouteEntry {
   readonly name: RouteName;
+  readonly chunk: PageChunk;
   /** Absent: opened only from inside the app. */
   readonly path?: string;
   /** An address with segments beyond the path does not match. */

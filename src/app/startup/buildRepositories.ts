@@ -12,7 +12,7 @@ import { NotificationRepository } from '@/repository/services/NotificationReposi
 import { StoreRepository } from '@/repository/services/StoreRepository';
 import { AnalyticsInterceptor } from '../interceptors/AnalyticsInterceptor';
 import type { StartRepositories } from '../AppRepositories';
-import { laterPages } from '../routes/laterPages';
+import { laterChunk } from '../routes/laterChunk';
 import { SignedInData } from '../SignedInData';
 
 /** The tracking repository starts its work when built, so start-up builds it last. */
@@ -58,7 +58,7 @@ export function buildRepositories(
     featureFlagRepository,
     notificationRepository,
   };
-  const signedIn = new SignedInData(laterPages, (chunk) =>
+  const signedIn = new SignedInData(laterChunk, (chunk) =>
     chunk.buildSignedInRepositories(config, client),
   );
   return { repositories, signedIn };

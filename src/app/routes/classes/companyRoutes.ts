@@ -9,6 +9,7 @@ import { absent, idFromPath, viewKey } from '../core/recordFields';
 /** The experience page; "/experiences/:id". */
 export const ExperienceDetailPageRoute = defineRoute({
   name: 'ExperienceDetailPageRoute',
+  chunk: 'later',
   ...exactPath('/experiences/:id', 'auth'),
   fields: {
     key: viewKey,
@@ -24,6 +25,7 @@ export type ExperienceDetailPageRouteArgs = ArgsOf<typeof ExperienceDetailPageRo
  */
 export const CompanyPostPageRoute = defineRoute({
   name: 'CompanyPostPageRoute',
+  chunk: 'later',
   ...exactPath('/posts/:id', 'auth'),
   fields: { key: viewKey, postPreview: absent<CompanyPost>(), postId: idFromPath('id', 0) },
 });
@@ -35,6 +37,7 @@ export type CompanyPostPageRouteArgs = ArgsOf<typeof CompanyPostPageRoute>;
  */
 export const CompanyDetailPageRoute = defineRoute({
   name: 'CompanyDetailPageRoute',
+  chunk: 'later',
   path: '/employers/:id',
   guard: 'auth',
   hostsChildren: true,
@@ -46,6 +49,7 @@ const parent = CompanyDetailPageRoute;
 
 export const CompanyJobOffersTabRoute = defineRoute({
   name: 'CompanyJobOffersTabRoute',
+  chunk: 'start',
   parent,
   path: 'job-offers',
   guard: 'auth',
@@ -53,6 +57,7 @@ export const CompanyJobOffersTabRoute = defineRoute({
 
 export const CompanyExperiencesTabRoute = defineRoute({
   name: 'CompanyExperiencesTabRoute',
+  chunk: 'start',
   parent,
   path: 'experiences',
   guard: 'auth',
@@ -60,6 +65,7 @@ export const CompanyExperiencesTabRoute = defineRoute({
 
 export const CompanyPostsTabRoute = defineRoute({
   name: 'CompanyPostsTabRoute',
+  chunk: 'start',
   parent,
   path: 'posts',
   guard: 'auth',
@@ -68,6 +74,7 @@ export const CompanyPostsTabRoute = defineRoute({
 /** The experience category list; "/experiences/category/:id". Category 0: the upcoming experiences. */
 export const ExperienceCategoryPageRoute = defineRoute({
   name: 'ExperienceCategoryPageRoute',
+  chunk: 'later',
   ...exactPath('/experiences/category/:id', 'auth'),
   fields: { key: viewKey, categoryId: idFromPath('id', 0), preview: absent<ExperienceCategory>() },
 });

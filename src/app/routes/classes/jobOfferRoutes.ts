@@ -9,6 +9,7 @@ import { absent, idFromPath, required, viewKey } from '../core/recordFields';
 /** The job offer page; "/job-offers/:jobId". The preview is absent when opened by address. */
 export const JobOfferDetailPageRoute = defineRoute({
   name: 'JobOfferDetailPageRoute',
+  chunk: 'later',
   path: '/job-offers/:jobId',
   guard: 'auth',
   fields: {
@@ -25,6 +26,7 @@ export type JobOfferDetailPageRouteArgs = ArgsOf<typeof JobOfferDetailPageRoute>
  */
 export const JobOfferSearchViewRoute = defineRoute({
   name: 'JobOfferSearchViewRoute',
+  chunk: 'later',
   guard: 'auth',
   fields: { key: viewKey, cubit: required<StateHolder<unknown>>() },
 });
@@ -33,6 +35,7 @@ export type JobOfferSearchViewRouteArgs = ArgsOf<typeof JobOfferSearchViewRoute>
 /** The in-app application flow; hosts the three step routes; closes with whether it applied. */
 export const JobOfferApplyNewAuthViewRoute = defineRoute({
   name: 'JobOfferApplyNewAuthViewRoute',
+  chunk: 'later',
   guard: 'auth',
   hostsChildren: true,
   result: resultType<boolean>(),
@@ -44,6 +47,7 @@ const parent = JobOfferApplyNewAuthViewRoute;
 
 export const CvStepViewRoute = defineRoute({
   name: 'CvStepViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -55,6 +59,7 @@ export type CvStepViewRouteArgs = ArgsOf<typeof CvStepViewRoute>;
 
 export const PersonalInformationStepRoute = defineRoute({
   name: 'PersonalInformationStepRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -67,6 +72,7 @@ export type PersonalInformationStepRouteArgs = ArgsOf<typeof PersonalInformation
 /** onSubmit receives null for an offer that names no place. */
 export const PreferredLocationStepRoute = defineRoute({
   name: 'PreferredLocationStepRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -78,6 +84,7 @@ export type PreferredLocationStepRouteArgs = ArgsOf<typeof PreferredLocationStep
 
 export const JobOfferRequirementInfoPageRoute = defineRoute({
   name: 'JobOfferRequirementInfoPageRoute',
+  chunk: 'later',
   guard: 'auth',
   fields: { key: viewKey, onPreferencesSettingsTap: absent<() => void>() },
 });
@@ -85,12 +92,14 @@ export type JobOfferRequirementInfoPageRouteArgs = ArgsOf<typeof JobOfferRequire
 
 export const JobOfferCompanyRequirementInfoPageRoute = defineRoute({
   name: 'JobOfferCompanyRequirementInfoPageRoute',
+  chunk: 'later',
   guard: 'auth',
 });
 
 /** Closes with whether the user applied. */
 export const JobOfferApplyPageRoute = defineRoute({
   name: 'JobOfferApplyPageRoute',
+  chunk: 'later',
   guard: 'auth',
   result: resultType<boolean>(),
   fields: { key: viewKey, companyName: absent<string>(), jobOfferId: required<number>() },

@@ -13,24 +13,28 @@ const locationPickFields = {
 
 export const StudyAreaPageRoute = defineRoute({
   name: 'StudyAreaPageRoute',
+  chunk: 'later',
   fields: { key: viewKey, onSelect: required<(studyArea: StudyArea) => void>() },
 });
 export type StudyAreaPageRouteArgs = ArgsOf<typeof StudyAreaPageRoute>;
 
 export const InstitutePageRoute = defineRoute({
   name: 'InstitutePageRoute',
+  chunk: 'later',
   fields: { key: viewKey, onSelect: required<(institute: Institute) => void>() },
 });
 export type InstitutePageRouteArgs = ArgsOf<typeof InstitutePageRoute>;
 
 export const LocationPageRoute = defineRoute({
   name: 'LocationPageRoute',
+  chunk: 'later',
   fields: locationPickFields,
 });
 export type LocationPageRouteArgs = ArgsOf<typeof LocationPageRoute>;
 
 export const LocationSearchPageRoute = defineRoute({
   name: 'LocationSearchPageRoute',
+  chunk: 'later',
   guard: 'auth',
   fields: locationPickFields,
 });

@@ -6,22 +6,32 @@ import { textParam } from '../core/pathParams';
 /** The four-tab home; `children` opens it on a tab (the job offers tab when none is given). */
 export const TabWrapperPageRoute = defineRoute({
   name: 'TabWrapperPageRoute',
+  chunk: 'later',
   path: '/',
   guard: 'auth',
   hostsChildren: true,
 });
 
-export const OnboardingPageRoute = defineRoute({ name: 'OnboardingPageRoute', transition: 'none' });
+export const OnboardingPageRoute = defineRoute({
+  name: 'OnboardingPageRoute',
+  chunk: 'sign-in steps',
+  transition: 'none',
+});
 
-export const ErrorPageRoute = defineRoute({ name: 'ErrorPageRoute' });
+export const ErrorPageRoute = defineRoute({ name: 'ErrorPageRoute', chunk: 'start' });
 
-export const ConnectionErrorPageRoute = defineRoute({ name: 'ConnectionErrorPageRoute' });
+export const ConnectionErrorPageRoute = defineRoute({
+  name: 'ConnectionErrorPageRoute',
+  chunk: 'start',
+});
 
 /** An address that no route consumes; keeps the address so the browser shows it unchanged. */
 export class NotFoundPageRoute extends PageRoute<undefined> {
   static readonly routeName = 'NotFoundPageRoute';
+  static readonly chunk = 'start';
   static readonly declaration: RouteDeclaration = {
     name: NotFoundPageRoute.routeName,
+    chunk: NotFoundPageRoute.chunk,
     order: nextDeclaration(),
     path: '*',
     fromAddress: (params) => new NotFoundPageRoute(textParam(params['*'])),

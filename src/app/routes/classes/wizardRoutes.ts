@@ -14,6 +14,7 @@ import { absent, real, required, viewKey } from '../core/recordFields';
 /** The sign-up completion; hosts the eight step routes. The token is the new account's. */
 export const RegisteringViewRoute = defineRoute({
   name: 'RegisteringViewRoute',
+  chunk: 'later',
   guard: 'noAuth',
   hostsChildren: true,
   fields: { key: viewKey, token: required<string>(), initialStep: required<number>() },
@@ -30,6 +31,7 @@ const wizardStep = { showSaveButton: false, overrideLoading: false } as const;
 /** Wizard step 1. The token serves the university and study-area searches; absent outside the registration. */
 export const AcademicInformationViewRoute = defineRoute({
   name: 'AcademicInformationViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -49,6 +51,7 @@ export type AcademicInformationViewRouteArgs = ArgsOf<typeof AcademicInformation
 /** Wizard step 2. */
 export const LevelOfExperienceViewRoute = defineRoute({
   name: 'LevelOfExperienceViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     onCompleted:
@@ -80,6 +83,7 @@ export type LevelOfExperienceViewRouteArgs = ArgsOf<typeof LevelOfExperienceView
 /** Wizard step 3. Without the university's place id nothing is suggested. */
 export const WizardLocationViewRoute = defineRoute({
   name: 'WizardLocationViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     onCompleted: required<(locations: GeolocatedAddress[]) => void>(),
@@ -100,6 +104,7 @@ export type WizardLocationViewRouteArgs = ArgsOf<typeof WizardLocationViewRoute>
 /** Wizard step 4. */
 export const TypeOfWorkViewRoute = defineRoute({
   name: 'TypeOfWorkViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -117,6 +122,7 @@ export type TypeOfWorkViewRouteArgs = ArgsOf<typeof TypeOfWorkViewRoute>;
 /** Wizard step 5. */
 export const FieldOfWorkViewRoute = defineRoute({
   name: 'FieldOfWorkViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -136,6 +142,7 @@ export type FieldOfWorkViewRouteArgs = ArgsOf<typeof FieldOfWorkViewRoute>;
 /** Wizard step 6. selectedPreferences: the ids of the chosen fields of work, as decimal text. */
 export const IndustryViewRoute = defineRoute({
   name: 'IndustryViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -155,6 +162,7 @@ export type IndustryViewRouteArgs = ArgsOf<typeof IndustryViewRoute>;
 /** Wizard step 7. preferencesIds: the ids of the chosen fields of work, as decimal text. */
 export const WizardSkillViewRoute = defineRoute({
   name: 'WizardSkillViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -174,6 +182,7 @@ export type WizardSkillViewRouteArgs = ArgsOf<typeof WizardSkillViewRoute>;
 /** Wizard step 8. */
 export const WizardValuesViewRoute = defineRoute({
   name: 'WizardValuesViewRoute',
+  chunk: 'later',
   parent,
   fields: {
     key: viewKey,
@@ -191,10 +200,15 @@ export type WizardValuesViewRouteArgs = ArgsOf<typeof WizardValuesViewRoute>;
 
 export const AcademicInformationInfoViewRoute = defineRoute({
   name: 'AcademicInformationInfoViewRoute',
+  chunk: 'later',
 });
 
 export const LevelOfExperienceInfoViewRoute = defineRoute({
   name: 'LevelOfExperienceInfoViewRoute',
+  chunk: 'later',
 });
 
-export const PreferenceInfoViewRoute = defineRoute({ name: 'PreferenceInfoViewRoute' });
+export const PreferenceInfoViewRoute = defineRoute({
+  name: 'PreferenceInfoViewRoute',
+  chunk: 'later',
+});

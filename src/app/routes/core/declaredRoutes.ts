@@ -2,8 +2,16 @@ import type { AnyRoute, PathParams } from './PageRoute';
 
 export type GuardKind = 'auth' | 'noAuth';
 
+/**
+ * Where the browser build takes a route's page from: the start bundle, the chunk of the sign-in
+ * steps (fetched at the sign-in page's first touch) or the later pages' chunk (fetched once
+ * signed in). Each has one map of pages keyed by route name.
+ */
+export type PageChunk = 'start' | 'sign-in steps' | 'later';
+
 /** What a route declares besides its record: its place in the route table. */
 export interface RoutePlacement {
+  readonly chunk: PageChunk;
   /** Absent: opened only from inside the app. */
   readonly path?: string;
   /** An address with segments beyond the path does not match. */

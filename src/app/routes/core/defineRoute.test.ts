@@ -13,6 +13,7 @@ import {
 // Scratch routes: a class made here is in no route table, which only reads the app's own.
 const PostRoute = defineRoute({
   name: 'ScratchPostRoute',
+  chunk: 'later',
   path: '/scratch/:id',
   fields: {
     key: viewKey,
@@ -24,6 +25,7 @@ const PostRoute = defineRoute({
 
 const StepRoute = defineRoute({
   name: 'ScratchStepRoute',
+  chunk: 'later',
   fields: {
     onDone: required<() => void>(),
     showSaveButton: required<boolean>(),
@@ -84,6 +86,7 @@ describe('a declared route', () => {
     expect(() =>
       defineRoute({
         name: 'ScratchTokenRoute',
+        chunk: 'later',
         path: '/scratch/:token',
         fields: { token: textFromPath('token'), onDone: required<() => void>() },
       }),

@@ -1,5 +1,10 @@
 import { RouteArgs } from './argsText';
-import { nextDeclaration, type RouteDeclaration, type RoutePlacement } from './declaredRoutes';
+import {
+  nextDeclaration,
+  type PageChunk,
+  type RouteDeclaration,
+  type RoutePlacement,
+} from './declaredRoutes';
 import { PageRoute, type AnyRoute, type PathParams } from './PageRoute';
 import type { FieldSpec, FieldTable, RecordFields, RecordInit } from './recordFields';
 import type { RouteName } from './routeNames';
@@ -23,11 +28,13 @@ export interface DeclaredRoute<
   X,
   R,
   H extends boolean,
+  C extends PageChunk = PageChunk,
 > {
   new (
     ...params: RouteParams<F, X, H>
   ): PageRoute<F extends FieldTable ? RouteRecord<F> : undefined, R>;
   readonly routeName: N;
+  readonly chunk: C;
   readonly declaration: RouteDeclaration;
 }
 
@@ -37,9 +44,12 @@ export interface RouteDefinition<
   X,
   R,
   H extends boolean,
+  C extends PageChunk,
 > extends RoutePlacement {
   /** Equals the class name; the record is named after it with Args appended. */
   readonly name: N;
+  /** The chunk whose map of pages holds the route's page. */
+  readonly chunk: C;
   /** The record's field table: names in text order, each required, absent or with a default. */
   readonly fields?: F;
   /** Fields the route sets itself; its constructor does not take them. */
@@ -93,7 +103,7 @@ function checkOpensByAddress(name: string, fields: FieldTable, fixed: object): v
 
 /**
  * Declares a route: builds its class (and its record's, from the field table) carrying its place
- * in the route table. Adding a page is this declaration and one page factory.
+ * in the route table. Adding a page is this declaration and its entry in its chunk's map of pages.
  */
 export function defineRoute<
   const N extends string,
@@ -101,7 +111,8 @@ export function defineRoute<
   X extends Partial<FixedOf<F>> = Record<never, never>,
   R = unknown,
   H extends boolean = false,
->(definition: RouteDefinition<N, F, X, R, H>): DeclaredRoute<N, F, X, R, H> {
+  const C extends PageChunk = PageChunk,
+>(definition: RouteDefinition<N, F, X, R, H, C>): DeclaredRoute<N, F, X, R, H, C> {
   const {
     name,
     fields,
@@ -118,6 +129,7 @@ export function defineRoute<
 
   class Route extends PageRoute<RouteArgs | undefined, R> {
     static readonly routeName = name;
+    static readonly chunk = placement.chunk;
     static readonly declaration: RouteDeclaration = {
       name,
       order: nextDeclaration(),
@@ -163,5 +175,5 @@ export function defineRoute<
   Object.defineProperty(Route, 'name', { value: name });
 
   if (placement.path !== undefined && fields) checkOpensByAddress(name, fields, fixed);
-  return Route as unknown as DeclaredRoute<N, F, X, R, H>;
+  return Route as unknown as DeclaredRoute<N, F, X, R, H, C>;
 }

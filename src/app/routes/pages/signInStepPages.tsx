@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { EmailFlowView } from '@/features/auth/email_flow/view/EmailFlowView';
 import { WizardEmailFlowView } from '@/features/auth/email_flow/view/WizardEmailFlowView';
 import { EmailLoginView } from '@/features/auth/email_login/view/EmailLoginView';
@@ -14,34 +16,28 @@ import {
 import { ForgotPasswordPage } from '@/features/forgot_password/view/ForgotPasswordPage';
 import { ResetPasswordPage } from '@/features/forgot_password/view/ResetPasswordPage';
 import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
-import type {
-  EmailLoginViewRouteArgs,
-  EmailSignupViewRouteArgs,
-  ForgotPasswordPageRouteArgs,
-  OAuthSignupViewRouteArgs,
-  ResetPasswordPageRouteArgs,
-  WizardEmailSignupViewRouteArgs,
-} from '../classes/authRoutes';
-import type { PageFactories, RouteData } from '../pageFactory';
+import { laterChunk } from '../laterChunk';
+import { prefetching } from '../LazyPage';
+import type { ChunkPages } from '../pageFactory';
 
 // The steps after the sign-in page: signing in or up by e-mail or a provider, recovering a
 // password and the onboarding. They form one chunk of the browser build, fetched at the first touch
 // of the sign-in page or when one of them opens; only the sign-in page itself is in the start bundle.
+
+/** An e-mail step, which fetches the later pages meanwhile, so that the home does not wait. */
+const beforeHome = <D,>(factory: (data: D) => ReactElement) => prefetching(laterChunk, factory);
+
 export const signInStepPages = {
   OnboardingPageRoute: () => <OnboardingPage />,
   NoFacebookAuthorizationViewRoute: () => <NoFacebookAuthorizationView />,
-  EmailFlowViewRoute: () => <EmailFlowView />,
-  WizardEmailFlowViewRoute: () => <WizardEmailFlowView />,
-  EmailLoginViewRoute: ({ args }: RouteData<EmailLoginViewRouteArgs>) => (
-    <EmailLoginView email={args.email} />
-  ),
-  EmailSignupViewRoute: ({ args }: RouteData<EmailSignupViewRouteArgs>) => (
-    <EmailSignupView email={args.email} />
-  ),
-  WizardEmailSignupViewRoute: ({ args }: RouteData<WizardEmailSignupViewRouteArgs>) => (
+  EmailFlowViewRoute: beforeHome(() => <EmailFlowView />),
+  WizardEmailFlowViewRoute: beforeHome(() => <WizardEmailFlowView />),
+  EmailLoginViewRoute: beforeHome(({ args }) => <EmailLoginView email={args.email} />),
+  EmailSignupViewRoute: beforeHome(({ args }) => <EmailSignupView email={args.email} />),
+  WizardEmailSignupViewRoute: beforeHome(({ args }) => (
     <WizardEmailSignupView email={args.email} />
-  ),
-  OAuthSignupViewRoute: ({ args }: RouteData<OAuthSignupViewRouteArgs>) => (
+  )),
+  OAuthSignupViewRoute: beforeHome(({ args }) => (
     <OAuthSignupView
       email={args.email}
       code={args.code}
@@ -50,13 +46,9 @@ export const signInStepPages = {
       surname={args.surname}
       isEditable={args.isEditable}
     />
-  ),
-  ForgotPasswordPageRoute: ({ args }: RouteData<ForgotPasswordPageRouteArgs>) => (
-    <ForgotPasswordPage email={args.email} />
-  ),
+  )),
+  ForgotPasswordPageRoute: ({ args }) => <ForgotPasswordPage email={args.email} />,
   ForgotPasswordSuccessPageRoute: () => <ForgotPasswordSuccessPage />,
-  ResetPasswordPageRoute: ({ args }: RouteData<ResetPasswordPageRouteArgs>) => (
-    <ResetPasswordPage token={args.token} />
-  ),
+  ResetPasswordPageRoute: ({ args }) => <ResetPasswordPage token={args.token} />,
   ResetPasswordSuccessPageRoute: () => <ResetPasswordSuccessPage />,
-} satisfies Partial<PageFactories>;
+} satisfies ChunkPages<'sign-in steps'>;

@@ -1,11 +1,11 @@
 import { htmlParserModule } from '@/lib/html/htmlParser';
-import { laterPages } from './laterPages';
+import { laterChunk } from './laterChunk';
 
 jest.unmock('@/lib/html/htmlParser');
-jest.unmock('./laterPages');
+jest.unmock('./laterChunk');
 
 it('brings the HTML parser with the later pages, which draw HTML as they render', async () => {
   expect(htmlParserModule.current).toBeNull();
-  await laterPages.load();
+  await laterChunk.load();
   expect(htmlParserModule.current).not.toBeNull();
 });

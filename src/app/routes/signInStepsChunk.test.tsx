@@ -10,8 +10,8 @@ const mockImporter = jest.fn();
 // A chunk not yet fetched in each test.
 let mockSteps = new LazyModule(mockImporter);
 
-jest.mock('./signInSteps', () => ({
-  signInSteps: {
+jest.mock('./signInStepsChunk', () => ({
+  signInStepsChunk: {
     get current() {
       return mockSteps.current;
     },
