@@ -68,6 +68,8 @@ export const optionalInt = (json: JsonObject, key: string) =>
   optional(json, key, 'an integer', isInt);
 export const requireNumber = (json: JsonObject, key: string) =>
   required(json, key, 'a number', isNumber);
+export const optionalNumber = (json: JsonObject, key: string) =>
+  optional(json, key, 'a number', isNumber);
 export const requireBool = (json: JsonObject, key: string) =>
   required(json, key, 'a boolean', isBool);
 export const optionalBool = (json: JsonObject, key: string) =>

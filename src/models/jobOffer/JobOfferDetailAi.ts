@@ -1,6 +1,7 @@
 import { requireDateTime } from '../dateTime';
 import {
   asObject,
+  optionalNumber,
   optionalObject,
   optionalString,
   readEach,
@@ -77,7 +78,7 @@ export class JobOfferDetailAi
       companyId: requireInt(employer, 'id'),
       companyLogo: requireString(employer, 'img'),
       companyName: requireString(employer, 'name'),
-      score: requireNumber(json, 'score'),
+      score: optionalNumber(json, 'score'),
       isPaid: requireBool(offer, 'is_paid'),
       salary: optionalString(offer, 'salary'),
       locations: geolocationNames(geolocations),

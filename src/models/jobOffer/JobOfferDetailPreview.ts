@@ -8,7 +8,7 @@ export class JobOfferDetailPreview implements JobOfferDetailPreviewMixin {
     readonly position: string,
     readonly companyName: string,
     readonly companyLogo: string,
-    readonly score: number,
+    readonly score: number | null,
     readonly isPaid: boolean,
     readonly salary: string | null,
     readonly locations: readonly string[],

@@ -3,8 +3,8 @@ export interface JobOfferDetailPreviewMixin {
   readonly position: string;
   readonly companyName: string;
   readonly companyLogo: string;
-  /** Match score from 0 to 1. */
-  readonly score: number;
+  /** Match score from 0 to 1; null when the backend has none, shown as no score. */
+  readonly score: number | null;
   readonly isPaid: boolean;
   readonly salary: string | null;
   readonly locations: readonly string[];

@@ -193,6 +193,8 @@ describe('JobOfferDetailAi', () => {
       { locationType: null },
     ],
     ['the status is "closed"', detailJson({}, { status: 'closed' }), { isPublished: false }],
+    ['score is null', detailJson({ score: null }), { score: null }],
+    ['score is missing', without(detailJson(), 'score'), { score: null }],
     [
       'an answer is false',
       detailJson({ questions_has_answers: [{ value: false, gpt_question: { title: 'Travel' } }] }),
@@ -217,7 +219,7 @@ describe('JobOfferDetailAi', () => {
       detailJson({}, { employer: without(employerJson(), 'profile') }),
     ],
     ['"geolocations" is missing', detailJson({}, { geolocations: undefined })],
-    ['"score" is missing', without(detailJson(), 'score')],
+    ['"score" is text', detailJson({ score: '0.5' })],
     [
       'a requirement is not nested',
       detailJson({ gpt_requirements: [{ id: 1, description: 'x' }] }),

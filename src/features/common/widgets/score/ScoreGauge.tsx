@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nunitoFamilies, useTheme } from '@/style';
 
 import { RadialPainter } from './RadialPainter';
-import { scoreColor, scorePercent } from './scoreRules';
+import { drawnScore, scoreColor, scorePercent } from './scoreRules';
 import { useTweenedValue } from './useTweenedValue';
 
 const boxSize = 100;
@@ -24,7 +24,7 @@ export interface ScoreGaugeProps {
  */
 export const ScoreGauge = memo(function ScoreGauge({ score, enabled, children }: ScoreGaugeProps) {
   const theme = useTheme();
-  const painted = useTweenedValue(score, 500);
+  const painted = useTweenedValue(drawnScore(score), 500);
   const label = enabled ? `${scorePercent(score)}%` : '--%';
   const labelColor = enabled ? scoreColor(score) : theme.colors.onSurfaceVariant;
   return (

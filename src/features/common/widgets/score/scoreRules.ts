@@ -13,13 +13,18 @@ export function scoreColor(score: number): string {
   return score < 0.5 ? scoreColors.low : scoreColors.good;
 }
 
+/** The share of the gauge or bar drawn for a score: from 0 to 1, whatever the backend sent. */
+export function drawnScore(score: number): number {
+  return Number.isFinite(score) ? Math.min(Math.max(score, 0), 1) : 0;
+}
+
 /**
  * The whole percentage shown for a score: the next whole number at or above score x 100, taken on
  * the decimal value so that binary noise (0.07 x 100 = 7.000000000000001) does not add a point.
- * Every score display uses it, so the gauge and the bars agree.
+ * Every score display uses it, so the gauge and the bars agree; it is never outside 0 to 100.
  */
 export function scorePercent(score: number): number {
-  return Math.ceil(Number((score * 100).toFixed(6)));
+  return Math.ceil(Number((drawnScore(score) * 100).toFixed(6)));
 }
 
 export type EmotionImage =

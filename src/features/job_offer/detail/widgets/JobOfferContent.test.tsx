@@ -65,6 +65,25 @@ describe('the AI view', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
+  it.each<[string, number, string]>([
+    ['score', 7, '100%'],
+    ['score', -3, '0%'],
+    ['score', 1e11, '100%'],
+    ['requirements_score', 7, '100%'],
+    ['preferences_score', -3, '0%'],
+  ])('draws a %s of %s as %s', (key, score, label) => {
+    renderContent(
+      loaded({ score: 0.42, requirements_score: 0.42, preferences_score: 0.42, [key]: score }),
+    );
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('opens an offer without an overall score, showing none', () => {
+    renderContent(loaded({ score: null, requirements_score: 0.42, preferences_score: 0.42 }));
+    expect(screen.getByText('--%')).toBeOnTheScreen();
+    expect(screen.getAllByText('42%')).toHaveLength(2);
+  });
+
   it('colours both bars by the overall score, not by their own', () => {
     renderContent(loaded({ score: 0.3, requirements_score: 0.9, preferences_score: 0.9 }));
     const bars = screen.getAllByText('90%');
@@ -179,10 +198,10 @@ describe('both views', () => {
     },
   );
 
-  it('an offer 40 days old reads more than 15 days in the header line, +15d in the AI header', () => {
+  it('an offer 40 days old reads 15 days in the header line, +15d in the AI header', () => {
     const sortDate = new Date(Date.now() - 40 * DAY).toISOString();
     renderContent(loaded({}, { sort_date: sortDate }), true);
-    expect(screen.getByText('INTERNSHIP - PUBLISHED MORE THAN 15 DAYS AGO')).toBeOnTheScreen();
+    expect(screen.getByText('INTERNSHIP - PUBLISHED 15 DAYS AGO')).toBeOnTheScreen();
     screen.unmount();
     renderContent(loaded({}, { sort_date: sortDate }));
     expect(screen.getByText('+15d')).toBeOnTheScreen();

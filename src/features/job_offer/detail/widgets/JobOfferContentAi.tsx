@@ -68,7 +68,7 @@ function AiDescription({ state }: { readonly state: JobOfferDetailSuccess }) {
   const l10n = useL10n();
   const send = useSend();
   const { jobOffer, applicationState } = state;
-  const color = scoreColor(jobOffer.score);
+  const color = scoreColor(jobOffer.score ?? 0);
   const countsUp = state.aiWasOff && state.quilvexAi;
   return (
     <View style={styles.description}>

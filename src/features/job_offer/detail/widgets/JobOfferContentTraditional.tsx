@@ -11,7 +11,6 @@ import { Applied } from '../bloc/ApplicationState';
 import { JobOfferDetailBloc } from '../bloc/JobOfferDetailBloc';
 import { JobOfferDetailEmployerProfilePressed } from '../bloc/JobOfferDetailEvent';
 import { JobOfferDetailSuccess, type JobOfferDetailState } from '../bloc/JobOfferDetailState';
-import { detailTextsOf } from '../detailTexts';
 import { AppliedOn } from './AppliedOn';
 import { APPLY_BUTTON_SPACE } from './JobOfferContentAi';
 import { publishedHeaderLine } from './publishedHeaderLine';
@@ -23,14 +22,7 @@ function TraditionalDescription({ state }: { readonly state: JobOfferDetailSucce
   const bloc = useBloc(JobOfferDetailBloc);
   const { jobOffer, applicationState } = state;
   const headerLine = useMemo(
-    () =>
-      publishedHeaderLine(
-        jobOffer.typeName,
-        jobOffer.sortDate,
-        localeName,
-        l10n,
-        detailTextsOf(localeName).moreThan15DaysAgo,
-      ),
+    () => publishedHeaderLine(jobOffer.typeName, jobOffer.sortDate, localeName, l10n),
     [jobOffer.typeName, jobOffer.sortDate, localeName, l10n],
   );
   const sectionTitle = [text.titleMedium, styles.sectionTitle];

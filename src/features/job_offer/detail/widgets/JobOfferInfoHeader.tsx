@@ -28,7 +28,10 @@ export const JobOfferInfoHeader = memo(function JobOfferInfoHeader({
   );
   return (
     <View style={styles.row}>
-      <ScoreEmployerLogo score={source.score} enabled={hasPreferencesOf(source)} />
+      <ScoreEmployerLogo
+        score={source.score ?? 0}
+        enabled={source.score !== null && hasPreferencesOf(source)}
+      />
       <View style={styles.info}>
         <View style={styles.line}>
           <Text
