@@ -15,8 +15,8 @@ const EXPERIENCE_PAGE_SIZE = 10;
 
 /**
  * Whether a participation answer says "registered": any content, such as the registration record,
- * a non-empty list of them, or true. An empty answer, a body that is not JSON, null, false, [] and
- * an empty object carry no participation.
+ * a non-empty list of them, true, or a body that is not JSON at all. Only an empty answer and the
+ * readable answers that carry nothing (null, false, [], an empty object) say "not registered".
  */
 export function isRegistration(body: Uint8Array): boolean {
   const text = new TextDecoder().decode(body).trim();
@@ -25,10 +25,11 @@ export function isRegistration(body: Uint8Array): boolean {
   try {
     decoded = JSON.parse(text);
   } catch {
-    return false;
+    return true;
   }
   if (Array.isArray(decoded)) return decoded.length > 0;
-  return decoded === true || (isJsonObject(decoded) && Object.keys(decoded).length > 0);
+  if (isJsonObject(decoded)) return Object.keys(decoded).length > 0;
+  return decoded !== null && decoded !== false;
 }
 
 /** Experiences: categories, lists, the detail, participation and sharing. */

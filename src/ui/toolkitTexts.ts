@@ -11,6 +11,8 @@ interface ToolkitTexts {
   readonly loadingLabel: string;
   /** In place of content that trying again cannot bring (missing, or not for this user). */
   readonly unavailableMessage: string;
+  /** Over a video that could not be loaded. */
+  readonly videoFailedMessage: string;
 }
 
 const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
@@ -22,6 +24,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     openFullScreenLabel: 'Open full screen',
     loadingLabel: 'Loading',
     unavailableMessage: 'This content is not available.',
+    videoFailedMessage: 'This video cannot be played.',
   },
   de: {
     backButtonTooltip: 'Zurück',
@@ -31,6 +34,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     openFullScreenLabel: 'Im Vollbild öffnen',
     loadingLabel: 'Wird geladen',
     unavailableMessage: 'Dieser Inhalt ist nicht verfügbar.',
+    videoFailedMessage: 'Dieses Video kann nicht abgespielt werden.',
   },
   es: {
     backButtonTooltip: 'Atrás',
@@ -40,6 +44,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     openFullScreenLabel: 'Abrir en pantalla completa',
     loadingLabel: 'Cargando',
     unavailableMessage: 'Este contenido no está disponible.',
+    videoFailedMessage: 'Este vídeo no se puede reproducir.',
   },
   fr: {
     backButtonTooltip: 'Retour',
@@ -49,6 +54,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     openFullScreenLabel: 'Ouvrir en plein écran',
     loadingLabel: 'Chargement',
     unavailableMessage: 'Ce contenu n’est pas disponible.',
+    videoFailedMessage: 'Cette vidéo ne peut pas être lue.',
   },
   it: {
     backButtonTooltip: 'Indietro',
@@ -58,6 +64,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     openFullScreenLabel: 'Apri a schermo intero',
     loadingLabel: 'Caricamento',
     unavailableMessage: 'Questo contenuto non è disponibile.',
+    videoFailedMessage: 'Questo video non può essere riprodotto.',
   },
   pt: {
     backButtonTooltip: 'Voltar',
@@ -67,6 +74,7 @@ const toolkitTexts: Readonly<Record<string, ToolkitTexts>> = {
     openFullScreenLabel: 'Abrir em ecrã inteiro',
     loadingLabel: 'A carregar',
     unavailableMessage: 'Este conteúdo não está disponível.',
+    videoFailedMessage: 'Este vídeo não pode ser reproduzido.',
   },
 };
 

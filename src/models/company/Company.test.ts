@@ -83,13 +83,19 @@ describe('Company.fromJson', () => {
   it.each([
     ['"id" is missing', { name: 'Acme', img: 'x' }],
     ['"id" is text', { ...outer, id: '7' }],
-    ['"img" is null', { ...outer, img: null }],
     ['"profile" is a list', { ...outer, profile: [] }],
     ['a moment has no url', { ...outer, profile_moments: [{}] }],
     ['a counter is text', { ...outer, postCount: '3' }],
   ])('fails when %s', (_, json) => {
     expect(() => Company.fromJson(json)).toThrow(TypeError);
   });
+
+  it.each([null, undefined])(
+    'reads a logo that is %s as none, which draws the placeholder',
+    (img) => {
+      expect(Company.fromJson({ ...outer, img }).img).toBe('');
+    },
+  );
 
   it('compares by value', () => {
     const json = { ...outer, industry: { id: 1, name: 'IT' } };

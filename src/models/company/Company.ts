@@ -33,7 +33,7 @@ export class Company {
   constructor(
     readonly id: number,
     readonly name: string,
-    /** Logo address. */
+    /** Logo address; empty when the company has none, which draws the placeholder. */
     readonly img: string,
     readonly description: string | null,
     /** Image addresses of the profile's moments. */
@@ -62,7 +62,7 @@ export class Company {
     return new Company(
       requireInt(json, 'id'),
       requireString(json, 'name'),
-      requireString(json, 'img'),
+      optionalString(json, 'img') ?? '',
       optionalString(profile, 'description'),
       momentsOf(profile),
       optionalString(profile, 'home_page'),

@@ -1,7 +1,17 @@
-import { asObject, requireObject } from '../json';
-import { readPage } from '../page';
+import { asObject, requireInt, requireList, requireObject } from '../json';
 import { Company } from './Company';
 import { CompanySearchAvailableFilters } from './CompanySearchAvailableFilters';
+
+/** The companies that can be read; one broken record must not cost the user all the others. */
+function readableCompanies(entries: readonly unknown[]): Company[] {
+  return entries.flatMap((entry) => {
+    try {
+      return [Company.fromJson(entry)];
+    } catch {
+      return [];
+    }
+  });
+}
 
 /** The answer of the company search. */
 export class CompanySearchResult {
@@ -13,10 +23,9 @@ export class CompanySearchResult {
 
   static fromJson(value: unknown): CompanySearchResult {
     const json = asObject(value);
-    const { count, results } = readPage(json, Company.fromJson);
     return new CompanySearchResult(
-      count,
-      results,
+      requireInt(json, 'count'),
+      readableCompanies(requireList(json, 'results')),
       CompanySearchAvailableFilters.fromJson(requireObject(json, 'facets')),
     );
   }

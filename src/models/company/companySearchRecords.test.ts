@@ -36,13 +36,29 @@ describe('CompanySearchResult', () => {
     expect(result.filters.sectors).toEqual([]);
   });
 
+  it('keeps the companies that can be read when one cannot, and draws one without logo', () => {
+    const result = CompanySearchResult.fromJson({
+      count: 3,
+      results: [
+        employerJson({ id: 1 }),
+        employerJson({ id: 'x' }),
+        employerJson({ id: 3, img: null }),
+      ],
+      facets,
+    });
+    expect(result.results.map((company) => [company.id, company.img === ''])).toEqual([
+      [1, false],
+      [3, true],
+    ]);
+    expect(result.count).toBe(3);
+  });
+
   it.each([
     ['"facets" is missing', { count: 0, results: [] }],
     [
       'a facet list is missing',
       { count: 0, results: [], facets: { ...facets, sectors: undefined } },
     ],
-    ['a company has no logo', { count: 1, results: [employerJson({ img: null })], facets }],
   ])('fails when %s', (_, json) => {
     expect(() => CompanySearchResult.fromJson(json)).toThrow(TypeError);
   });

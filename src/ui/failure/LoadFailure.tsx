@@ -10,18 +10,23 @@ import { toolkitTextsOf } from '../toolkitTexts';
 export interface LoadFailureProps {
   readonly failure: Failure;
   readonly onRetry: () => void;
+  /**
+   * Offer the retry whatever went wrong: for a read that is no single resource (a list, a
+   * further page), whose refusal or absence may well pass.
+   */
+  readonly alwaysRetry?: boolean;
 }
 
 /**
  * In place of content that could not be loaded: what went wrong and, where it may help, a retry;
  * where it cannot (missing content, not for this user), a page that says so.
  */
-export function LoadFailure({ failure, onRetry }: LoadFailureProps) {
+export function LoadFailure({ failure, onRetry, alwaysRetry = false }: LoadFailureProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const { retryLabel, unavailableMessage } = toolkitTextsOf(useLocaleName());
   const offline = failure.kind === 'noConnection' || failure.kind === 'timeout';
-  const retry = canRetry(failure);
+  const retry = alwaysRetry || canRetry(failure);
   let message = l10n.genericErrorTryAgainLater;
   if (offline) message = l10n.checkConnection;
   else if (!retry) message = unavailableMessage;

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+const PanelShown = createContext(true);
+
+/** Whether the content is on show: false inside a hidden tab or a page beneath the top one. */
+export function usePanelShown(): boolean {
+  return useContext(PanelShown);
+}
 
 export interface TabPanelProps {
   /** The tab on show; the others stay mounted behind it. */
@@ -13,13 +20,14 @@ export interface TabPanelProps {
  * laid out in a zero-size parent would draw every row it holds, and again when shown.
  */
 export function TabPanel({ active, children }: TabPanelProps) {
+  const shown = usePanelShown() && active;
   return (
     <View
       style={[StyleSheet.absoluteFill, !active && hiddenStyle]}
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      <PanelShown.Provider value={shown}>{children}</PanelShown.Provider>
     </View>
   );
 }

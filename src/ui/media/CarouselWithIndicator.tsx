@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -56,12 +56,18 @@ export function CarouselWithIndicator({
   const jumpToSlot = (slot: number, animated: boolean) =>
     scroll.current?.scrollTo({ x: slot * width, animated });
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
-    scroll.current?.scrollTo({ x: (currentIndex + firstSlot) * measured, animated: false });
-  };
+  const shownIndex = Math.min(currentIndex, count - 1);
+  // Once the pages have their width, and whenever their number changes (the profile's pictures
+  // arrive), the page of the marked dot is brought into view: before that, an offset would be
+  // cut to the content's width and leave the copy of the last page on show.
+  useLayoutEffect(() => {
+    if (width > 0)
+      scroll.current?.scrollTo({ x: (shownIndex + firstSlot) * width, animated: false });
+    // Only a new width or a new number of pages moves the carousel; scrolling sets the index.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, count]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -99,7 +105,7 @@ export function CarouselWithIndicator({
       </View>
       <CarouselDots
         count={count}
-        currentIndex={currentIndex}
+        currentIndex={shownIndex}
         onSelect={(index) => jumpToSlot(index + firstSlot, true)}
       />
     </View>

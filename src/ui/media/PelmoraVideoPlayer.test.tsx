@@ -52,19 +52,26 @@ describe('PelmoraVideoPlayer', () => {
   });
 
   it.each([
-    ['ready', 'readyToPlay'],
-    ['failed', 'error'],
-  ])('shimmers while preparing, then shows the player with controls once %s', async (_, status) => {
-    renderWithKit(
-      <PelmoraVideoPlayer source="https://v.x/a.mp4" loadingMethod={LoadingMethod.shimmerFiller} />,
-    );
-    await playerListening();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(videoView()).toBeNull();
-    act(() => mockPlayers[0].setStatus(status));
-    expect(videoView()).toHaveProp('nativeControls', true);
-    expect(mockPlayers[0].source).toBe('https://v.x/a.mp4');
-  });
+    ['ready', 'readyToPlay', false],
+    ['failed', 'error', true],
+  ])(
+    'mounts the player with controls at once, shimmering over it while preparing, then %s',
+    async (_, status, failed) => {
+      renderWithKit(
+        <PelmoraVideoPlayer
+          source="https://v.x/a.mp4"
+          loadingMethod={LoadingMethod.shimmerFiller}
+        />,
+      );
+      await playerListening();
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(videoView()).toHaveProp('nativeControls', true);
+      act(() => mockPlayers[0].setStatus(status));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('This video cannot be played.') !== null).toBe(failed);
+      expect(mockPlayers[0].source).toBe('https://v.x/a.mp4');
+    },
+  );
 
   it('takes the video aspect ratio once the source has loaded', async () => {
     renderWithKit(

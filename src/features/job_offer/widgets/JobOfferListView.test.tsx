@@ -73,25 +73,18 @@ describe('JobOfferListView', () => {
   });
 
   it.each([
-    ['a server failure', { kind: 'server', status: 500 } as const, true],
-    ['a refusal for now', { kind: 'rejected', status: 429, keyword: null } as const, true],
-    ['a missing page', { kind: 'notFound' } as const, false],
-  ])(
-    'ends the list in %s after its offers, with a retry where it may help',
-    (_case, failure, retry) => {
-      const actions = renderList({ nextPageFailure: failure });
-      expect(offerRow('Backend Developer')).toBeOnTheScreen();
-      const message = retry
-        ? 'An error has occurred, please try again later.'
-        : 'This content is not available.';
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.queryByTestId('nextPageProgress')).toBeNull();
-      const button = screen.queryByRole('button', { name: 'Retry' });
-      expect(button !== null).toBe(retry);
-      if (button) fireEvent.press(button);
-      expect(actions.onNextPage).toHaveBeenCalledTimes(retry ? 1 : 0);
-    },
-  );
+    ['a server failure', { kind: 'server', status: 500 } as const],
+    ['a refusal for now', { kind: 'rejected', status: 429, keyword: null } as const],
+    // The offers above did come: a page missing now may be there on the next try.
+    ['a missing page', { kind: 'notFound' } as const],
+  ])('ends the list in %s after its offers, with a retry of the page', (_case, failure) => {
+    const actions = renderList({ nextPageFailure: failure });
+    expect(offerRow('Backend Developer')).toBeOnTheScreen();
+    expect(screen.getByText('An error has occurred, please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nextPageProgress')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(actions.onNextPage).toHaveBeenCalledTimes(1);
+  });
 
   it('hands the tapped offer to the tap action', () => {
     const actions = renderList();

@@ -12,7 +12,7 @@ import type { Failure } from '@/lib/failure';
 import { unawaited } from '@/lib/unawaited';
 import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchItem';
 import { spacing, useTheme, colorRoles } from '@/style';
-import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { ListPageFailure } from '@/ui/failure/ListPageFailure';
 import { EndOfListWatcher } from '@/features/common/widgets/lists/EndOfListWatcher';
 import { hasDividerAfter, jobOfferListRows, type JobOfferListRow } from './jobOfferListRows';
 import { JobOfferRow } from './JobOfferRow';
@@ -114,11 +114,7 @@ export function JobOfferListView({
         case 'progress':
           return <ProgressRow />;
         case 'pageFailure':
-          return (
-            <View style={styles.pageFailure}>
-              <LoadFailure failure={item.failure} onRetry={onNextPage} />
-            </View>
-          );
+          return <ListPageFailure failure={item.failure} onRetry={onNextPage} />;
       }
     },
     [onBannerPressed, onOfferPressed, onNextPage],
@@ -148,6 +144,5 @@ export function JobOfferListView({
 
 const styles = StyleSheet.create({
   progress: { margin: spacing.l, alignItems: 'center' },
-  pageFailure: { paddingHorizontal: spacing.l },
   divider: { height: 1, marginHorizontal: spacing.l, backgroundColor: colorRoles.hairline },
 });

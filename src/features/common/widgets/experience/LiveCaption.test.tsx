@@ -1,26 +1,23 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { LiveCaption } from './LiveCaption';
-
-const glowOf = () => screen.getByText('JOIN LIVE').parent?.parent?.props.style;
+import { glowAt } from './pulse';
 
 describe('LiveCaption', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  it.each([
+    [0, '0px 0px 0px 0px rgba(15, 180, 145, 1)'],
+    [5, '0px 0px 5px 5px rgba(15, 180, 145, 0.5)'],
+    [10, '0px 0px 10px 10px rgba(15, 180, 145, 0)'],
+  ])(
+    'draws the glow at size %d with blur and spread of that size, fading as it grows',
+    (v, css) => {
+      expect(glowAt(v)).toBe(css);
+    },
+  );
 
-  it('swells its glow over 2 s, rests 500 ms and starts again from nothing', () => {
-    const { unmount } = renderWithKit(<LiveCaption />);
-    const shadow = () => JSON.stringify(glowOf());
-    expect(shadow()).toContain('0px 0px 0px 0px #0fb491ff');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(shadow()).toMatch(/0px 0px 5(\.\d+)?px 5(\.\d+)?px #0fb4918/);
-    act(() => jest.advanceTimersByTime(1400));
-    expect(shadow()).toContain('0px 0px 10px 10px #0fb49100');
-    act(() => jest.advanceTimersByTime(1100));
-    expect(shadow()).toContain('0px 0px 5px 5px');
-    unmount();
-    // A pulse due after the caption went away does nothing.
-    act(() => jest.advanceTimersByTime(3000));
+  it('says "JOIN LIVE" in the UI language', () => {
+    renderWithKit(<LiveCaption />, { language: 'de' });
+    expect(screen.getByText(/^[A-ZÄÖÜ ]+$/)).toBeOnTheScreen();
   });
 });

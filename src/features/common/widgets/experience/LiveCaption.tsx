@@ -1,19 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { radius, spacing, useTheme, colorRoles } from '@/style';
 
-import { withOpacity } from '@/ui/withOpacity';
-import { usePulse } from './usePulse';
+import { usePanelShown } from '@/ui/layout/TabPanel';
+import { PulsingGlow } from './PulsingGlow';
 
-/** "JOIN LIVE" on green, with a glow that swells and fades every 2.5 s. */
+/** "JOIN LIVE" on green, with a glow that swells and fades every 2.5 s while it is on show. */
 export function LiveCaption() {
   const theme = useTheme();
   const l10n = useL10n();
-  const v = usePulse(10, 2000, 500);
-  const glow = `0px 0px ${v}px ${v}px ${withOpacity(colorRoles.positive, 1 - v / 10)}`;
   return (
-    <View style={[styles.caption, { boxShadow: glow }]}>
+    <PulsingGlow running={usePanelShown()} style={styles.caption}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -21,7 +19,7 @@ export function LiveCaption() {
       >
         {l10n.joinLiveChip.toUpperCase()}
       </Text>
-    </View>
+    </PulsingGlow>
   );
 }
 

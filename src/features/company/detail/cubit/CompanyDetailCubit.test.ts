@@ -107,7 +107,7 @@ describe('CompanyDetailCubit', () => {
     expect(asked).toEqual(Array.from({ length: Math.ceil(total / 15) }, (_, page) => page));
   });
 
-  it('asks for one page when the end is reached twice, and puts a failed page back', async () => {
+  it('asks for one page when the end is reached twice; a failed page waits for its retry', async () => {
     await growOffers(700);
     const setup = createCubit();
     const cubit = await open(setup);
@@ -119,11 +119,23 @@ describe('CompanyDetailCubit', () => {
     await cubit.loadNewPage();
     expect(cubit.state).toMatchObject({
       isLoadingNewPage: false,
-      jobOffersState: { pageIndex: 1 },
+      jobOffersState: { pageIndex: 1, nextPageFailure: { kind: 'server', status: 500 } },
     });
+    // Reaching the end again asks nothing; only the retry does.
     await cubit.loadNewPage();
+    expect(pagesAsked(setup.calls.offers)).toEqual([0, 1, 2]);
+    await cubit.retryNewPage();
     expect(pagesAsked(setup.calls.offers)).toEqual([0, 1, 2, 2]);
+    expect(cubit.state.jobOffersState).toMatchObject({ pageIndex: 2, nextPageFailure: null });
     expect(cubit.state.jobOffersState.results).toHaveLength(45);
+  });
+
+  it('sends one request for a tab tapped again while its first page is on its way', async () => {
+    const setup = createCubit();
+    const cubit = await open(setup);
+    await Promise.all([cubit.setCurrentIndex(1), cubit.setCurrentIndex(1)]);
+    expect(pagesAsked(setup.calls.offers)).toEqual([0]);
+    expect(cubit.state.tabStatus).toBe(1);
   });
 
   it('loads each tab once, on its first opening, and asks nothing on the info tab', async () => {

@@ -26,10 +26,11 @@ interface PagedList {
 /**
  * One company's page. The profile and each tab's first page load independently; every answer
  * lands on the state as it is then, so each replaces only its own fields. Only the newest tab
- * choice switches the tab, and a failed page is put back so that the next scroll asks again.
+ * choice switches the tab; a failed further page ends its list until it is retried.
  */
 export class CompanyDetailCubit extends SafeEmitter(Cubit<CompanyDetailState>) {
   private tabChoices = 0;
+  private readonly firstPages = new Map<CompanyTabStatus, Promise<void>>();
 
   constructor(
     private readonly cleverTapRepository: CleverTapRepository,
@@ -93,23 +94,41 @@ export class CompanyDetailCubit extends SafeEmitter(Cubit<CompanyDetailState>) {
     );
   }
 
-  /** Shows tab 0 to 3, loading its first page when it is first opened. */
+  /**
+   * Shows tab 0 to 3, loading its first page when it is first opened; taps while that page is
+   * on its way wait for the same request.
+   */
   async setCurrentIndex(index: number): Promise<void> {
     const tab = index as CompanyTabStatus;
     const choice = ++this.tabChoices;
-    const state = this.state;
-    if (tab === CompanyTabStatus.jobOffers && state.jobOffersState.results === null) {
-      await this.fetchJobOffers();
-    } else if (
-      tab === CompanyTabStatus.experiences &&
-      state.pastExperiencesState.results === null
-    ) {
-      await this.fetchExperiences();
-    } else if (tab === CompanyTabStatus.posts && state.postsState.results === null) {
-      await this.fetchPosts();
-    }
+    const first = this.firstPageFetch(tab);
+    if (first !== null) await this.pendingFirstPage(tab, first);
     if (choice !== this.tabChoices) return;
     this.safeEmit(this.state.copyWith({ tabStatus: tab }));
+  }
+
+  /** The fetch of the tab's first page while it has none; null once it has come. */
+  private firstPageFetch(tab: CompanyTabStatus): (() => Promise<void>) | null {
+    const state = this.state;
+    switch (tab) {
+      case CompanyTabStatus.info:
+        return null;
+      case CompanyTabStatus.jobOffers:
+        return state.jobOffersState.results === null ? () => this.fetchJobOffers() : null;
+      case CompanyTabStatus.experiences:
+        return state.pastExperiencesState.results === null ? () => this.fetchExperiences() : null;
+      case CompanyTabStatus.posts:
+        return state.postsState.results === null ? () => this.fetchPosts() : null;
+    }
+  }
+
+  private pendingFirstPage(tab: CompanyTabStatus, fetch: () => Promise<void>): Promise<void> {
+    let pending = this.firstPages.get(tab);
+    if (pending === undefined) {
+      pending = fetch().finally(() => this.firstPages.delete(tab));
+      this.firstPages.set(tab, pending);
+    }
+    return pending;
   }
 
   async fetchJobOffers(): Promise<void> {
@@ -215,21 +234,46 @@ export class CompanyDetailCubit extends SafeEmitter(Cubit<CompanyDetailState>) {
     }
   }
 
-  /** The next page of the tab shown, unless one is out or its list is complete. */
+  /**
+   * The next page of the tab shown, unless one is out, its list is complete or its last page
+   * failed: that one is asked for again only through `retryNewPage`.
+   */
   async loadNewPage(): Promise<void> {
+    const list = this.pagedList(this.state.tabStatus);
+    if (list === null || list.of(this.state).nextPageFailure !== null) return;
+    await this.fetchNewPage(list);
+  }
+
+  /** The failed further page of the tab shown, again. */
+  async retryNewPage(): Promise<void> {
+    const list = this.pagedList(this.state.tabStatus);
+    if (list === null) return;
+    await this.fetchNewPage(list);
+  }
+
+  private async fetchNewPage(list: PagedList): Promise<void> {
     const state = this.state;
-    const list = this.pagedList(state.tabStatus);
-    if (list === null || state.isLoadingNewPage) return;
+    if (state.isLoadingNewPage) return;
     const content = list.of(state);
     if (content.results === null || content.count === content.results.length) return;
-    this.emit(state.copyWith({ isLoadingNewPage: true }));
+    this.emit(
+      list.put(
+        state.copyWith({ isLoadingNewPage: true }),
+        content.copyWith({ nextPageFailure: null }),
+      ),
+    );
     const page = content.pageIndex + 1;
     let answer: Awaited<ReturnType<PagedList['fetch']>>;
     try {
       answer = await list.fetch(page);
-    } catch {
-      // Put back: the next arrival at the end asks for the same page again.
-      this.safeEmit(this.state.copyWith({ isLoadingNewPage: false }));
+    } catch (error) {
+      const current = this.state;
+      this.safeEmit(
+        list.put(
+          current.copyWith({ isLoadingNewPage: false }),
+          list.of(current).copyWith({ nextPageFailure: failureOf(error) }),
+        ),
+      );
       return;
     }
     const current = this.state;

@@ -39,6 +39,8 @@ interface ContentFields<T> {
   /** The last page loaded, from 0. */
   readonly pageIndex: number;
   readonly failure: Failure | null;
+  /** Why the last further page failed; no other page is asked for until it is retried. */
+  readonly nextPageFailure: Failure | null;
 }
 
 /** One paged list of the company page. */
@@ -48,6 +50,7 @@ export class CompanyContentState<T> implements ContentFields<T> {
   readonly count: number;
   readonly pageIndex: number;
   readonly failure: Failure | null;
+  readonly nextPageFailure: Failure | null;
 
   constructor(fields: Partial<ContentFields<T>> = {}) {
     this.status = fields.status ?? ContentStatus.initial;
@@ -55,6 +58,7 @@ export class CompanyContentState<T> implements ContentFields<T> {
     this.count = fields.count ?? 0;
     this.pageIndex = fields.pageIndex ?? 0;
     this.failure = fields.failure ?? null;
+    this.nextPageFailure = fields.nextPageFailure ?? null;
   }
 
   copyWith(changes: Partial<ContentFields<T>>): CompanyContentState<T> {

@@ -32,7 +32,7 @@ import {
 } from '../cubit/CompanyDetailState';
 import { CompanyDetailNavigationBar } from '../widgets/CompanyDetailNavigationBar';
 import { CompanyInfoTab } from '../widgets/CompanyInfoTab';
-import { companyRows, type CompanyRow } from '../widgets/companyRows';
+import { companyRows, shownItemCount, type CompanyRow } from '../widgets/companyRows';
 import { CompanyRowView, type CompanyRowActions } from '../widgets/CompanyRowView';
 
 /** How near the end, in logical pixels, the next page of a tab's list is asked for. */
@@ -93,6 +93,7 @@ function CompanyList({
   const offers = state.jobOffersState;
   const tiles = useTileModels(offers.results ?? [], offers.hasPreferences ?? false);
   const rows = useMemo(() => companyRows(state, tiles), [state, tiles]);
+  const itemCount = shownItemCount(state);
   const loadNewPage = useCallback(() => unawaited(cubit.loadNewPage()), [cubit]);
 
   const actions = useMemo<CompanyRowActions>(
@@ -117,6 +118,7 @@ function CompanyList({
           tab === CompanyTabStatus.info ? cubit.fetchCompany() : cubit.setCurrentIndex(tab),
         );
       },
+      onRetryPage: () => unawaited(cubit.retryNewPage()),
     }),
     [cubit, router],
   );
@@ -190,12 +192,12 @@ function CompanyList({
         onLayout={(event: LayoutChangeEvent) =>
           watcher.resized(
             { viewportLength: event.nativeEvent.layout.height },
-            rows.length,
+            itemCount,
             loadNewPage,
           )
         }
         onContentSizeChange={(_width, height) =>
-          watcher.resized({ contentLength: height }, rows.length, loadNewPage)
+          watcher.resized({ contentLength: height }, itemCount, loadNewPage)
         }
       />
       <CollapsingAppBar

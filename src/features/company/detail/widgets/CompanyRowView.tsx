@@ -10,6 +10,7 @@ import type { CompanyPost } from '@/models/company/CompanyPost';
 import type { JobOfferAiStreamItem } from '@/models/jobOffer/JobOfferAiStreamItem';
 import { spacing, useTheme, colorRoles } from '@/style';
 import { Illustration } from '@/ui/animations/Illustration';
+import { ListPageFailure } from '@/ui/failure/ListPageFailure';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { Spinner } from '@/ui/Spinner';
 import type { CompanyRow } from './companyRows';
@@ -19,6 +20,8 @@ export interface CompanyRowActions {
   readonly onOffer: (offer: JobOfferAiStreamItem) => void;
   readonly onPost: (post: CompanyPost) => void;
   readonly onRetry: () => void;
+  /** Asks for the failed further page again. */
+  readonly onRetryPage: () => void;
 }
 
 function Divider() {
@@ -106,6 +109,8 @@ export const CompanyRowView = memo(function CompanyRowView({
       );
     case 'failure':
       return <LoadFailure failure={row.failure} onRetry={actions.onRetry} />;
+    case 'pageFailure':
+      return <ListPageFailure failure={row.failure} onRetry={actions.onRetryPage} />;
   }
 });
 

@@ -36,7 +36,9 @@ export type CompanyRow =
       readonly divided: boolean;
     }
   | { readonly kind: 'loadingJobOffer' | 'empty' | 'gap' | 'progress'; readonly key: string }
-  | { readonly kind: 'failure'; readonly key: string; readonly failure: Failure };
+  | { readonly kind: 'failure'; readonly key: string; readonly failure: Failure }
+  /** The further page failed: the list ends here until its retry is pressed. */
+  | { readonly kind: 'pageFailure'; readonly key: string; readonly failure: Failure };
 
 const row = <K extends 'info' | 'loadingJobOffer' | 'empty' | 'gap' | 'progress'>(kind: K) => ({
   kind,
@@ -120,25 +122,62 @@ function postRows(state: CompanyDetailState): CompanyRow[] {
   ];
 }
 
+/** The paged list of the tab shown; none on the info tab. */
+function pagedContent(state: CompanyDetailState) {
+  switch (state.tabStatus) {
+    case CompanyTabStatus.info:
+      return null;
+    case CompanyTabStatus.jobOffers:
+      return state.jobOffersState;
+    case CompanyTabStatus.experiences:
+      return state.pastExperiencesState;
+    case CompanyTabStatus.posts:
+      return state.postsState;
+  }
+}
+
+/**
+ * How many items the tab shown holds: what the end-of-list watcher counts, so that rows which
+ * come and go (progress, a failure) never count as new items.
+ */
+export function shownItemCount(state: CompanyDetailState): number {
+  const upcoming =
+    state.tabStatus === CompanyTabStatus.experiences
+      ? (state.upcomingExperiencesState.results?.length ?? 0)
+      : 0;
+  return (pagedContent(state)?.results?.length ?? 0) + upcoming;
+}
+
+/** A tab's first page is on its way: the tab switches once it has come. */
+const isOpeningTab = (state: CompanyDetailState) =>
+  [state.jobOffersState, state.pastExperiencesState, state.postsState].some(
+    (content) => content.status === ContentStatus.loading,
+  );
+
+function tabRows(state: CompanyDetailState, tiles: readonly JobOfferAiTileModel[]): CompanyRow[] {
+  switch (state.tabStatus) {
+    case CompanyTabStatus.info:
+      return [row('info'), ...(state.status === CompanyStatus.failure ? failureRow(state) : [])];
+    case CompanyTabStatus.jobOffers:
+      return jobOfferRows(state, tiles);
+    case CompanyTabStatus.experiences:
+      return experienceRows(state);
+    case CompanyTabStatus.posts:
+      return postRows(state);
+  }
+}
+
 /** The rows of the tab shown; `tiles` are the job offers' tiles, one per loaded offer. */
 export function companyRows(
   state: CompanyDetailState,
   tiles: readonly JobOfferAiTileModel[],
 ): CompanyRow[] {
-  let rows: CompanyRow[];
-  switch (state.tabStatus) {
-    case CompanyTabStatus.info:
-      rows = [row('info'), ...(state.status === CompanyStatus.failure ? failureRow(state) : [])];
-      break;
-    case CompanyTabStatus.jobOffers:
-      rows = jobOfferRows(state, tiles);
-      break;
-    case CompanyTabStatus.experiences:
-      rows = experienceRows(state);
-      break;
-    case CompanyTabStatus.posts:
-      rows = postRows(state);
-      break;
+  const rows = tabRows(state, tiles);
+  if (isOpeningTab(state)) rows.unshift({ kind: 'progress', key: 'tabProgress' });
+  const pageFailure = pagedContent(state)?.nextPageFailure ?? null;
+  if (state.isLoadingNewPage) rows.push(row('progress'));
+  else if (pageFailure !== null) {
+    rows.push({ kind: 'pageFailure', key: 'pageFailure', failure: pageFailure });
   }
-  return state.isLoadingNewPage ? [...rows, row('progress')] : rows;
+  return rows;
 }

@@ -72,8 +72,13 @@ export class ExperienceDetailCubit extends SafeEmitter(Cubit<ExperienceDetailSta
     return this.state.participantResult?.participants ?? null;
   }
 
+  /**
+   * The experience and whether the user is registered. After a registration on this page, a
+   * read that fails keeps the page as it was, registered: only a readable answer undoes that.
+   */
   async fetchExperience(): Promise<void> {
     const state = this.state;
+    const registeredHere = state.registerStatus === ActionStatus.success;
     this.emit(
       state.copyWith({
         status: state.preview ? ExperienceStatus.loading : ExperienceStatus.loadingWithoutPreview,
@@ -83,15 +88,24 @@ export class ExperienceDetailCubit extends SafeEmitter(Cubit<ExperienceDetailSta
     try {
       const experience = await this.experienceRepository.fetchExperience(this.experienceId);
       const registered = await this.experienceRepository.fetchParticipation(this.experienceId);
-      const preview = ExperienceCategoryItem.fromExperience(experience);
       this.safeEmit(
         this.state.copyWith({
           experience,
-          preview,
+          preview: ExperienceCategoryItem.fromExperience(experience),
           status: registered ? ExperienceStatus.registered : ExperienceStatus.notRegistered,
         }),
       );
     } catch (error) {
+      if (registeredHere && state.experience !== null) {
+        this.safeEmit(
+          this.state.copyWith({
+            experience: state.experience,
+            preview: state.preview,
+            status: ExperienceStatus.registered,
+          }),
+        );
+        return;
+      }
       this.safeEmit(
         this.state.copyWith({ status: ExperienceStatus.failure, failure: failureOf(error) }),
       );

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -20,7 +20,6 @@ import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/sty
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { LoadingMethod } from '@/ui/media/LoadingMethod';
 import { PelmoraVideoPlayer } from '@/ui/media/PelmoraVideoPlayer';
-import { useAnimatedTarget } from '@/ui/useAnimatedTarget';
 import { ExperienceTabCubit } from '../cubit/ExperienceTabCubit';
 import { ExperienceListStatus } from '../cubit/ExperienceTabState';
 import { CategoryCard } from '../widgets/CategoryCard';
@@ -30,7 +29,10 @@ import { StreamSection } from '../widgets/StreamSection';
 const FADE_MILLIS = 1000;
 const SHOWN_UPCOMING = 3;
 
-/** Fades its sections in once the published experiences have come. */
+/**
+ * Fades its sections in once the published experiences have come; until then they take no room
+ * and no taps.
+ */
 function ReadySections({
   ready,
   children,
@@ -38,10 +40,21 @@ function ReadySections({
   readonly ready: boolean;
   readonly children: ReactNode;
 }) {
-  const opacity = useAnimatedTarget(ready ? 1 : 0, {
-    duration: FADE_MILLIS,
-    useNativeDriver: true,
-  });
+  if (!ready) return null;
+  return <FadingIn>{children}</FadingIn>;
+}
+
+function FadingIn({ children }: { readonly children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MILLIS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
@@ -90,7 +103,7 @@ export function ExperienceTab() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {failure !== null && <LoadFailure failure={failure} onRetry={retry} />}
+        {failure !== null && <LoadFailure failure={failure} onRetry={retry} alwaysRetry />}
         <ReadySections ready={ready}>
           <StreamSection
             richTitle={
