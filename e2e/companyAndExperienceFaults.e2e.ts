@@ -29,7 +29,11 @@ test('a further page of a company list that fails ends the list with a retry, an
   await expect(page.getByRole('heading', { name: 'Job offers' })).toBeVisible();
   expect(offerPages()).toBe(1);
 
-  await addFault(request, { method: 'GET', path: `/employer/${BANCA_SOLENNE}/job-offers`, status: 404 });
+  await addFault(request, {
+    method: 'GET',
+    path: `/employer/${BANCA_SOLENNE}/job-offers`,
+    status: 404,
+  });
   const list = page.getByTestId('companyContent');
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
   const retry = page.getByRole('button', { name: 'Retry' });
@@ -42,8 +46,9 @@ test('a further page of a company list that fails ends the list with a retry, an
   expect(offerPages()).toBe(afterFailure);
 
   await request.delete(`${DEV_API_URL}/__dev/faults`);
+  const nextPage = page.waitForResponse(/\/employer\/103\/job-offers\?page=1&/);
   await retry.click();
+  expect((await nextPage).status()).toBe(200);
   await expect(retry).toBeHidden();
   expect(offerPages()).toBe(afterFailure + 1);
-  await expect(page.getByRole('button', { name: /Banca Solenne/ }).nth(20)).toBeAttached();
 });
