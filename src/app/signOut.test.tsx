@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { firstValueFrom, timeout } from 'rxjs';
 
-import { PreferenceState, PreferenceStatus } from '@/features/common/profile/cubit/PreferenceState';
+import { PreferenceState, PreferenceStatus } from '@/features/profile/cubit/PreferenceState';
 import { SkillsState } from '@/features/common/skills/cubit/SkillsState';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
 import { AppStatus } from './cubit/AppStatus';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ProfileStatus } from '@/features/common/profile/cubit/ProfileState';
+import { ProfileStatus } from '@/features/profile/cubit/ProfileState';
 import { SkillState } from '@/features/common/skills/cubit/SkillsState';
 import { marketingCloud } from '@/platform/marketingCloud/marketingCloud';
 import type { RecordingMarketingCloudBridge } from '@/platform/marketingCloud/RecordingMarketingCloudBridge';

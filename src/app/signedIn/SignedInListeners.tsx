@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
-import { PreferenceStatus } from '@/features/common/profile/cubit/PreferenceState';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import type { ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
+import { PreferenceStatus } from '@/features/profile/cubit/PreferenceState';
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import type { ProfileState } from '@/features/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import { retryWhileItMayPass } from '@/lib/retryWhileItMayPass';
 import { unawaited } from '@/lib/unawaited';

@@ -1,7 +1,7 @@
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
-import { PreferenceState } from '@/features/common/profile/cubit/PreferenceState';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
+import { PreferenceState } from '@/features/profile/cubit/PreferenceState';
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import { ProfileState } from '@/features/profile/cubit/ProfileState';
 import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import { SkillsState } from '@/features/common/skills/cubit/SkillsState';
 import { unawaited } from '@/lib/unawaited';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
 import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
 import type { LocalBackend } from '@/repository/testing/localBackend';
 import { BlocProvider, RepositoryProvider, useBloc } from '@/state';

@@ -1,4 +1,4 @@
-import type { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import type { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
 import type { Cv } from '@/models/Cv';
 import type { PreferenceGroup } from '@/models/PreferenceCategory';
 import { exactPath } from '../core/declaredRoutes';

@@ -19,8 +19,8 @@ import { STUDENT_TOKEN } from '@/repository/testing/localBackend';
 import { UserRepository } from '@/repository/UserRepository';
 import { BlocProvider, provideValue, RepositoryProvider } from '@/state';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import { ProfileState } from '../cubit/ProfileState';
 
 /** The app-wide profile holder and the repositories the profile screens read, over `client`. */
 export function profileScene(client: PelmoraApiClient) {

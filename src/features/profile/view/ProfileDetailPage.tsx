@@ -7,8 +7,8 @@ import { palette, spacing } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CenteredProgress } from '@/ui/layout/CenteredProgress';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileStatus } from '@/features/common/profile/cubit/ProfileState';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import { ProfileStatus } from '../cubit/ProfileState';
 import { ProfileDetailContent } from '../widgets/ProfileDetailContent';
 
 /** The profile detail page: photo, name and the profile form. */

@@ -16,8 +16,8 @@ import type { User } from '@/models/user/User';
 import { PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { MenuButton } from '@/ui/buttons/MenuButton';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
-import type { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ActivitiesStatus, type ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import type { ProfileCubit } from '../cubit/ProfileCubit';
+import { ActivitiesStatus, type ProfileState } from '../cubit/ProfileState';
 import { ProfileCard, ProfileLoadingCard, ProfileUserCard } from '../widgets/ProfileCards';
 import { ProfileTabFrame } from '../widgets/ProfileTabFrame';
 

@@ -7,8 +7,8 @@ import { useBloc, useBlocState } from '@/state';
 import { spacing, useTheme } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CenteredProgress } from '@/ui/layout/CenteredProgress';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileStatus, type ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import { ProfileStatus, type ProfileState } from '../cubit/ProfileState';
 
 export interface ProfileTabFrameProps {
   /** The refresh indicator spins until the returned promise settles. */

@@ -8,12 +8,8 @@ import { useBlocListener } from '@/state';
 import { useTheme } from '@/style';
 import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
-import type { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import {
-  FailureReason,
-  ProfileStatus,
-  type ProfileState,
-} from '@/features/common/profile/cubit/ProfileState';
+import type { ProfileCubit } from '../cubit/ProfileCubit';
+import { FailureReason, ProfileStatus, type ProfileState } from '../cubit/ProfileState';
 
 /** One change of the profile as sent, so that a failed one can be sent again as it was. */
 type ProfileChange = () => Promise<void>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { ProfileCubit } from '@/features/profile';
 import { useL10n } from '@/l10n';
 import { useBloc, useBlocSelector } from '@/state';
 import { spacing, useTheme } from '@/style';

@@ -1,4 +1,4 @@
-import type { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import type { ProfileCubit } from '@/features/profile';
 import { unawaited } from '@/lib/unawaited';
 import type { Enhancement } from '@/models/company/Enhancement';
 import { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';

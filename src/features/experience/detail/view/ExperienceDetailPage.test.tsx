@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { AppRouterProvider } from '@/app/routes/AppRouterProvider';
 import { fakeRouter } from '@/features/common/testing/fakeRouter';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileState } from '@/features/common/profile/cubit/ProfileState';
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import { ProfileState } from '@/features/profile/cubit/ProfileState';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
 import { RecordingEngagementService } from '@/platform/engagement/RecordingEngagementService';
 import type { CalendarEvent } from '@/platform/calendar/types';

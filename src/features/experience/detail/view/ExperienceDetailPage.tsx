@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { ProfileCubit } from '@/features/profile';
 import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n, useLocaleName } from '@/l10n';

@@ -2,7 +2,7 @@ import { sleep } from '@/lib/sleep';
 import type { Cv } from '@/models/Cv';
 import { failureOf } from '@/repository/http/failure';
 import type { JobOfferRepository } from '@/repository/JobOfferRepository';
-import type { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import type { ProfileCubit } from '@/features/profile';
 import type { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
 import { Cubit, SafeEmitter } from '@/state';
 import { JobOfferApplyState, JobOfferApplyStatus } from './JobOfferApplyState';

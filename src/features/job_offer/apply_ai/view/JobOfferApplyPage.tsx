@@ -8,7 +8,7 @@ import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
 import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
+import { ProfileCubit } from '@/features/profile';
 import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';

@@ -19,7 +19,7 @@ import { PelmoraGlyph, ToolkitGlyph } from '@/style';
 import { provideValue, RepositoryProvider } from '@/state';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
-import { ProfileCubit } from '../../../common/profile/cubit/ProfileCubit';
+import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
 import { fakeRouter } from '../../testing/renderJobOfferScreen';
 import { detailScene, samplePreview, type DetailScene } from '../testing/detailScene';
 import { JobOfferDetailPage } from './JobOfferDetailPage';

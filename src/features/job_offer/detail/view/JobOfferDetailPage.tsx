@@ -21,7 +21,7 @@ import { AppBarFrame } from '@/ui/appBars/AppBarFrame';
 import { PlatformBackButton } from '@/ui/buttons/PlatformBackButton';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
 
-import { ProfileCubit } from '../../../common/profile/cubit/ProfileCubit';
+import { ProfileCubit } from '@/features/profile';
 import { JobOfferDetailBloc } from '../bloc/JobOfferDetailBloc';
 import { JobOfferDetailInitial, type JobOfferDetailState } from '../bloc/JobOfferDetailState';
 import { FloatingApplyButton } from '../widgets/ApplyButton';

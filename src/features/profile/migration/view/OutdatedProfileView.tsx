@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ProfileEditBloc } from '@/features/common/profile_edit/bloc/ProfileEditBloc';
+import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
 import {
   ProfileEditEventExperienceLevelsChanged,
   ProfileEditEventFieldsOfWorkChanged,
@@ -13,7 +13,7 @@ import {
   ProfileEditEventStudyLevelChanged,
   ProfileEditEventTypeOfWorksChanged,
   ProfileEditVersionChanged,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import {
   AcademicInformationView,
   FieldOfWorkView,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileEditBloc } from '@/features/common/profile_edit/bloc/ProfileEditBloc';
-import { ProfileEditEventSave } from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import { ProfileEditSaveFailed } from '@/features/common/profile_edit/bloc/ProfileEditState';
+import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
+import { ProfileEditEventSave } from '../../edit/bloc/ProfileEditEvent';
+import { ProfileEditSaveFailed } from '../../edit/bloc/ProfileEditState';
 import { useL10n } from '@/l10n';
 import { canRetry } from '@/repository/http/failure';
 import { useBloc, useBlocState } from '@/state';

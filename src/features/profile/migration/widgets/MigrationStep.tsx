@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SettingsAppBar } from '@/features/common/profile_edit/widgets/SettingsAppBar';
+import { SettingsAppBar } from '../../edit/widgets/SettingsAppBar';
 import { ThemeProvider, useTheme, type Theme } from '@/style';
 
 function StepFrame({

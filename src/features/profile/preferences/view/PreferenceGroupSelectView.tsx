@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import type { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { PreferenceGroup } from '@/models/PreferenceCategory';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc } from '@/state';

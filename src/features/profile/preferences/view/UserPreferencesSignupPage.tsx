@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { homeOnJobOffers } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc, useBlocSelector } from '@/state';

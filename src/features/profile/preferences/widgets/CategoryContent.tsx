@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PreferenceGroupSelectViewRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { unawaited } from '@/lib/unawaited';
 import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import {
   PreferenceStatus,
   UserPreferenceStatus,
   type PreferenceState,
-} from '@/features/common/profile/cubit/PreferenceState';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileStatus } from '@/features/common/profile/cubit/ProfileState';
+} from '../../cubit/PreferenceState';
+import { ProfileCubit } from '../../cubit/ProfileCubit';
+import { ProfileStatus } from '../../cubit/ProfileState';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { PreferenceCategory } from '@/models/PreferenceCategory';

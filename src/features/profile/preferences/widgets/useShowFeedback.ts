@@ -3,7 +3,7 @@ import {
   PreferencesSelectPositiveFeedbackPageRoute,
 } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { PreferenceCubit } from '@/features/common/profile/cubit/PreferenceCubit';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useBloc } from '@/state';
 
 /**

@@ -2,7 +2,7 @@ import {
   ProfileEditEventInstituteChanged,
   ProfileEditEventSave,
   ProfileEditEventStudyAreaChanged,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import { AcademicInformationView } from '@/features/auth/registering';
 import { haptics } from '@/platform/haptics/haptics';
 import { pelmoraThemeDataBlue } from '@/style';

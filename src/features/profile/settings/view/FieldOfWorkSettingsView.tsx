@@ -1,7 +1,7 @@
 import {
   ProfileEditEventFieldsOfWorkChanged,
   ProfileEditEventSave,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import { FieldOfWorkView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';

@@ -1,7 +1,7 @@
 import {
   ProfileEditEventIndustriesChanged,
   ProfileEditEventSave,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import { IndustryView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';

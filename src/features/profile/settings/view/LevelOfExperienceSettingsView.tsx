@@ -3,7 +3,7 @@ import {
   ProfileEditEventGraduatedChanged,
   ProfileEditEventSave,
   ProfileEditEventStudyLevelChanged,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import { LevelOfExperienceView } from '@/features/auth/registering';
 import { pelmoraThemeDataGreen } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';

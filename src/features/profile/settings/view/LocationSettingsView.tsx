@@ -1,7 +1,7 @@
 import {
   ProfileEditEventLocationsChanged,
   ProfileEditEventSave,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import { WizardLocationView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';

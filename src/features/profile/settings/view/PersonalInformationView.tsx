@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocationSelect } from '@/features/common/location_select/widgets/LocationSelect';
-import type { ProfileEditBloc } from '@/features/common/profile_edit/bloc/ProfileEditBloc';
+import type { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
 import {
   ProfileEditContactEmailChanged,
   ProfileEditContactPhoneChanged,
@@ -10,13 +10,9 @@ import {
   ProfileEditEventSave,
   ProfileEditEventSurnameChanged,
   ProfileEditLocationChanged,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import type { ProfileEditState } from '@/features/common/profile_edit/bloc/ProfileEditState';
-import {
-  isContactEmail,
-  isPersonName,
-  isPhoneNumber,
-} from '@/features/common/profile_edit/contactRules';
+} from '../../edit/bloc/ProfileEditEvent';
+import type { ProfileEditState } from '../../edit/bloc/ProfileEditState';
+import { isContactEmail, isPersonName, isPhoneNumber } from '../../edit/contactRules';
 import { SaveButton } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
 import { pelmoraThemeDataLilac, spacing, useTheme } from '@/style';

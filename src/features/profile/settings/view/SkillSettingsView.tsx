@@ -1,7 +1,7 @@
 import {
   ProfileEditEventSave,
   ProfileEditEventSkillsChanged,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
+} from '../../edit/bloc/ProfileEditEvent';
 import { WizardSkillView } from '@/features/auth/registering';
 import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';

@@ -2,17 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
-import { ProfileEditBloc } from '@/features/common/profile_edit/bloc/ProfileEditBloc';
+import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
 import {
   ProfileEditLoading,
   ProfileEditSaveFailed,
   type ProfileEditState,
-} from '@/features/common/profile_edit/bloc/ProfileEditState';
-import { ProfileCubit } from '@/features/common/profile/cubit/ProfileCubit';
-import { ProfileStatus } from '@/features/common/profile/cubit/ProfileState';
-import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
-import { SettingsAppBar } from '@/features/common/profile_edit/widgets/SettingsAppBar';
-import { usePreferencesSettingsDialog } from '@/features/common/profile_edit/widgets/usePreferencesSettingsDialog';
+} from '../../edit/bloc/ProfileEditState';
+import { ProfileCubit } from '../../cubit/ProfileCubit';
+import { ProfileStatus } from '../../cubit/ProfileState';
+import { PopScopeUnFocus } from '../../edit/widgets/PopScopeUnFocus';
+import { SettingsAppBar } from '../../edit/widgets/SettingsAppBar';
+import { usePreferencesSettingsDialog } from '../../edit/widgets/usePreferencesSettingsDialog';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { User } from '@/models/user/User';

@@ -8,7 +8,7 @@ import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
 import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
 import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
 import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
-import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
+import { PopScopeUnFocus } from '@/features/profile';
 import { ProgressCircle } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';

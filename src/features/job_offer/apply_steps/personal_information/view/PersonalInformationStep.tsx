@@ -2,19 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocationSelect } from '@/features/common/location_select/widgets/LocationSelect';
-import { ProfileEditBloc } from '@/features/common/profile_edit/bloc/ProfileEditBloc';
 import {
+  PopScopeUnFocus,
+  ProfileEditBloc,
   ProfileEditContactEmailChanged,
   ProfileEditContactPhoneChanged,
   ProfileEditEventSave,
-  ProfileEditLocationChanged,
-} from '@/features/common/profile_edit/bloc/ProfileEditEvent';
-import {
   ProfileEditLoading,
+  ProfileEditLocationChanged,
   ProfileEditSaveFailed,
   type ProfileEditState,
-} from '@/features/common/profile_edit/bloc/ProfileEditState';
-import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
+} from '@/features/profile';
 import { StepPage } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';

@@ -7,7 +7,7 @@ import {
   StepPage,
   typeOfWorkLabel,
 } from '@/features/auth/registering';
-import { PopScopeUnFocus } from '@/features/common/profile_edit/widgets/PopScopeUnFocus';
+import { PopScopeUnFocus } from '@/features/profile';
 import { useL10n } from '@/l10n';
 import { valueEquals } from '@/lib/equality';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';

@@ -12,7 +12,6 @@ jest.mock('@/platform/upload/appendFilePart', () =>
 
 const backend = setupLocalBackend();
 
-
 function setup() {
   const reporting = new RecordingErrorReporting(() => undefined);
   const cubit = new ProfileCubit(
