@@ -21,12 +21,12 @@ describe('LoadFailure', () => {
       'An error has occurred, please try again later.',
       true,
     ],
-    [
-      'a refusal',
-      { kind: 'rejected', status: 422, keyword: 'invalid' },
-      'This content is not available.',
-      false,
-    ],
+    ...[400, 409, 422].map((status): [string, Failure, string, boolean] => [
+      `a refusal ${status}`,
+      { kind: 'rejected', status, keyword: null },
+      'An error has occurred, please try again later.',
+      true,
+    ]),
     ['missing content', { kind: 'notFound' }, 'This content is not available.', false],
     ['content not for this user', { kind: 'forbidden' }, 'This content is not available.', false],
   ])('explains %s and offers a retry where one may help', (_case, failure, message, retry) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, useLocaleName } from '@/l10n';
-import { canRetry, type Failure } from '@/lib/failure';
+import type { Failure } from '@/lib/failure';
 import { spacing, useTheme } from '@/style';
 
 import { CustomOutlinedButton } from '../buttons/CustomOutlinedButton';
@@ -18,18 +18,20 @@ export interface LoadFailureProps {
 }
 
 /**
- * In place of content that could not be loaded: what went wrong and, where it may help, a retry;
- * where it cannot (missing content, not for this user), a page that says so.
+ * In place of content that could not be loaded: what went wrong and a retry; content that is
+ * missing or not for this user is said to be unavailable, without one.
  */
 export function LoadFailure({ failure, onRetry, alwaysRetry = false }: LoadFailureProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const { retryLabel, unavailableMessage } = toolkitTextsOf(useLocaleName());
   const offline = failure.kind === 'noConnection' || failure.kind === 'timeout';
-  const retry = alwaysRetry || canRetry(failure);
+  // Any other refusal (400, 409, 422...) may pass, as may a list's absence: Retry is the way on.
+  const unavailable = !alwaysRetry && (failure.kind === 'notFound' || failure.kind === 'forbidden');
+  const retry = !unavailable;
   let message = l10n.genericErrorTryAgainLater;
   if (offline) message = l10n.checkConnection;
-  else if (!retry) message = unavailableMessage;
+  else if (unavailable) message = unavailableMessage;
   return (
     <View style={styles.box}>
       <Text
