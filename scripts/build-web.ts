@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { preloadStartFonts } from './fontPreloads';
 import { webBuildEnv } from './webBuildEnv';
+import { compressFonts } from './woff2Fonts';
 import { WEB_TOOLCHAIN_ENV } from './webToolchainEnv';
 
 const OUTPUT_DIR = 'dist';
@@ -14,6 +15,7 @@ export function buildWeb(): boolean {
     { stdio: 'inherit', env: { ...process.env, ...webBuildEnv(), ...WEB_TOOLCHAIN_ENV } },
   );
   if (result.status !== 0) return false;
+  compressFonts(OUTPUT_DIR);
   preloadStartFonts(OUTPUT_DIR);
   return true;
 }

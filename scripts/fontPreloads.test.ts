@@ -24,11 +24,11 @@ function exported(...paths: string[]) {
 describe('preloading the sign-in page fonts', () => {
   it('links each start font file in the head, by the address the app loads it from', () => {
     exported(
-      `node_modules/@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.${HASH}.ttf`,
-      `node_modules/@expo-google-fonts/nunito/700Bold/Nunito_700Bold.${HASH}.ttf`,
-      `node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.${HASH}.ttf`,
-      `assets/fonts/PelmoraIcons.${HASH}.ttf`,
-      `assets/fonts/ToolkitIcons.${HASH}.ttf`,
+      `node_modules/@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.${HASH}.woff2`,
+      `node_modules/@expo-google-fonts/nunito/700Bold/Nunito_700Bold.${HASH}.woff2`,
+      `node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.${HASH}.woff2`,
+      `assets/fonts/PelmoraIcons.${HASH}.woff2`,
+      `assets/fonts/ToolkitIcons.${HASH}.woff2`,
     );
     preloadStartFonts(out);
     const head = readFileSync(join(out, 'index.html'), 'utf8').split('</head>')[0];
@@ -36,14 +36,14 @@ describe('preloading the sign-in page fonts', () => {
       ...head.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]* crossorigin>/g),
     ];
     expect(links.map((link) => link[1])).toEqual([
-      `/assets/node_modules/@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.${HASH}.ttf`,
-      `/assets/node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.${HASH}.ttf`,
-      `/assets/assets/fonts/PelmoraIcons.${HASH}.ttf`,
+      `/assets/node_modules/@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.${HASH}.woff2`,
+      `/assets/node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.${HASH}.woff2`,
+      `/assets/assets/fonts/PelmoraIcons.${HASH}.woff2`,
     ]);
   });
 
   it('fails the build when a start font was not exported', () => {
-    exported(`assets/fonts/PelmoraIcons.${HASH}.ttf`);
+    exported(`assets/fonts/PelmoraIcons.${HASH}.woff2`);
     expect(() => preloadStartFonts(out)).toThrow('Nunito_600SemiBold');
   });
 });
