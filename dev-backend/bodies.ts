@@ -1,5 +1,9 @@
+import type { IncomingMessage } from 'node:http';
+
 import { z, type ZodType } from 'zod';
 
+import { filesOf } from './incoming';
+import { isMultipart, type UploadedFile } from './multipart';
 import type { DevResponse } from './router';
 
 /** Deeper than any body the app sends; a deeper one is refused before it is parsed. */
@@ -7,6 +11,36 @@ export const MAX_BODY_DEPTH = 32;
 
 /** A route that reads no body: whatever comes is ignored, as long as it is readable JSON. */
 export const ignoredBody = z.unknown();
+
+/** A body whose schema depends on the API version the request names ("accept-version"). */
+export interface VersionedBody {
+  readonly byVersion: Readonly<Record<string, ZodType>>;
+}
+
+/** The schema a route's JSON body must satisfy; declared beside the route. */
+export type BodySchema = ZodType | VersionedBody;
+
+export const byVersion = (schemas: Record<string, ZodType>): VersionedBody => ({
+  byVersion: schemas,
+});
+
+/** The schema for the request's version; null for a version the route does not speak. */
+export function schemaFor(body: BodySchema, version: string | undefined): ZodType | null {
+  if (!('byVersion' in body)) return body;
+  return version !== undefined && Object.hasOwn(body.byVersion, version)
+    ? body.byVersion[version]
+    : null;
+}
+
+/**
+ * Whether a body is declared as JSON ("application/json" or a "+json" type). Only such a body is
+ * read as JSON: one sent as text/plain could come from a form or script of any website, which
+ * the browser sends without asking first.
+ */
+export function declaredAsJson(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type);
+}
 
 /** How deeply the JSON text nests arrays and objects, counted without parsing it. */
 export function nestingDepth(text: string): number {
@@ -25,8 +59,8 @@ export function nestingDepth(text: string): number {
   return deepest;
 }
 
-const refused = (message: string, field?: string): DevResponse => ({
-  status: 400,
+export const refused = (message: string, field?: string, status = 400): DevResponse => ({
+  status,
   body: field === undefined ? { message } : { message, field },
 });
 
@@ -53,11 +87,49 @@ export function checkBody(raw: Buffer, schema: ZodType): CheckedBody {
   const result = schema.safeParse(value);
   if (result.success) return { value };
   const [issue] = result.error.issues;
-  const field = issue.path.map(String).join('.');
+  // A key the route does not take is named as the field.
+  const path = issue.code === 'unrecognized_keys' ? [...issue.path, issue.keys[0]] : issue.path;
+  const field = path.map(String).join('.');
   return {
     refusal: refused(
       field ? `Invalid body: ${field}: ${issue.message}` : `Invalid body: ${issue.message}`,
       field || undefined,
     ),
   };
+}
+
+export type RouteBody =
+  | { readonly body: unknown; readonly files: readonly UploadedFile[] }
+  | { readonly refusal: DevResponse };
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The body of a request to a route: its file parts when the route takes multipart, else its
+ * JSON checked against the schema of the version the request names.
+ */
+export async function readRouteBody(
+  req: IncomingMessage,
+  raw: Buffer,
+  route: { readonly body: BodySchema; readonly multipart: boolean },
+): Promise<RouteBody> {
+  const contentType = req.headers['content-type'];
+  if (isMultipart(contentType)) {
+    if (!route.multipart) return { refusal: refused('This route takes no multipart body') };
+    return { body: undefined, files: await filesOf(req, raw) };
+  }
+  if (raw.length > 0 && !declaredAsJson(contentType)) {
+    return {
+      refusal: refused('A body is read only when sent as application/json', undefined, 415),
+    };
+  }
+  const version = headerText(req.headers['accept-version']);
+  const schema = schemaFor(route.body, version);
+  if (schema === null) {
+    return { refusal: refused(`This route does not take version ${version ?? '(none)'}`) };
+  }
+  const checked = checkBody(raw, schema);
+  return 'refusal' in checked ? checked : { body: checked.value, files: [] };
 }

@@ -17,9 +17,13 @@ export class RequestRefused extends Error {
 
 /** The request's address; a path that does not percent-decode is refused. */
 export function urlOf(req: IncomingMessage): URL {
+  const target = req.url ?? '/';
   let url: URL;
   try {
-    url = new URL(req.url ?? '/', 'http://localhost');
+    // A target that starts with "/" is a path, "//" included, which URL would read as a host.
+    url = target.startsWith('/')
+      ? new URL(`http://localhost${target}`)
+      : new URL(target, 'http://localhost');
     decodeURIComponent(url.pathname);
   } catch {
     throw new RequestRefused(400, 'Malformed request path');

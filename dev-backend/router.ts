@@ -1,9 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { ZodType } from 'zod';
-
-import { ignoredBody } from './bodies';
-
+import { ignoredBody, type BodySchema } from './bodies';
 import type { UploadedFile } from './multipart';
 
 export interface DevRequest {
@@ -30,8 +27,10 @@ export interface DevResponse {
 
 export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
 
-/** The schema a route's JSON body must satisfy; declared beside the route. */
-export type BodySchema = ZodType;
+export interface RouteOptions {
+  /** The route takes a multipart body (an upload), which no JSON schema checks. */
+  readonly multipart?: boolean;
+}
 
 interface Route {
   readonly method: string;
@@ -39,6 +38,7 @@ interface Route {
   readonly segments: readonly string[];
   readonly handler: Handler;
   readonly body: BodySchema;
+  readonly multipart: boolean;
 }
 
 export interface RouteMatch {
@@ -68,24 +68,31 @@ export class Router {
   private readonly routes: Route[] = [];
 
   /** A read takes no body. */
-  get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler, undefined);
+  get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler, ignoredBody);
   /** Every write names the schema of its body (`ignoredBody` for one it does not read). */
-  post = (pattern: string, body: BodySchema, handler: Handler) =>
-    this.add('POST', pattern, handler, body);
-  put = (pattern: string, body: BodySchema, handler: Handler) =>
-    this.add('PUT', pattern, handler, body);
-  patch = (pattern: string, body: BodySchema, handler: Handler) =>
-    this.add('PATCH', pattern, handler, body);
-  delete = (pattern: string, body: BodySchema, handler: Handler) =>
-    this.add('DELETE', pattern, handler, body);
+  post = (pattern: string, body: BodySchema, handler: Handler, options?: RouteOptions) =>
+    this.add('POST', pattern, handler, body, options);
+  put = (pattern: string, body: BodySchema, handler: Handler, options?: RouteOptions) =>
+    this.add('PUT', pattern, handler, body, options);
+  patch = (pattern: string, body: BodySchema, handler: Handler, options?: RouteOptions) =>
+    this.add('PATCH', pattern, handler, body, options);
+  delete = (pattern: string, body: BodySchema, handler: Handler, options?: RouteOptions) =>
+    this.add('DELETE', pattern, handler, body, options);
 
-  private add(method: string, pattern: string, handler: Handler, body: BodySchema | undefined) {
+  private add(
+    method: string,
+    pattern: string,
+    handler: Handler,
+    body: BodySchema,
+    options: RouteOptions = {},
+  ) {
     this.routes.push({
       method,
       pattern,
       segments: splitPath(pattern),
       handler,
-      body: body ?? ignoredBody,
+      body,
+      multipart: options.multipart ?? false,
     });
   }
 

@@ -4,10 +4,11 @@ import type { Duplex } from 'node:stream';
 import { resolve } from 'node:path';
 
 import { FaultRegistry, parseFault, type Fault } from './faults';
-import { checkBody, ignoredBody } from './bodies';
-import { filesOf, readBody, RequestRefused, urlOf } from './incoming';
-import { isMultipart } from './multipart';
-import { Router, type DevRequest, type DevResponse } from './router';
+import { ignoredBody, readRouteBody } from './bodies';
+import { readBody, RequestRefused, urlOf } from './incoming';
+import { fromLoopback, OriginPolicy } from './origins';
+import { DEV_WEB_PORT } from './ports';
+import { Router, splitPath, type DevRequest, type DevResponse } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './staticFiles';
 import { resetStores } from './store';
@@ -21,27 +22,25 @@ export interface DevBackendOptions {
   readonly host?: string;
   /** How long a request may take to arrive in full; tests shorten it. */
   readonly requestTimeoutMs?: number;
+  /** Origins besides the app's own whose pages may call the API ("http://host:port"). */
+  readonly allowedOrigins?: readonly string[];
 }
 
 export interface DevBackend {
   readonly apiUrl: string;
   readonly webUrl: string | null;
+  /** The origins whose pages may call the API. */
+  readonly origins: readonly string[];
   readonly faults: FaultRegistry;
   reset(): void;
   close(): Promise<void>;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-expose-headers': '*',
-  'access-control-max-age': '600',
-  // A photo or CV is only ever read as the type it was served with.
-  'x-content-type-options': 'nosniff',
-};
+// A photo or CV is only ever read as the type it was served with.
+const COMMON_HEADERS = { 'x-content-type-options': 'nosniff' };
 
 function send(res: ServerResponse, answer: DevResponse): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
+  const headers: Record<string, string> = { ...COMMON_HEADERS, ...answer.headers };
   let payload: Buffer | string = '';
   if (answer.raw !== undefined) payload = answer.raw;
   else if (answer.text !== undefined) payload = answer.text;
@@ -170,20 +169,36 @@ function answerMalformed(server: Server, requestTimeoutMs: number): Server {
   return server;
 }
 
-function apiHandler(router: Router, faults: FaultRegistry, requestTimeoutMs: number) {
+interface Api {
+  readonly router: Router;
+  readonly faults: FaultRegistry;
+  readonly origins: OriginPolicy;
+  readonly requestTimeoutMs: number;
+}
+
+const isDevControl = (path: string) => splitPath(path)[0] === '__dev';
+
+/**
+ * Refuses a page of another website before anything is read, and keeps the controls to callers
+ * on this machine: a test, or the app's own page.
+ */
+function refusedCaller(req: IncomingMessage, path: string, origins: OriginPolicy): string | null {
+  if (!origins.allows(req)) return 'This origin may not call the local backend';
+  if (isDevControl(path) && !fromLoopback(req)) return 'The controls answer only this machine';
+  return null;
+}
+
+function apiHandler({ router, faults, origins, requestTimeoutMs }: Api) {
   return async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of Object.entries(origins.headersFor(req))) res.setHeader(name, value);
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      // The "*" wildcard never covers Authorization, so grant exactly what the browser asks for.
-      const requested = req.headers['access-control-request-headers'];
-      return send(res, {
-        status: 204,
-        headers: requested ? { 'access-control-allow-headers': String(requested) } : {},
-      });
-    }
     const url = urlOf(req);
+    const refusal = refusedCaller(req, url.pathname, origins);
+    if (refusal) return send(res, { status: 403, body: { message: refusal }, headers: CLOSE });
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
     const rawBody = await readBody(req, requestTimeoutMs);
-    const fault = url.pathname.startsWith('/__dev/') ? null : faults.take(method, url.pathname);
+    const fault = isDevControl(url.pathname) ? null : faults.take(method, url.pathname);
     if (fault && (await applyFault(fault, res))) return;
 
     const match = router.match(method, url.pathname);
@@ -194,26 +209,22 @@ function apiHandler(router: Router, faults: FaultRegistry, requestTimeoutMs: num
         body: { message: status === 404 ? 'Not found' : 'Method not allowed' },
       });
     }
-    const files = await filesOf(req, rawBody);
-    let body: unknown;
-    if (!isMultipart(req.headers['content-type'])) {
-      const checked = checkBody(rawBody, match.route.body);
-      if ('refusal' in checked) return send(res, checked.refusal);
-      body = checked.value;
-    }
+    const read = await readRouteBody(req, rawBody, match.route);
+    if ('refusal' in read) return send(res, read.refusal);
     const request: DevRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
       params: match.params,
-      body,
+      body: read.body,
       rawBody,
-      files,
+      files: read.files,
     };
     try {
       send(res, await match.route.handler(request));
     } catch (error) {
+      if (error instanceof RequestRefused) return send(res, jsonRefusal(error));
       console.error(`dev-backend: ${method} ${url.pathname} failed`, error);
       send(res, { status: 500, body: { message: 'Internal server error' } });
     }
@@ -246,9 +257,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   resetStores();
 
   const timeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
-  const api = answerMalformed(createServer(guarded(apiHandler(router, faults, timeout))), timeout);
-  const apiUrl = await listen(api, options.apiPort ?? 0, host);
-
   let web: Server | null = null;
   let webUrl: string | null = null;
   if (options.staticDir) {
@@ -259,10 +267,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     );
     webUrl = await listen(web, options.webPort ?? 0, host);
   }
+  // The app's page comes from the web port: this one's, or the one it is built for.
+  const webPort = webUrl ? Number(new URL(webUrl).port) : (options.webPort ?? DEV_WEB_PORT);
+  const origins = new OriginPolicy(webPort, options.allowedOrigins);
+
+  const api = answerMalformed(
+    createServer(guarded(apiHandler({ router, faults, origins, requestTimeoutMs: timeout }))),
+    timeout,
+  );
+  const apiUrl = await listen(api, options.apiPort ?? 0, host);
 
   return {
     apiUrl,
     webUrl,
+    origins: origins.origins,
     faults,
     reset: () => {
       faults.clear();

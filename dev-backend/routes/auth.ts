@@ -7,6 +7,7 @@ import type { DevRequest, DevResponse, Router } from '../router';
 import { sessions } from '../sessions';
 import { defineStore, loadFixture } from '../store';
 import { createProfile, deleteProfile } from './auth/newProfile';
+import { completionBody } from './users/profileBodies';
 
 type Provider = 'google' | 'facebook' | 'apple';
 type SignInMethod = 'email' | Provider;
@@ -236,7 +237,6 @@ const createOAuthBody = z.looseObject({
   surname: z.string().nullish(),
   language: z.string().optional(),
 });
-const completeBody = z.looseObject({});
 const resetPasswordBody = z.looseObject({ token: z.string(), newPassword: z.string() });
 const changePasswordBody = z.looseObject({ oldPassword: z.string(), newPassword: z.string() });
 
@@ -248,7 +248,7 @@ export function registerAuthRoutes(router: Router): void {
   router.post('/auth/apple', codeBody, providerSignIn('apple'));
   router.post('/auth/signup', signupBody, signup);
   router.post('/auth/create-oauth', createOAuthBody, createOAuth);
-  router.post('/auth/complete', completeBody, complete);
+  router.post('/auth/complete', completionBody, complete);
   router.post('/auth/recover-password', emailBody, recoverPassword);
   router.post('/auth/reset-password', resetPasswordBody, resetPassword);
   router.post('/auth/change-password', changePasswordBody, changePassword);

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { DevRequest, DevResponse, Router } from '../router';
 import { activity } from './careers/data';
 import { forUser, notFound, unprocessable } from './catalogues/common';
@@ -7,6 +5,7 @@ import { applyModifier, applyPatch } from './users/profileChanges';
 import { users, type Profile } from './users/profiles';
 import { isMultipart } from '../multipart';
 import { readPhotoUpload } from './users/photoUpload';
+import { profileBody } from './users/profileBodies';
 
 function updated(userId: number, change: (profile: Profile) => Profile): Profile | null {
   const { profiles } = users.get();
@@ -41,30 +40,6 @@ function updateProfile(req: DevRequest, userId: number): DevResponse {
   return profile ? { body: profile } : notFound;
 }
 
-const text = z.string().optional();
-const ids = z.array(z.union([z.number(), z.string()])).optional();
-/** A place typed in without a known place id is sent as null. */
-const placeIds = z.array(z.union([z.string(), z.null()])).optional();
-/** The AI update (v4) and the settings patch (v5) of the profile; a photo comes as multipart. */
-const profileBody = z.looseObject({
-  name: text,
-  surname: text,
-  contact_email: text,
-  phone: text,
-  birth_date: text,
-  field_of_work_ids: ids,
-  values_ids: ids,
-  skills_ids: ids,
-  industries_ids: ids,
-  addresses_ids: placeIds,
-  addresses_input_values: z.array(z.string()).optional(),
-  city_id: z.union([z.string(), z.null()]).optional(),
-  city_input_value: text,
-  version: z.number().int().optional(),
-  experience_levels: ids,
-  job_offers_types: ids,
-});
-
 export function registerUsersRoutes(router: Router): void {
   router.get(
     '/users/me',
@@ -85,7 +60,7 @@ export function registerUsersRoutes(router: Router): void {
       };
     }),
   );
-  router.put('/users/profile', profileBody, forUser(updateProfile));
+  router.put('/users/profile', profileBody, forUser(updateProfile), { multipart: true });
   router.get('/users/:id/photo', (req) => {
     const photo = users.get().photos.get(Number(req.params.id));
     return photo ? { raw: photo.bytes, headers: { 'content-type': photo.contentType } } : notFound;

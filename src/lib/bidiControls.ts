@@ -1,4 +1,6 @@
-// The embedding, override and isolate controls: U+202A-U+202E and U+2066-U+2069.
+// The embedding, override and isolate controls: U+202A-U+202E and U+2066-U+2069. The marks
+// U+200E (LRM), U+200F (RLM) and U+061C (ALM) stay on purpose: each is one invisible character
+// with a direction, which cannot reorder a run of text by itself, and right-to-left text needs them.
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 // In JSON text they may also come escaped ("\u202e").
 const MAY_HOLD_BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]|\\u20(2[a-e]|6[6-9])/i;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { RequestRefused } from '../../incoming';
 import type { DevRequest, DevResponse, Handler } from '../../router';
 import { sessions } from '../../sessions';
 
@@ -23,10 +24,20 @@ export function matches(name: string, query: string | null): boolean {
   return name.toLowerCase().includes(wanted);
 }
 
+/** A whole number of at least `least` from the query; absent gives `otherwise`. */
+function wholeNumber(req: DevRequest, key: string, least: number, otherwise: number): number {
+  const text = req.query.get(key);
+  if (text === null) return otherwise;
+  if (!/^\d+$/.test(text) || Number(text) < least) {
+    throw new RequestRefused(400, `"${key}" must be a whole number of at least ${least}`);
+  }
+  return Number(text);
+}
+
 /** One page of a search, counting pages from 0, with the total of all matches. */
 export function page<T>(req: DevRequest, items: readonly T[]): { list: T[]; total: number } {
-  const limit = Number(req.query.get('limit') ?? 10) || 10;
-  const index = Number(req.query.get('page') ?? 0) || 0;
+  const limit = wholeNumber(req, 'limit', 1, 10);
+  const index = wholeNumber(req, 'page', 0, 0);
   return { list: items.slice(index * limit, (index + 1) * limit), total: items.length };
 }
 

@@ -55,7 +55,6 @@ export function registerCvRoutes(router: Router): void {
     })),
   );
 
-  // The CV comes as multipart, which no JSON schema checks.
   router.put(
     '/users/curriculum',
     ignoredBody,
@@ -72,6 +71,7 @@ export function registerCvRoutes(router: Router): void {
       state.stored.push({ cv, userId, file: file.data });
       return { body: cv };
     }),
+    { multipart: true },
   );
 
   router.get(

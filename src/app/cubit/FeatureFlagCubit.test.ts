@@ -2,7 +2,7 @@ import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { User } from '@/models/user/User';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
 import { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
-import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setLocalFlags, setupLocalBackend } from '@/repository/testing/localBackend';
 import { untilInRealTime } from '@/repository/testing/realTime';
 import { FeatureFlagCubit } from './FeatureFlagCubit';
 import { FeatureFlagState, FeatureFlagStatus } from './FeatureFlagState';
@@ -25,10 +25,7 @@ afterEach(() => {
 
 describe('FeatureFlagCubit', () => {
   it('starts loading with both flags off, then follows the flag service after init', async () => {
-    await fetch(`${backend.apiUrl}/__dev/flags`, {
-      method: 'PUT',
-      body: JSON.stringify({ wizard: true, 'new-signin-flow': true }),
-    });
+    await setLocalFlags(backend, { wizard: true, 'new-signin-flow': true });
     const { repository, cubit } = setup();
     closeAfter.push(() => repository.close());
     expect(cubit.state).toEqual(new FeatureFlagState(FeatureFlagStatus.loading, false, false));
@@ -74,7 +71,7 @@ describe('FeatureFlagCubit', () => {
     const { repository, cubit } = setup();
     closeAfter.push(() => repository.close());
     await cubit.close();
-    await fetch(`${backend.apiUrl}/__dev/flags`, { method: 'PUT', body: '{"wizard":true}' });
+    await setLocalFlags(backend, { wizard: true });
     await repository.init('2.4.0', '240');
     await untilInRealTime(() => repository.currentWizardValue);
     expect(cubit.state.wizard).toBe(false);

@@ -2,7 +2,7 @@ import { AuthType } from '@/models/auth/authProviders';
 import { RecordingEngagementService } from '@/platform/engagement/RecordingEngagementService';
 import { CleverTapRepository } from './CleverTapRepository';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
-import { setupLocalBackend } from '../testing/localBackend';
+import { setLocalFlags, setupLocalBackend } from '../testing/localBackend';
 
 describe('CleverTapRepository', () => {
   const backend = setupLocalBackend();
@@ -29,10 +29,7 @@ describe('CleverTapRepository', () => {
   });
 
   it('adds one "flag-" property per toggle and variant once the flags are known', async () => {
-    await fetch(`${backend.apiUrl}/__dev/flags`, {
-      method: 'PUT',
-      body: JSON.stringify({ wizard: true, 'quilvex-ai-discovery-type': 'banner' }),
-    });
+    await setLocalFlags(backend, { wizard: true, 'quilvex-ai-discovery-type': 'banner' });
     await flags.init('2.4.0', '240');
 
     repository.viewedCompanyProfile('7', 'Acme');

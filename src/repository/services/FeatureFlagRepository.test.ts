@@ -5,7 +5,7 @@ import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErro
 import { MalformedTogglesException } from './checkedTogglesFetch';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
 import { QuilvexDiscoveryType } from './QuilvexDiscoveryType';
-import { setupLocalBackend } from '../testing/localBackend';
+import { setLocalFlags, setupLocalBackend } from '../testing/localBackend';
 import { realSleep, untilInRealTime } from '../testing/realTime';
 
 interface Context {
@@ -39,8 +39,7 @@ describe('FeatureFlagRepository', () => {
     jest.useRealTimers();
   });
 
-  const setFlags = (flags: Record<string, boolean | string>) =>
-    fetch(`${backend.apiUrl}/__dev/flags`, { method: 'PUT', body: JSON.stringify(flags) });
+  const setFlags = (flags: Record<string, boolean | string>) => setLocalFlags(backend, flags);
   const toggleRequests = async (): Promise<ToggleRequest[]> =>
     (await (await fetch(`${backend.apiUrl}/__dev/flags`)).json()).requests;
 

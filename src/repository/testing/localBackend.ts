@@ -28,6 +28,18 @@ export function setupLocalBackend(): LocalBackend {
   };
 }
 
+/** Sets the feature flags the local backend's flag service answers. */
+export async function setLocalFlags(
+  backend: LocalBackend,
+  flags: Readonly<Record<string, boolean | string>>,
+): Promise<void> {
+  await fetch(`${backend.apiUrl}/__dev/flags`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(flags),
+  });
+}
+
 export const STUDENT_TOKEN = 'dev-token-student';
 
 /** A client of the local backend signed in as its seeded student, retrying GETs at once. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { HtmlTagTrimmer } from '@/lib/html/HtmlTagTrimmer';
 import { renderWithKit } from '../testing/renderWithKit';
 import { htmlBlocks } from './htmlBlocks';
 import { HtmlText } from './HtmlText';
@@ -32,6 +33,43 @@ describe('htmlBlocks', () => {
       [' at ', false, false, undefined],
       ['X', false, false, 'https://x.com'],
     ]);
+  });
+});
+
+describe('text that could disguise itself', () => {
+  // What each reader of HTML shows: the plain text of tiles and cards, and the rendered blocks.
+  const readers = [
+    ['as plain text', (html: string) => HtmlTagTrimmer.toPlainText(html)],
+    ['as blocks', (html: string) => texts(html).join('')],
+  ] as const;
+  const controls = [
+    ['a hexadecimal reference', 'Open &#x202E;gnp.exe&#x202C; now', 'Open gnp.exe now'],
+    ['a decimal reference', 'Open &#8238;gnp.exe&#8236; now', 'Open gnp.exe now'],
+    ['an upper-case reference', 'Open &#X202e;gnp.exe now', 'Open gnp.exe now'],
+    ['the characters themselves', 'Open \u202Egnp.exe\u202C now', 'Open gnp.exe now'],
+    ['embeddings', 'a&#x202A;b&#x202B;c&#x202D;d', 'abcd'],
+    ['isolates', 'a&#x2066;b&#x2067;c&#x2068;d&#x2069;e', 'abcde'],
+    ['controls inside marks', '<b>&#x202E;gnp</b><i>.exe</i>', 'gnp.exe'],
+    [
+      'the marks of right-to-left text',
+      'שלום&rlm; a&#x200F;b&#x61C;c&#x200E;',
+      'שלום\u200F a\u200Fb\u061Cc\u200E',
+    ],
+  ] as const;
+
+  it.each(
+    readers.flatMap(([how, read]) =>
+      controls.map(([name, html, shown]) => [name, how, html, shown, read] as const),
+    ),
+  )('%s loses its bidirectional controls, read %s', (_case, _how, html, shown, read) => {
+    expect(read(html)).toBe(shown);
+  });
+
+  it('shows a rendered text and a link address without them', () => {
+    const [block] = htmlBlocks('<a href="https://x.com/&#x202E;fdp.exe">&#x202E;fdp.exe</a>');
+    expect(block.spans[0]).toMatchObject({ text: 'fdp.exe', href: 'https://x.com/fdp.exe' });
+    renderWithKit(<HtmlText html={'<p>Get &#8238;gnp.exe&#8236; here</p>'} />);
+    expect(screen.getByText('Get gnp.exe here')).toBeTruthy();
   });
 });
 

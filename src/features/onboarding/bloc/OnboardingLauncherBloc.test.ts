@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppRepository } from '@/repository/AppRepository';
 import { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
-import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setLocalFlags, setupLocalBackend } from '@/repository/testing/localBackend';
 import { untilInRealTime } from '@/repository/testing/realTime';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { OnboardingLauncherBloc } from './OnboardingLauncherBloc';
@@ -114,10 +114,7 @@ describe('OnboardingLauncherBloc with the flag service', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('opens the page when the flag "onboarding" is on at the flag service', async () => {
-    await fetch(`${backend.apiUrl}/__dev/flags`, {
-      method: 'PUT',
-      body: JSON.stringify({ onboarding: true }),
-    });
+    await setLocalFlags(backend, { onboarding: true });
     const flags = new FeatureFlagRepository(`${backend.apiUrl}/flags/proxy`, 'test-client-key');
     const { bloc, launches } = await launcher(flags);
     expect(launches()).toBe(0);

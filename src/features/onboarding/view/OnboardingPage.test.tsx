@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { closeApp, renderApp } from '@/app/testing/renderApp';
 import { haptics } from '@/platform/haptics/haptics';
-import { setupLocalBackend } from '@/repository/testing/localBackend';
+import { setLocalFlags, setupLocalBackend } from '@/repository/testing/localBackend';
 
 const backend = setupLocalBackend();
 beforeEach(() => AsyncStorage.clear());
 afterEach(closeApp);
 
-const setFlags = (flags: Record<string, boolean>) =>
-  fetch(`${backend.apiUrl}/__dev/flags`, { method: 'PUT', body: JSON.stringify(flags) });
+const setFlags = (flags: Record<string, boolean>) => setLocalFlags(backend, flags);
 const signIn = () => screen.findByRole('button', { name: 'Continue with your email' });
 const letsStart = () => screen.queryByRole('button', { name: "Let's start!" });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickProfileImage } from '@/platform/pickers/pickProfileImage';
+import { webpPhoto } from '@/repository/testing/inMemoryFilePart';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { profileScene, renderProfileScreen } from '../testing/renderProfileScreen';
 import { ProfileDetailPage } from './ProfileDetailPage';
@@ -97,9 +98,7 @@ describe('ProfileDetailPage', () => {
     await closeDialog('Image file is too large');
     expect(scene.profile.user?.img).toBe(before);
 
-    jest
-      .mocked(pickProfileImage)
-      .mockResolvedValueOnce({ uri: 'file:///me.jpg', name: 'me.jpg', size: 1 });
+    jest.mocked(pickProfileImage).mockResolvedValueOnce({ ...webpPhoto, size: 1 });
     fireEvent.press(button('Edit'));
     await closeDialog('Profile updated');
     expect(scene.profile.user?.img).not.toBe(before);
