@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { firstValueFrom, timeout } from 'rxjs';
 
 import { PreferenceState, PreferenceStatus } from '@/features/profile/cubit/PreferenceState';
-import { SkillsState } from '@/features/common/skills/cubit/SkillsState';
+import { SkillsState } from '@/features/skills/cubit/SkillsState';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';
 import { AppStatus } from './cubit/AppStatus';
 import { closeRootHolders, renderRootHolders } from './testing/renderRootHolders';

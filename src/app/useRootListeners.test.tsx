@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ProfileStatus } from '@/features/profile/cubit/ProfileState';
-import { SkillState } from '@/features/common/skills/cubit/SkillsState';
+import { SkillState } from '@/features/skills/cubit/SkillsState';
 import { marketingCloud } from '@/platform/marketingCloud/marketingCloud';
 import type { RecordingMarketingCloudBridge } from '@/platform/marketingCloud/RecordingMarketingCloudBridge';
 import { setupLocalBackend, STUDENT_TOKEN } from '@/repository/testing/localBackend';

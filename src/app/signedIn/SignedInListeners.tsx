@@ -4,7 +4,7 @@ import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
 import { PreferenceStatus } from '@/features/profile/cubit/PreferenceState';
 import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
 import type { ProfileState } from '@/features/profile/cubit/ProfileState';
-import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
+import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import { retryWhileItMayPass } from '@/lib/retryWhileItMayPass';
 import { unawaited } from '@/lib/unawaited';
 import { failureOf } from '@/repository/http/failure';

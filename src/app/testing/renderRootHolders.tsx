@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
 import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
-import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
+import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import type { LocalBackend } from '@/repository/testing/localBackend';
 import { BlocProvider, RepositoryProvider, useBloc } from '@/state';
 import { repositoryEntries } from '../AppRepositories';

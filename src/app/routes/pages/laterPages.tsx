@@ -8,13 +8,13 @@ import {
   LevelOfExperienceInfoView,
   PreferenceInfoView,
 } from '@/features/auth/registering/widgets/InfoPages';
-import { CvDetailPage } from '@/features/common/cv/view/CvDetailPage';
+import { CvDetailPage } from '@/features/cv/view/CvDetailPage';
 import { InstitutePage } from '@/features/common/pick/view/InstitutePage';
 import { LocationPage, LocationSearchPage } from '@/features/common/pick/view/LocationPage';
 import { StudyAreaPage } from '@/features/common/pick/view/StudyAreaPage';
 import { PreferenceCubit } from '@/features/profile/cubit/PreferenceCubit';
 import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
-import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
+import { SkillsCubit } from '@/features/skills/cubit/SkillsCubit';
 import { AcademicInformationView } from '@/features/auth/registering/steps/academic_information/view/AcademicInformationView';
 import { FieldOfWorkView } from '@/features/auth/registering/steps/field_of_work/view/FieldOfWorkView';
 import { IndustryView } from '@/features/auth/registering/steps/industry/view/IndustryView';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { profileScene, renderProfileScreen } from '@/features/profile/testing/renderProfileScreen';
 import { saveAndOpenFile } from '@/platform/files/saveAndOpenFile';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
-import { CvDetailPage } from '@/features/common/cv/view/CvDetailPage';
+import { CvDetailPage } from './CvDetailPage';
 
 jest.mock('@/platform/files/saveAndOpenFile', () => ({ saveAndOpenFile: jest.fn() }));
 

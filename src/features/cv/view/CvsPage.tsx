@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
-import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
-import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
-import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
+import { CvCubit } from '../cubit/CvCubit';
+import { CvCarousel } from '../widgets/CvCarousel';
+import { provideCvCubit } from '../widgets/provideCvCubit';
+import { UploadCvButton } from '../widgets/UploadCvButton';
+import { useCvFailureDialogs } from '../widgets/useCvFailureDialogs';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { BlocProvider, useBloc, useBlocState, useReader } from '@/state';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { SkillsCubit } from '@/features/common/skills/cubit/SkillsCubit';
-import { SkillState } from '@/features/common/skills/cubit/SkillsState';
+import { SkillsCubit } from '../cubit/SkillsCubit';
+import { SkillState } from '../cubit/SkillsState';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { Skill } from '@/models/user/Skill';

@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
-import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { CvStatus } from '@/features/common/cv/cubit/CvState';
-import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
-import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
-import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
+import {
+  CvCubit,
+  CvStatus,
+  provideCvCubit,
+  UploadCvButton,
+  useCvFailureDialogs,
+} from '@/features/cv';
 import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
 import { ProfileCubit } from '@/features/profile';
 import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';

@@ -2,9 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
-import { CvPageImage } from '@/features/common/cv/widgets/CvPageImage';
+import { CvCarousel, CvCubit, CvPageImage } from '@/features/cv';
 import { ProfileForm } from '@/features/common/profile_form/widgets/ProfileForm';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';

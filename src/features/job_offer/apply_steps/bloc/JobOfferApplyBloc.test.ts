@@ -4,7 +4,7 @@ import { ConfigRepository } from '@/repository/ConfigRepository';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
-import { cvFixture } from '@/features/common/cv/testing/cvs';
+import { cvFixture } from '@/features/cv/testing/cvs';
 import { JobOfferApplyBloc } from './JobOfferApplyBloc';
 import {
   JobOfferApplySetCv,

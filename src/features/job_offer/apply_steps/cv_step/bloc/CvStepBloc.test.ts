@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { listsInTurn as cvLists, pickedPdf } from '@/features/common/cv/testing/cvs';
+import { CvCubit } from '@/features/cv/cubit/CvCubit';
+import { listsInTurn as cvLists, pickedPdf } from '@/features/cv/testing/cvs';
 import { CvRepository } from '@/repository/CvRepository';
 import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { createTestApiClient } from '@/repository/testing/testApiClient';

@@ -1,5 +1,4 @@
-import type { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { CvStatus, type CvState } from '@/features/common/cv/cubit/CvState';
+import { type CvCubit, type CvState, CvStatus } from '@/features/cv';
 import { sleep } from '@/lib/sleep';
 import type { Cv } from '@/models/Cv';
 import { Bloc } from '@/state';

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { CvCubit } from '@/features/common/cv/cubit/CvCubit';
-import { CvCarousel } from '@/features/common/cv/widgets/CvCarousel';
-import { provideCvCubit } from '@/features/common/cv/widgets/provideCvCubit';
-import { UploadCvButton } from '@/features/common/cv/widgets/UploadCvButton';
-import { useCvFailureDialogs } from '@/features/common/cv/widgets/useCvFailureDialogs';
+import {
+  CvCarousel,
+  CvCubit,
+  provideCvCubit,
+  UploadCvButton,
+  useCvFailureDialogs,
+} from '@/features/cv';
 import { PopScopeUnFocus } from '@/features/profile';
 import { ProgressCircle } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
