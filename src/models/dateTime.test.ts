@@ -1,4 +1,11 @@
-import { optionalDateTime, parseDateTime, requireDateTime } from './dateTime';
+import {
+  calendarDateText,
+  optionalCalendarDate,
+  optionalDateTime,
+  parseCalendarDate,
+  parseDateTime,
+  requireDateTime,
+} from './dateTime';
 
 describe('parseDateTime', () => {
   it.each([
@@ -58,5 +65,27 @@ describe('date-time keys', () => {
     expect(() => optionalDateTime({ published_at: '2026-13-01' }, 'published_at')).toThrow(
       '"published_at"',
     );
+  });
+});
+
+describe('calendar days', () => {
+  // The browser tests run these in other zones; here the day must not follow the written time.
+  it.each([
+    '2001-04-30T00:00:00.000Z',
+    '2001-04-30T23:30:00-08:00',
+    '2001-04-30T00:00:00.000',
+    '2001-04-30',
+  ])('%s is 30 April 2001 at local midnight and is written back as that day', (text) => {
+    const day = parseCalendarDate(text);
+    expect(day.getTime()).toBe(new Date(2001, 3, 30).getTime());
+    expect(calendarDateText(day)).toBe('2001-04-30');
+  });
+
+  it('is checked like a date-time and is null when missing', () => {
+    expect(optionalCalendarDate({ birthDate: null }, 'birthDate')).toBeNull();
+    expect(() => optionalCalendarDate({ birthDate: '2001-02-30' }, 'birthDate')).toThrow(
+      '"birthDate"',
+    );
+    expect(calendarDateText(new Date(987, 0, 5))).toBe('0987-01-05');
   });
 });

@@ -52,6 +52,32 @@ export function parseDateTime(text: string, what = 'date-time'): Date {
   return date;
 }
 
+/**
+ * A calendar day (a birth date): the year, month and day written at the start of the text, as
+ * local midnight, whatever time or zone follows them. Read as an instant, a day saved at UTC
+ * midnight would show as the day before west of UTC.
+ */
+export function parseCalendarDate(text: string, what = 'date'): Date {
+  parseDateTime(text, what);
+  const [year, month, day] = DATE_TIME.exec(text)!.slice(1, 4).map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** "yyyy-MM-dd" of a calendar day held as local midnight. */
+export const calendarDateText = (date: Date): string =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** A calendar day, or null when the key is missing or null. */
+export function optionalCalendarDate(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  return text === null ? null : parseCalendarDate(text, `"${key}"`);
+}
+
 /** A required date-time text. */
 export const requireDateTime = (json: JsonObject, key: string): Date =>
   parseDateTime(requireString(json, key), `"${key}"`);

@@ -13,6 +13,16 @@ describe('cvFileName', () => {
     expect(cvFileName({ id: 7, name })).toBe(fileName);
   });
 
+  it.each([
+    ['a 330-character name', 'a'.repeat(330), 255],
+    ['a name that just fits', 'b'.repeat(243), 255],
+    ['a name one character shorter', 'c'.repeat(242), 254],
+  ])('keeps %s within a file name of 255 bytes', (_, name, length) => {
+    const fileName = cvFileName({ id: 7, name });
+    expect(fileName).toMatch(/^quilvex_[a-c]+\.pdf$/);
+    expect(Buffer.byteLength(fileName)).toBe(length);
+  });
+
   it('gives two CVs of the same name the same file', () => {
     expect(cvFileName({ id: 1, name: 'CV' })).toBe(cvFileName({ id: 2, name: 'CV' }));
   });

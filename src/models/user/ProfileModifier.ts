@@ -1,3 +1,4 @@
+import { calendarDateText } from '../dateTime';
 import type { JsonObject } from '../json';
 import type { GeolocatedAddress } from './GeolocatedAddress';
 import type { Institute } from './Institute';
@@ -14,17 +15,6 @@ export interface ProfileChanges {
   readonly birthDate?: Date | null;
   readonly address?: GeolocatedAddress | null;
   readonly studyLevel?: UserStudyLevel | null;
-}
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** The picked day at local time, without a zone, so the backend keeps the calendar day. */
-function localIsoText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /** A partial change of the profile; only the fields that are set are sent. */
@@ -74,7 +64,7 @@ export class ProfileModifier {
     if (this.institute !== null) json.institutes_id = String(this.institute.id);
     if (this.contactEmail !== null) json.contact_email = this.contactEmail;
     if (this.phone !== null) json.phone = this.phone;
-    if (this.birthDate !== null) json.birth_date = localIsoText(this.birthDate);
+    if (this.birthDate !== null) json.birth_date = calendarDateText(this.birthDate);
     if (this.address !== null && this.address.id !== null) {
       json.addresses_id = this.address.id;
       json.address_input_value = this.address.formattedAddress;

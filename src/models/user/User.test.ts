@@ -28,7 +28,7 @@ describe('User.fromJson', () => {
       email: 'giulia.romano@example.com',
       contactEmail: null,
       inputValue: 'Milano, MI, Italia',
-      birthDate: new Date('2001-04-30T00:00:00.000Z'),
+      birthDate: new Date(2001, 3, 30),
       status: new UserStatus(UserStatusEnum.graduating, new Date('2024-09-01T10:00:00Z'), false),
       geolocations: [
         new GeolocatedAddress('ChIJmilano', 'Milano, MI, Italia', 'Milano, MI, Italia'),

@@ -1,4 +1,4 @@
-import { optionalDateTime } from '../dateTime';
+import { optionalCalendarDate } from '../dateTime';
 import {
   asObject,
   optionalListOf,
@@ -76,7 +76,7 @@ export class User {
       contactEmail: optionalString(json, 'contactEmail'),
       // An account without a saved location still has to load its profile.
       inputValue: geolocations[0]?.formattedAddress ?? '',
-      birthDate: optionalDateTime(json, 'birthDate'),
+      birthDate: optionalCalendarDate(json, 'birthDate'),
       status: status === null ? null : UserStatus.fromJson(status),
       education: Education.fromJson(
         requireObject(json, 'education'),

@@ -65,6 +65,8 @@ export interface CustomTextFormFieldProps {
   readonly autoFocus?: boolean;
   readonly onBlur?: () => void;
   readonly onFocus?: () => void;
+  /** The most characters the field takes; longer typed or pasted text is cut there. */
+  readonly maxLength?: number;
 }
 
 /** The form field of every form: a white rounded box, validated as the user types. */
@@ -89,6 +91,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
       autoFocus,
       onBlur,
       onFocus,
+      maxLength,
     },
     ref,
   ) {
@@ -136,6 +139,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
             autoFocus={autoFocus}
             onBlur={onBlur}
             onFocus={onFocus}
+            maxLength={maxLength}
             style={[text.titleSmall, styles.input, { color: colors.onSurface }, noFocusOutline]}
           />
           {suffixIcon}

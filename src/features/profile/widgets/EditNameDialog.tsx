@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import type { ProfileModifier } from '@/models/user/ProfileModifier';
+import { PERSON_NAME_MAX_LENGTH } from '@/models/user/profileLimits';
 import { spacing, ThemeProvider, pelmoraTheme, useTheme } from '@/style';
 import { CustomOutlinedButton } from '@/ui/buttons/CustomOutlinedButton';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
@@ -43,6 +44,7 @@ function EditNameForm({
             onChanged={setName}
             validator={required(l10n.nameHint)}
             autofillHints={['givenName']}
+            maxLength={PERSON_NAME_MAX_LENGTH}
           />
           <View style={styles.gap} />
           <Text style={label}>{l10n.surname}</Text>
@@ -52,6 +54,7 @@ function EditNameForm({
             onChanged={setSurname}
             validator={required(l10n.surnameHint)}
             autofillHints={['familyName']}
+            maxLength={PERSON_NAME_MAX_LENGTH}
           />
         </View>
       }

@@ -19,6 +19,7 @@ export interface FormFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly autofillHints?: readonly AutofillHint[];
+  readonly maxLength?: number;
 }
 
 /**
@@ -35,6 +36,7 @@ export function FormField({
   onChanged,
   keyboardType = 'default',
   autofillHints,
+  maxLength,
 }: FormFieldProps) {
   const { colors, text } = useTheme();
   return (
@@ -52,6 +54,7 @@ export function FormField({
         keyboardType={keyboardType}
         readOnly={readOnly}
         autofillHints={autofillHints}
+        maxLength={maxLength}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InstitutePageRoute, LocationPageRoute, StudyAreaPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { useL10n } from '@/l10n';
+import { PHONE_MAX_LENGTH } from '@/models/user/profileLimits';
 import { pickDate } from '@/platform/datePicker/pickDate';
 import { useBloc, useBlocSelector } from '@/state';
 import { useTheme, spacing, layoutGaps } from '@/style';
@@ -121,6 +122,7 @@ function ContactPhoneFormField() {
       onChanged={(text) => cubit.onPhoneChanged(text)}
       keyboardType="phone-pad"
       autofillHints={['telephoneNumber']}
+      maxLength={PHONE_MAX_LENGTH}
     />
   );
 }

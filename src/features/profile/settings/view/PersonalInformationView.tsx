@@ -15,6 +15,7 @@ import type { ProfileEditState } from '../../edit/bloc/ProfileEditState';
 import { isContactEmail, isPersonName, isPhoneNumber } from '../../edit/contactRules';
 import { SaveButton } from '@/features/auth/registering';
 import { useL10n } from '@/l10n';
+import { PERSON_NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/models/user/profileLimits';
 import { pelmoraThemeDataLilac, spacing, useTheme } from '@/style';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { SettingsSection } from '../widgets/SettingsSection';
@@ -75,6 +76,7 @@ function Form({
         hintText={l10n.nameHint}
         value={state.name}
         autofillHints={['givenName']}
+        maxLength={PERSON_NAME_MAX_LENGTH}
         textCapitalization="words"
         onChanged={(text) => bloc.add(new ProfileEditEventNameChanged(text))}
         validator={(text) => (isPersonName(text) ? null : l10n.nameHint)}
@@ -83,6 +85,7 @@ function Form({
         hintText={l10n.surnameHint}
         value={state.surname}
         autofillHints={['familyName']}
+        maxLength={PERSON_NAME_MAX_LENGTH}
         textCapitalization="words"
         onChanged={(text) => bloc.add(new ProfileEditEventSurnameChanged(text))}
         validator={(text) => (isPersonName(text) ? null : l10n.surnameHint)}
@@ -98,6 +101,7 @@ function Form({
         value={state.contactPhone ?? ''}
         keyboardType="phone-pad"
         autofillHints={['telephoneNumber']}
+        maxLength={PHONE_MAX_LENGTH}
         onChanged={(text) => bloc.add(new ProfileEditContactPhoneChanged(text))}
         validator={(text) =>
           text === ''
