@@ -31,7 +31,7 @@ describe('ProfileModifier', () => {
         institutes_id: '3',
         contact_email: 'g@example.com',
         phone: '333',
-        birth_date: '2001-04-30',
+        birth_date: '2001-04-30T00:00:00.000',
         addresses_id: 'ChIJ',
         address_input_value: 'Roma, RM',
         study_tags_level: 'Master',

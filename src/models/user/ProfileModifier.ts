@@ -64,7 +64,10 @@ export class ProfileModifier {
     if (this.institute !== null) json.institutes_id = String(this.institute.id);
     if (this.contactEmail !== null) json.contact_email = this.contactEmail;
     if (this.phone !== null) json.phone = this.phone;
-    if (this.birthDate !== null) json.birth_date = calendarDateText(this.birthDate);
+    if (this.birthDate !== null) {
+      // The day at midnight without a zone, the form the backend has always been sent.
+      json.birth_date = `${calendarDateText(this.birthDate)}T00:00:00.000`;
+    }
     if (this.address !== null && this.address.id !== null) {
       json.addresses_id = this.address.id;
       json.address_input_value = this.address.formattedAddress;
