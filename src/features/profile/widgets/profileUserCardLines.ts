@@ -26,6 +26,7 @@ export function profileUserCardLines(user: User): ProfileUserCardLines {
     subtitle: user.education.institute.name,
     contactEmail: user.contactEmail ?? '',
     phoneAndBirthDate: phoneAndBirthDate(user.phone, user.birthDate),
-    location: user.inputValue,
+    // Where the student lives, as the profile detail sets it; else the first preferred place.
+    location: user.city?.formattedAddress ?? user.inputValue,
   };
 }

@@ -20,12 +20,12 @@ function formFor(changes: JsonObject = {}): {
 }
 
 describe('ProfileFormCubit', () => {
-  it('starts from the signed-in user, valid at once but not changed', () => {
-    const { cubit } = formFor();
+  it('starts from the signed-in user and where they live, valid at once but not changed', () => {
+    const { cubit } = formFor({ city: { input_value: 'Torino, TO, Italia', services_id: 'T' } });
     const modifier = cubit.profileModifier;
     expect(modifier.studyArea?.name).toBe('Computer Engineering');
     expect(modifier.institute?.name).toBe('Politecnico di Milano');
-    expect(modifier.address).toEqual(new GeolocatedAddress(null, 'Milano, MI, Italia', ''));
+    expect(modifier.address).toEqual(new GeolocatedAddress(null, 'Torino, TO, Italia', ''));
     expect(modifier.studyLevel).toBe(UserStudyLevel.master);
     expect(cubit.isFormValid).toBe(true);
     expect(cubit.state.status).toBe(ProfileFormStatus.notChanged);
@@ -78,7 +78,7 @@ describe('ProfileFormCubit', () => {
   });
 
   it('stays invalid without a saved location until one is picked, which replaces the address', () => {
-    const { cubit } = formFor({ geolocations: [] });
+    const { cubit } = formFor({ city: null });
     expect(cubit.state.isLocationEmpty).toBe(true);
     cubit.onDegreeLevelChanged(UserStudyLevel.phd);
     expect(cubit.isFormValid).toBe(false);

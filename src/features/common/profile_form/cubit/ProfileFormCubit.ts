@@ -38,7 +38,8 @@ export class ProfileFormCubit extends Cubit<ProfileFormState> {
       contactEmail: user.contactEmail,
       phone: user.phone,
       birthDate: user.birthDate,
-      address: new GeolocatedAddress(null, user.inputValue, ''),
+      // The place of residence, which is what a picked location is saved as.
+      address: new GeolocatedAddress(null, user.city?.formattedAddress ?? '', ''),
       studyLevel: education.studyLevel,
     });
     this.emit(new ProfileFormState(modifier, this.state.status));

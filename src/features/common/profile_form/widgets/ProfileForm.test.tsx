@@ -48,7 +48,7 @@ describe('ProfileForm', () => {
     expect(box('Email')).toHaveDisplayValue('giulia@example.com');
     expect(box('Phone')).toHaveDisplayValue('+393331234567');
     expect(picker('Birthdate')).toHaveAccessibilityValue({ text: '30/04/2001' });
-    expect(picker('Set your location')).toHaveAccessibilityValue({ text: 'Milano, MI, Italia' });
+    expect(picker('Set your location')).toHaveAccessibilityValue({ text: 'Milano' });
     expect(screen.queryByText('Insert a location')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Master' })).toBeChecked();
   });
@@ -77,7 +77,7 @@ describe('ProfileForm', () => {
     ['a stored phone with blanks', { phone: '+39 347 555 0142' }, 'Insert a valid phone number'],
     ['no stored phone', { phone: null }, 'Insert a phone number'],
     ['a stored malformed e-mail', { contactEmail: 'giulia@' }, 'Insert a valid email'],
-    ['no saved location', { geolocations: [] }, 'Insert a location'],
+    ['no saved place of residence', { city: null }, 'Insert a location'],
   ])('tells at once what %s keeps from being sent', (_case, changes, message) => {
     const cubit = renderForm(changes);
     expect(cubit.isFormValid).toBe(false);
