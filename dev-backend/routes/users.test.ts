@@ -8,9 +8,12 @@ import { UserRepository } from '../../src/repository/UserRepository';
 import { sessions } from '../sessions';
 import { activity } from './careers/data';
 import { MAX_PHOTO_BYTES } from '../../src/lib/profilePhoto';
-import { webpPhoto } from '../../src/repository/testing/inMemoryFilePart';
+import { WEBP_SIGNATURE, webpPhoto } from '../../src/repository/testing/inMemoryFilePart';
 
 jest.mock('../../src/platform/upload/appendFilePart', () =>
+  require('../../src/repository/testing/inMemoryFilePart'),
+);
+jest.mock('../../src/platform/files/readFileHead', () =>
   require('../../src/repository/testing/inMemoryFilePart'),
 );
 
@@ -91,7 +94,12 @@ describe('user routes', () => {
     const served = await fetch(img!);
     expect([served.status, await served.text()]).toEqual([200, webpPhoto.uri]);
 
-    const huge = { uri: 'x'.repeat(MAX_PHOTO_BYTES + 1), name: 'huge.jpg' };
+    // A picture said to be small that is not: the backend refuses it all the same.
+    const huge = {
+      uri: WEBP_SIGNATURE.padEnd(MAX_PHOTO_BYTES + 1, 'x'),
+      name: 'huge.jpg',
+      size: 1,
+    };
     await expect(repository.uploadProfileImage(huge)).rejects.toBeInstanceOf(
       LargeProfileImageException,
     );

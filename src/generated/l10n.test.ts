@@ -116,10 +116,10 @@ describe('appLocalizationDelegate.isSupported', () => {
 });
 
 describe('accessors', () => {
-  it('exist for the 397 plain texts and not for catalogue-only keys', () => {
+  it('exist for the 399 plain texts and not for catalogue-only keys', () => {
     const { l10n } = freshStart();
     const texts = new l10n.AppLocalizations();
-    expect(l10n.plainTextKeys).toHaveLength(397);
+    expect(l10n.plainTextKeys).toHaveLength(399);
     // @ts-expect-error a catalogue-only key has no accessor
     expect(texts.pelmora).toBeUndefined();
     // @ts-expect-error an unknown key is not a text

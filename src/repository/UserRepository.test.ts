@@ -9,12 +9,15 @@ import {
   LargeProfileImageException,
   UnprocessableEntityException,
   UnsuccessfulResponseException,
+  UnsupportedProfileImageException,
 } from './http/exceptions';
 import { apiUrl, setupApiTestServer } from './testing/apiTestServer';
+import { WEBP_SIGNATURE } from './testing/inMemoryFilePart';
 import { createTestApiClient } from './testing/testApiClient';
 import { UserRepository } from './UserRepository';
 
 jest.mock('@/platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/files/readFileHead', () => require('./testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer();
 const newRepository = () => new UserRepository(createTestApiClient());
@@ -165,16 +168,19 @@ describe('profile changes', () => {
   });
 });
 
-describe('uploadProfileImage', () => {
-  const photo = { uri: 'file:///cache/ImagePicker/me.jpg', name: 'me.jpg' };
+const Unsupported = UnsupportedProfileImageException;
+const Large = LargeProfileImageException;
 
-  it('puts one "photo" part in v2', async () => {
+describe('uploadProfileImage', () => {
+  const photo = { uri: `${WEBP_SIGNATURE}VP8 picture`, name: 'me.jpg', size: 1_000 };
+
+  it('puts one "photo" part in v2, typed by its bytes', async () => {
     fake.use(http.put(apiUrl('/users/profile'), () => new HttpResponse(null, { status: 204 })));
     await newRepository().uploadProfileImage(photo);
     const sent = await fake.lastRequest();
     expect(sent.headers['accept-version']).toBe('v2');
     const part = sent.form?.get('photo') as File;
-    expect([part.name, part.type]).toEqual(['me.jpg', 'image/jpeg']);
+    expect([part.name, part.type]).toEqual(['me.jpg', 'image/webp']);
   });
 
   it.each([
@@ -192,11 +198,20 @@ describe('uploadProfileImage', () => {
     );
   });
 
-  it('fails before sending a file of unknown type', async () => {
-    await expect(
-      newRepository().uploadProfileImage({ uri: 'file:///x/me.txt', name: 'me.txt' }),
-    ).rejects.toThrow('Unknown content type');
+  it.each([
+    ['a text file named .png', { uri: 'just some notes', name: 'me.png', size: 15 }, Unsupported],
+    ['an empty file', { uri: '', name: 'me.jpg', size: 0 }, Unsupported],
+    ['a 20 MB photo', { ...photo, size: 20 * 1024 * 1024 }, Large],
+    ['a photo one byte above 2 MB', { ...photo, size: 2 * 1024 * 1024 + 1 }, Large],
+  ])('refuses %s before sending anything', async (_, file, failure) => {
+    await expect(newRepository().uploadProfileImage(file)).rejects.toBeInstanceOf(failure);
     expect(await fake.requests()).toHaveLength(0);
+  });
+
+  it('sends a photo of exactly 2 MB', async () => {
+    fake.use(http.put(apiUrl('/users/profile'), () => new HttpResponse(null, { status: 204 })));
+    await newRepository().uploadProfileImage({ ...photo, size: 2 * 1024 * 1024 });
+    expect(await fake.requests()).toHaveLength(1);
   });
 });
 

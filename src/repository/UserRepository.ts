@@ -8,16 +8,21 @@ import type { PasswordManager } from '@/models/user/PasswordManager';
 import type { ProfileModifier } from '@/models/user/ProfileModifier';
 import { User } from '@/models/user/User';
 import { CURRENT_PROFILE_VERSION } from '@/models/user/UserProfileVersion';
-import type { LocalFile } from '@/platform/upload/LocalFile';
-import { contentTypeOf } from './http/contentTypes';
+import { readFileHead } from '@/platform/files/readFileHead';
+import type { PickedFile } from '@/platform/pickers/types';
 import {
   LargeProfileImageException,
   PHOTO_TOO_LARGE,
   UnprocessableEntityException,
+  UnsupportedProfileImageException,
 } from './http/exceptions';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
+import { MAX_PHOTO_BYTES, photoTypeOf } from '@/lib/profilePhoto';
 import { ReplayedValue } from '@/lib/ReplayedValue';
 import { SessionFence } from './SessionFence';
+
+/** How many first bytes tell a photo's type. */
+const PHOTO_SIGNATURE_LENGTH = 12;
 
 /** A settings change of the profile, sent as it writes itself. */
 export interface ProfilePatch {
@@ -117,10 +122,15 @@ export class UserRepository {
     await this.fetchProfile();
   }
 
-  /** The caller re-reads the profile to show the new photo. */
-  async uploadProfileImage(photo: LocalFile): Promise<void> {
-    const contentType = contentTypeOf(photo.name);
-    if (contentType === null) throw new Error(`Unknown content type of ${photo.name}`);
+  /**
+   * The caller re-reads the profile to show the new photo. A photo above the backend's limit, or a
+   * file that does not start as a JPEG, PNG or WebP picture, is refused before anything is sent;
+   * the part is sent with the type its bytes tell, whatever the file is named.
+   */
+  async uploadProfileImage(photo: PickedFile): Promise<void> {
+    if (photo.size > MAX_PHOTO_BYTES) throw new LargeProfileImageException();
+    const contentType = photoTypeOf(await readFileHead(photo.uri, PHOTO_SIGNATURE_LENGTH));
+    if (contentType === null) throw new UnsupportedProfileImageException();
     try {
       await this.client.putMultipart(contentType, 'photo', photo, '/users/profile', {
         version: 'v2',

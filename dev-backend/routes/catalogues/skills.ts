@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { DevRequest, Router } from '../../router';
 import { defineStore, loadFixture } from '../../store';
+import { users } from '../users/profiles';
 import {
   forUser,
   matches,
@@ -20,18 +21,31 @@ interface Skill {
 
 interface SkillFixture {
   readonly skills: Skill[];
-  readonly userSkills: Record<string, number[]>;
   readonly suggestedByFieldOfWork: Record<string, number[]>;
 }
 
 const skills = defineStore(() => {
   const fixture = loadFixture<SkillFixture>('catalogues-skills');
-  return {
-    catalogue: fixture.skills,
-    suggested: fixture.suggestedByFieldOfWork,
-    byUser: new Map(Object.entries(fixture.userSkills).map(([id, ids]) => [Number(id), ids])),
-  };
+  return { catalogue: fixture.skills, suggested: fixture.suggestedByFieldOfWork };
 });
+
+/**
+ * A student's skills live in their profile only, so the skill list and the profile (and the
+ * settings patch that writes its "skills_ids") always tell the same.
+ */
+function userSkillIds(userId: number): number[] | null {
+  const profile = users.get().profiles.get(userId);
+  if (!profile) return null;
+  const entries = Array.isArray(profile.skills) ? profile.skills : [];
+  return entries.map((entry) => (entry as { gpt_requirements: Skill }).gpt_requirements.id);
+}
+
+function setUserSkillIds(userId: number, ids: number[]): void {
+  const profile = users.get().profiles.get(userId);
+  if (!profile) return;
+  const entries = ids.map((id) => ({ gpt_requirements: skillById(id) }));
+  users.get().profiles.set(userId, { ...profile, skills: entries });
+}
 
 const skillById = (id: number) => skills.get().catalogue.find((skill) => skill.id === id);
 
@@ -46,9 +60,9 @@ function requestedSkill(req: DevRequest): Skill | undefined {
 function changeUserSkills(change: (ids: number[], skill: Skill) => number[]) {
   return forUser((req, userId) => {
     const skill = requestedSkill(req);
-    if (!skill) return notFound;
-    const { byUser } = skills.get();
-    byUser.set(userId, change(byUser.get(userId) ?? [], skill));
+    const ids = userSkillIds(userId);
+    if (!skill || !ids) return notFound;
+    setUserSkillIds(userId, change(ids, skill));
     return { body: { success: true } };
   });
 }
@@ -57,7 +71,7 @@ export function registerSkillRoutes(router: Router): void {
   router.get(
     '/users-has-gpt-requirements',
     forUser((_req, userId) => ({
-      body: (skills.get().byUser.get(userId) ?? []).map((id, index) => ({
+      body: (userSkillIds(userId) ?? []).map((id, index) => ({
         id: index + 1,
         users_id: userId,
         gpt_requirements_id: id,

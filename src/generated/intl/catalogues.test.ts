@@ -70,16 +70,16 @@ function tagsOf(text: string): string[] {
 }
 
 describe.each(catalogues)('the %s catalogue', (localeName, texts, catalogue) => {
-  it('holds the 586 keys of the English catalogue, in ascending code-unit order', () => {
+  it('holds the 588 keys of the English catalogue, in ascending code-unit order', () => {
     const keys = Object.keys(texts);
-    expect(keys).toHaveLength(586);
+    expect(keys).toHaveLength(588);
     expect(keys).toEqual(englishKeys);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 
   it('is filed under its language code and answers every key', () => {
     expect(catalogue.messages.localeName).toBe(localeName);
-    expect(catalogue.messages.messages.size).toBe(586);
+    expect(catalogue.messages.messages.size).toBe(588);
   });
 
   it('leaves exactly the 36 section keys empty', () => {

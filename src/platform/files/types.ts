@@ -4,3 +4,6 @@ export type SaveAndOpenFile = (
   bytes: Uint8Array,
   mimeType: string,
 ) => Promise<void>;
+
+/** The first `length` bytes of a file on the device (fewer when it is shorter). */
+export type ReadFileHead = (uri: string, length: number) => Promise<Uint8Array>;

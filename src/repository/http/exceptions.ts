@@ -94,3 +94,11 @@ export class LargeProfileImageException extends Error {
     this.name = 'LargeProfileImageException';
   }
 }
+
+/** The chosen file is not a JPEG, PNG or WebP picture; sending it again cannot help. */
+export class UnsupportedProfileImageException extends Error {
+  constructor() {
+    super('The profile photo is not a JPEG, PNG or WebP picture');
+    this.name = 'UnsupportedProfileImageException';
+  }
+}

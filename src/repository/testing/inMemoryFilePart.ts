@@ -11,5 +11,12 @@ export const appendFilePart: AppendFilePart = async (form, fieldName, file, cont
   return part.size;
 };
 
+/** A WebP picture's signature, written in ASCII so that it survives as the in-memory content. */
+export const WEBP_SIGNATURE = 'RIFF\u0024\u0000\u0000\u0000WEBP';
+
 /** A photo for this adapter whose content (its uri) starts as a WebP file does. */
-export const webpPhoto = { uri: 'RIFF\u0024\u0000\u0000\u0000WEBPVP8 tiny photo', name: 'me.webp' };
+export const webpPhoto = { uri: `${WEBP_SIGNATURE}VP8 tiny photo`, name: 'me.webp', size: 26 };
+
+/** The first bytes of such a file: those of its uri. Mock '<path>/platform/files/readFileHead'. */
+export const readFileHead = async (uri: string, length: number): Promise<Uint8Array> =>
+  new TextEncoder().encode(uri).slice(0, length);

@@ -9,6 +9,7 @@ import { ActivitiesStatus, FailureReason, ProfileState, ProfileStatus } from './
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 
@@ -122,13 +123,26 @@ describe('ProfileCubit', () => {
     ]);
   });
 
+  it('refuses a file that is not a picture for good, without sending it', async () => {
+    const { cubit } = setup();
+    await cubit.fetchProfile();
+    const before = cubit.user;
+    // Sent, it would meet this failure instead.
+    backend.faults.add({ method: 'PUT', path: '/users/profile', status: 503 });
+    await cubit.uploadProfileImage({ uri: 'plain text', name: 'notes.png', size: 10 });
+    expect([cubit.state.status, cubit.state.failureReason, cubit.user]).toEqual([
+      ProfileStatus.failure,
+      FailureReason.profileImageUnsupported,
+      before,
+    ]);
+  });
+
   it('turns a photo that is too large into the failure state, kept until logout', async () => {
     const { cubit } = setup();
     await cubit.fetchProfile();
     const before = cubit.user;
 
-    // The test upload sends the file's address as its bytes.
-    const hugePhoto = { uri: `file:///${'x'.repeat(2 * 1024 * 1024)}`, name: 'me.jpg' };
+    const hugePhoto = { ...webpPhoto, size: 20 * 1024 * 1024 };
     await cubit.uploadProfileImage(hugePhoto);
     expect([cubit.state.status, cubit.state.failureReason]).toEqual([
       ProfileStatus.failure,

@@ -1,12 +1,24 @@
 import type { ProfileModifier } from '@/models/user/ProfileModifier';
 import type { User } from '@/models/user/User';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
-import type { LocalFile } from '@/platform/upload/LocalFile';
-import { LargeProfileImageException } from '@/repository/http/exceptions';
+import type { PickedFile } from '@/platform/pickers/types';
+import {
+  LargeProfileImageException,
+  UnsupportedProfileImageException,
+} from '@/repository/http/exceptions';
 import { failureOf } from '@/repository/http/failure';
 import type { UserRepository } from '@/repository/UserRepository';
 import { Cubit, SafeEmitter } from '@/state';
 import { FailureReason, ProfileState, ProfileStatus, ActivitiesStatus } from './ProfileState';
+
+/** Why a photo was refused for good, or null for a failure that sending again may mend. */
+function photoRefusalOf(error: unknown): FailureReason | null {
+  if (error instanceof LargeProfileImageException) return FailureReason.profileImageTooLarge;
+  if (error instanceof UnsupportedProfileImageException) {
+    return FailureReason.profileImageUnsupported;
+  }
+  return null;
+}
 
 /**
  * The app-wide profile of the signed-in user and their activity counts. A failed call ends in a
@@ -71,17 +83,15 @@ export class ProfileCubit extends SafeEmitter(Cubit<ProfileState>) {
     this.emitUpdated(user);
   }
 
-  /** A photo the backend finds too large ends in that failure and completes normally. */
-  async uploadProfileImage(photo: LocalFile): Promise<void> {
+  /** A photo that is too large or not a picture ends in that failure and completes normally. */
+  async uploadProfileImage(photo: PickedFile): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: ProfileStatus.updating }));
     try {
       await this.userRepository.uploadProfileImage(photo);
     } catch (error) {
-      if (!(error instanceof LargeProfileImageException)) {
-        this.emitFailure(FailureReason.updateFailed, error);
-        throw error;
-      }
-      this.emitFailure(FailureReason.profileImageTooLarge, error);
+      const refusal = photoRefusalOf(error);
+      this.emitFailure(refusal ?? FailureReason.updateFailed, error);
+      if (refusal === null) throw error;
       return;
     }
     const user = await this.failingWith(FailureReason.updateFailed, () =>

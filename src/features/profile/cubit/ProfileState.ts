@@ -12,6 +12,8 @@ export enum ProfileStatus {
 
 export enum FailureReason {
   profileImageTooLarge = 'profileImageTooLarge',
+  /** The chosen file is not a JPEG, PNG or WebP picture. */
+  profileImageUnsupported = 'profileImageUnsupported',
   /** The profile could not be read. */
   fetchFailed = 'fetchFailed',
   /** A change or a photo did not reach the backend; the screen offers to send it again. */

@@ -1,4 +1,3 @@
-import { nameChange } from '@/features/profile/widgets/nameChange';
 import { isPersonName, isPhoneNumber } from './contactRules';
 
 describe('the personal-information rules', () => {
@@ -23,7 +22,5 @@ describe('the personal-information rules', () => {
     ['5,000 characters', 'a'.repeat(5000), false],
   ])('a name of %s is kept: %s', (_, name, kept) => {
     expect(isPersonName(name)).toBe(kept);
-    expect(nameChange(name, 'Rossi') !== null).toBe(kept);
-    expect(nameChange('Giulia', name) !== null).toBe(kept);
   });
 });

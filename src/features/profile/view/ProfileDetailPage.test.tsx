@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MAX_PHOTO_BYTES } from '@/lib/profilePhoto';
 import { pickProfileImage } from '@/platform/pickers/pickProfileImage';
-import { webpPhoto } from '@/repository/testing/inMemoryFilePart';
+import { WEBP_SIGNATURE, webpPhoto } from '@/repository/testing/inMemoryFilePart';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { profileScene, renderProfileScreen } from '../testing/renderProfileScreen';
 import { ProfileDetailPage } from './ProfileDetailPage';
@@ -10,6 +11,7 @@ jest.mock('@/platform/pickers/pickProfileImage', () => ({ pickProfileImage: jest
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 
@@ -86,15 +88,18 @@ describe('ProfileDetailPage', () => {
     expect(scene.profile.state.status).toBe('success');
   });
 
-  it('warns once about a photo that is too large and keeps the old one', async () => {
+  it.each([
+    ['a photo the backend finds too large', WEBP_SIGNATURE.padEnd(3 * 1024 * 1024, 'x'), 1],
+    ['a photo above the limit', WEBP_SIGNATURE, 20 * 1024 * 1024],
+  ])('warns once about %s and keeps the old one', async (_, uri, size) => {
     const scene = await openPage();
     const before = scene.profile.user?.img;
-    jest.mocked(pickProfileImage).mockResolvedValueOnce({
-      uri: `file:///${'x'.repeat(2 * 1024 * 1024)}`,
-      name: 'me.jpg',
-      size: 1,
-    });
+    jest.mocked(pickProfileImage).mockResolvedValueOnce({ uri, name: 'me.jpg', size });
     fireEvent.press(button('Edit'));
+    // The message tells the very limit the app and the backend check.
+    await screen.findByText(
+      `Please upload a smaller file (up to ${MAX_PHOTO_BYTES / 1024 ** 2} MB).`,
+    );
     await closeDialog('Image file is too large');
     expect(scene.profile.user?.img).toBe(before);
 
@@ -102,6 +107,20 @@ describe('ProfileDetailPage', () => {
     fireEvent.press(button('Edit'));
     await closeDialog('Profile updated');
     expect(scene.profile.user?.img).not.toBe(before);
+  });
+
+  it('tells that a text file named .png is not a picture, without a retry', async () => {
+    const scene = await openPage();
+    const before = scene.profile.user?.img;
+    jest
+      .mocked(pickProfileImage)
+      .mockResolvedValueOnce({ uri: 'just some notes', name: 'me.png', size: 15 });
+    fireEvent.press(button('Edit'));
+    await screen.findByText('Please choose a JPEG, PNG or WebP image.');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await closeDialog('This file is not a picture');
+    expect(screen.queryByRole('header', { name: 'Profile updated' })).toBeNull();
+    expect(scene.profile.user?.img).toBe(before);
   });
 
   it('tells of a picker that failed and sends nothing', async () => {

@@ -16,7 +16,7 @@ type ProfileChange = () => Promise<void>;
 
 /**
  * The dialogs of the profile detail after each change: the confirmation once per update, the
- * warning for a photo that is too large, and for any other failure the message with a way to send
+ * warnings for a photo that is too large or not a picture, and for any other failure the message with a way to send
  * the same change again. `send` is how the page starts a change.
  */
 export function useProfileDialogs(profile: ProfileCubit): {
@@ -80,6 +80,14 @@ export function useProfileDialogs(profile: ProfileCubit): {
             l10n.tooLargeProfileImageBody,
             l10n.closeButton,
             l10n.tooLargeProfileImageTitle,
+          ),
+        );
+      } else if (state.failureReason === FailureReason.profileImageUnsupported) {
+        unawaited(
+          dialogs.launchWarningDialog(
+            l10n.unsupportedProfileImageBody,
+            l10n.closeButton,
+            l10n.unsupportedProfileImageTitle,
           ),
         );
       } else if (state.failureReason === FailureReason.updateFailed) {
