@@ -1,6 +1,7 @@
 // The AI feed of 1,000 offers from the local backend, scrolled to its end in the browser build
 // at 390x844: the longest main-thread task and the tasks over 50 ms while scrolling. Then the
-// decode of a 5 MB feed answer (JSON and the model reader) against JSON.parse of the same text,
+// decode of a 5 MB feed answer (JSON and the model reader) against JSON.parse of the same text
+// and, in the page, decoding on the page against the worker's round trip at growing sizes,
 // the login submit to the first tile (an absolute time), the tab round
 // trip at three feed sizes, which fails the run when the biggest feed costs over 1.5 times the
 // seeded one, and opening an offer from the tap's input event.
@@ -21,6 +22,7 @@ import { median } from './bench/stats';
 import { loginToFirstTileBench } from './bench/loginToFirstTile';
 import { openDetailBench } from './bench/openDetail';
 import { tabRoundTripBench } from './bench/tabRoundTrip';
+import { workerDecodeBench } from './bench/workerDecode';
 import { LONG_TASK_MS, rendererTasks, TRACE_CATEGORIES } from './bench/trace';
 import { findChromium } from './chromium';
 import { buildWeb } from './build-web';
@@ -130,7 +132,9 @@ async function main(): Promise<void> {
   try {
     await control(backend, 'PUT', '/__dev/flags', { wizard: true });
     await scrollBench(browser, backend);
-    decodeBench(await bigFeedAnswer(backend));
+    const bigAnswer = await bigFeedAnswer(backend);
+    decodeBench(bigAnswer);
+    await workerDecodeBench(browser, JSON.parse(bigAnswer).results[0]);
     await loginToFirstTileBench(browser, backend);
     withinLimits = await tabRoundTripBench(browser, backend);
     await openDetailBench(browser, backend);

@@ -13,6 +13,7 @@ export async function control(
 ): Promise<void> {
   const answer = await fetch(`${backend.apiUrl}${path}`, {
     method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);

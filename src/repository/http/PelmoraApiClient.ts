@@ -10,7 +10,7 @@ import type {
   ApiResponse,
   ConnectionErrorInterceptor,
 } from './apiInterceptor';
-import { evaluateAnswer, evaluateRawAnswer } from './answerEvaluation';
+import { evaluateAnswer, evaluateAnswerOffThread, evaluateRawAnswer } from './answerEvaluation';
 import type { HttpTransport, TransportSettings } from './axiosTransport';
 import { axiosTransportModule } from './axiosTransportModule';
 import { failureOf, type Failure } from './failure';
@@ -121,8 +121,9 @@ function bodyText(body: JsonObject | null | undefined): string | undefined {
  * throws `HttpException`; every other answer (401, 404 and 5xx included) is returned decoded,
  * unless the call asks for `requireSuccess`.
  *
- * Answers are decoded on the JavaScript thread, which React Native already keeps apart from the
- * UI thread.
+ * Answers of GET, POST, DELETE and uploads are decoded through the platform's JSON decoder (in the
+ * browser build a worker takes the large ones that need cleaning), PUT answers and refusals where
+ * they arrive.
  */
 export class PelmoraApiClient {
   private signedInToken: string | null = null;
@@ -224,7 +225,7 @@ export class PelmoraApiClient {
       await sleep(this.retryAfterMs(response.headers['retry-after'], failed));
       response = await this.send(request, { retry: true });
     }
-    return evaluateAnswer(response, requireSuccess);
+    return evaluateAnswerOffThread(response, requireSuccess);
   }
 
   async post(path: string, options?: PostOptions): Promise<unknown> {
@@ -245,7 +246,7 @@ export class PelmoraApiClient {
       body: bodyText(body),
       callerShowsServerErrors,
     });
-    return evaluateAnswer(response, options?.requireSuccess ?? false);
+    return evaluateAnswerOffThread(response, options?.requireSuccess ?? false);
   }
 
   put(path: string, options: Checked<PutOptions>): Promise<JsonObject | undefined>;
@@ -272,7 +273,7 @@ export class PelmoraApiClient {
       headers,
       body: bodyText(body),
     });
-    return evaluateAnswer(response, requireSuccess);
+    return evaluateAnswerOffThread(response, requireSuccess);
   }
 
   /** One file part under `fieldName`; sent outside the interceptors. */
@@ -306,7 +307,7 @@ export class PelmoraApiClient {
     } catch (error) {
       throw await this.transportFailure(error);
     }
-    return evaluateAnswer({ status: answer.status, body: answer.data }, requireSuccess);
+    return evaluateAnswerOffThread({ status: answer.status, body: answer.data }, requireSuccess);
   }
 
   /** The answer's bytes, for any status but 403 and 422 (only 2xx with `requireSuccess`). */
