@@ -29,6 +29,7 @@ export function appStateHolders(
   const signedOutReset = new SignedOutReset({
     builtRepositories: () => signedIn.builtRepositories,
     errorReporting,
+    tracking: r.trackingRepository,
   });
   const blocs = [
     provideLazy(AppCubit, () => {

@@ -59,6 +59,7 @@ describe('signing out', () => {
     expect(holders.skillsCubit.state).toEqual(new SkillsState());
     expect(holders.preferenceCubit.state).toEqual(PreferenceState.initial());
     expect(started.reporting.user).toBeNull();
+    expect(started.tracking.signOuts).toBe(1);
     const { userRepository, skillRepository, jobOfferRepository } = started.repositories;
     await nothingIn(userRepository.userStream);
     await nothingIn(userRepository.profileOutdatedStream);

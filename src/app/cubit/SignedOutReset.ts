@@ -1,6 +1,8 @@
+import { unawaited } from '@/lib/unawaited';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { JobOfferRepository } from '@/repository/JobOfferRepository';
 import type { SkillRepository } from '@/repository/SkillRepository';
+import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import type { UserRepository } from '@/repository/UserRepository';
 
 /** An app-wide state holder that holds something of the signed-in user. */
@@ -18,7 +20,8 @@ export interface UserDataRepositories {
 
 /**
  * Forgets everything of a user who signs out, before the next one signs in: what the data layer
- * holds of them, the error-reporting user and the app-wide state holders that follow them.
+ * holds of them, the error-reporting user, the app-wide state holders that follow them, and the
+ * tracking events that are theirs (sent now, or dropped).
  */
 export class SignedOutReset {
   private readonly holders: UserStateHolder[] = [];
@@ -28,6 +31,7 @@ export class SignedOutReset {
       /** Null while they have not been built, when they hold nothing to forget. */
       readonly builtRepositories: () => UserDataRepositories | null;
       readonly errorReporting: ErrorReporting;
+      readonly tracking: Pick<TrackingRepository, 'signedOut'>;
     },
   ) {}
 
@@ -43,6 +47,7 @@ export class SignedOutReset {
     repositories?.skillRepository.reset();
     repositories?.jobOfferRepository.resetFirstPage();
     this.parts.errorReporting.setUser(null);
+    unawaited(this.parts.tracking.signedOut());
     for (const holder of this.holders) if (!holder.isClosed) holder.logout();
   }
 }

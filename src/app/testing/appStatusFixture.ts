@@ -73,6 +73,7 @@ export async function createAppStatusFixture({
     new SignedOutReset({
       builtRepositories: () => ({ userRepository, skillRepository, jobOfferRepository }),
       errorReporting,
+      tracking: { signedOut: async () => undefined },
     }),
     async () => ({ version: '2.4.0', buildNumber: '240' }),
   );

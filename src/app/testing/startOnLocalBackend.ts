@@ -13,6 +13,7 @@ export class RecordedTracking {
   readonly events: { readonly type: string; readonly payload: unknown }[] = [];
   saves = 0;
   disposed = 0;
+  signOuts = 0;
 
   trackEvent(type: string, payload: unknown = {}): void {
     this.events.push({ type, payload });
@@ -22,6 +23,9 @@ export class RecordedTracking {
   }
   async dispose(): Promise<void> {
     this.disposed += 1;
+  }
+  async signedOut(): Promise<void> {
+    this.signOuts += 1;
   }
   close(): void {}
 }

@@ -4,6 +4,7 @@ import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErro
 import { preferences } from '@/platform/storage/preferences';
 import { setupLocalBackend } from '../testing/localBackend';
 import { realSleep, untilInRealTime } from '../testing/realTime';
+import { Event } from './Event';
 import { HttpTrackingGateway } from './HttpTrackingGateway';
 import type { BatchBody, TokensResponse, TrackingGateway } from './TrackingGateway';
 import { TrackingRepository, type TrackingDependencies } from './TrackingRepository';
@@ -457,6 +458,94 @@ describe('TrackingRepository', () => {
     await advance(15_000);
     await until(async () => (await gatewayRecord()).batches.length === 1);
     expect(await batchTypes()).toEqual([['early', 'appStart', 'online']]);
+  });
+
+  describe("at a sign-out, the signed-out user's events are never sent as the next one's", () => {
+    /** The user ids in each batch's events, in order; "-" for an event without one. */
+    const batchUsers = async () =>
+      (await gatewayRecord()).batches.map((batch) =>
+        batch.events.map((event) => (event.payload as { user_id?: string } | null)?.user_id ?? '-'),
+      );
+    const savedUsers = async () => {
+      const saved = JSON.parse((await AsyncStorage.getItem('events')) ?? '[]') as string[];
+      return saved.map((entry) => JSON.parse(entry).payload?.user_id ?? '-');
+    };
+    const trackFor = (target: TrackingRepository, user: string, count: number) => {
+      for (let i = 0; i < count; i++) target.trackEvent('view_job', { user_id: user, i });
+    };
+
+    /** After the sign-out, the next user tracks and their events go out with the next send. */
+    async function nextUserTracks(target: TrackingRepository) {
+      trackFor(target, 'next', 2);
+      await advance(15_000);
+      await until(async () => (await batchUsers()).flat().includes('next'));
+    }
+
+    it.each([
+      ['one batch', 3, [['-', 'gone', 'gone', 'gone']]],
+      ['more than a batch holds', 120, [100, 21]],
+    ])('sends %s of them at once, in batches of their own', async (_case, count, atSignOut) => {
+      const ready = await startReady();
+      trackFor(ready, 'gone', count);
+      await ready.signedOut();
+      const sent = await batchUsers();
+      if (typeof atSignOut[0] === 'number') {
+        expect(sent.map((batch) => batch.length)).toEqual(atSignOut);
+      } else {
+        expect(sent).toEqual(atSignOut);
+      }
+      expect(await savedUsers()).not.toContain('gone');
+
+      await nextUserTracks(ready);
+      const later = (await batchUsers()).slice(sent.length);
+      expect(later.flat()).not.toContain('gone');
+      expect(later.flat()).toContain('next');
+    });
+
+    it('drops them when the gateway does not take them at the first try', async () => {
+      const ready = await startReady();
+      trackFor(ready, 'gone', 2);
+      backend.faults.add({ path: '/tracking/track', drop: true, times: 1 });
+      await ready.signedOut();
+      expect(await savedUsers()).toEqual([]);
+
+      await nextUserTracks(ready);
+      expect((await batchUsers()).flat()).not.toContain('gone');
+    });
+
+    it('neither retries nor puts back a batch of theirs that was on its way', async () => {
+      const ready = await startReady();
+      trackFor(ready, 'gone', 2);
+      backend.faults.add({ path: '/tracking/track', drop: true, times: 1 });
+      await advance(15_000);
+      await until(() => gateway.trackAttempts === 1);
+      await ready.signedOut();
+
+      await advance(2_000);
+      await realSleep(50);
+      expect(gateway.trackAttempts).toBe(1);
+      await ready.persistEvents();
+      expect(await savedUsers()).toEqual([]);
+      await nextUserTracks(ready);
+      expect((await batchUsers()).flat()).not.toContain('gone');
+    });
+
+    it('drops those of an earlier run, and those tracked, when no token is known yet', async () => {
+      const earlier = Event.now('view_job', { user_id: 'gone' });
+      await AsyncStorage.setItem('events', JSON.stringify([JSON.stringify(earlier.toJson())]));
+      backend.faults.add({ path: '/tracking/token', status: 500, times: 1 });
+      const started = start();
+      trackFor(started, 'gone', 1);
+      await until(() => gateway.tokenFailures === 1);
+      await started.signedOut();
+      expect(await savedUsers()).toEqual([]);
+
+      await advance(2_000);
+      await until(async () => (await gatewayRecord()).requests.length === 1);
+      await realSleep(20);
+      await nextUserTracks(started);
+      expect((await batchUsers()).flat()).not.toContain('gone');
+    });
   });
 
   it.each([

@@ -69,12 +69,21 @@ export class TrackingRepository {
   private lastSendTime = Date.now();
   /** The batch on its way to the gateway; sends are serialised so the queue keeps its order. */
   private inFlight: readonly Event[] | null = null;
+  /** The sign-outs counted when the batch in flight was taken. */
+  private inFlightSignOuts = 0;
+  /**
+   * Counts the sign-outs. Events belong to the user signed in when they were tracked; a batch
+   * taken before a sign-out is neither retried nor put back after it.
+   */
+  private signOuts = 0;
   private sendingPausedUntil = 0;
   private readonly tokenBackoff = new Backoff(2_000, 300_000);
   private readonly batchBackoff = new Backoff(30_000, 300_000);
   /** The previous run's events, read at once so that a save before they are queued keeps them. */
   private readonly storedEvents: Promise<Event[]>;
   private restored = false;
+  /** The earlier run's events went with a sign-out before they were queued. */
+  private earlierRunDropped = false;
   /** Counts the changes of what a save writes; a save with nothing new writes nothing. */
   private revision = 0;
   private savedRevision = 0;
@@ -119,6 +128,24 @@ export class TrackingRepository {
     return this.persistEvents();
   }
 
+  /**
+   * The signed-in user left: what was tracked for them goes out now, in batches of their own, and
+   * what the gateway does not take at the first try is dropped; none of it is kept to be sent in
+   * the next user's time. The store forgets it first, so a kill meanwhile cannot bring it back.
+   */
+  async signedOut(): Promise<void> {
+    this.signOuts += 1;
+    const ended = this.queue.take(this.queue.length);
+    if (!this.restored) this.earlierRunDropped = true;
+    this.changed();
+    await this.persistEvents();
+    if (this.identity === null) return;
+    for (let start = 0; start < ended.length; start += BATCH_SIZE) {
+      const batch = ended.slice(start, start + BATCH_SIZE);
+      await this.gateway.track(this.batchBody(batch)).catch(ignore);
+    }
+  }
+
   /** Stops the timers and every retry. */
   close(): void {
     this.scheduler.close();
@@ -131,7 +158,7 @@ export class TrackingRepository {
     const stored = await this.storedEvents;
     this.identity = { ...tokens, packageInfo };
     this.markReady(this.identity);
-    this.restoreEvents(stored);
+    this.restoreEvents(this.earlierRunDropped ? [] : stored);
     this.scheduler.every(SEND_CHECK_INTERVAL_MS, () => {
       this.checkAndSendEvents().catch(ignore);
     });
@@ -191,12 +218,14 @@ export class TrackingRepository {
     const stored = await this.storedEvents;
     const revision = this.revision;
     if (revision === this.savedRevision) return;
-    const pending = [...(this.inFlight ?? []), ...this.queue.toArray()];
+    const inFlight = this.inFlightSignOuts === this.signOuts ? (this.inFlight ?? []) : [];
+    const pending = [...inFlight, ...this.queue.toArray()];
     // Until they are queued, the earlier run's events ride along; over many offline starts they
     // would grow without end, so the oldest beyond the cap go.
-    const saved = this.restored
-      ? pending
-      : [...pending, ...newestWithinCap(stored, pending.length)];
+    const saved =
+      this.restored || this.earlierRunDropped
+        ? pending
+        : [...pending, ...newestWithinCap(stored, pending.length)];
     await this.preferences.setEncodedStringList(
       EVENTS_KEY,
       saved.map((event) => event.encodedEntry),
@@ -222,10 +251,16 @@ export class TrackingRepository {
     const batch = this.queue.take(BATCH_SIZE);
     if (batch.length === 0) return;
     this.inFlight = batch;
+    this.inFlightSignOuts = this.signOuts;
     try {
       await this.ready;
       await this.deliver(batch);
     } catch (error) {
+      if (this.inFlightSignOuts !== this.signOuts) {
+        // Its user signed out meanwhile: it is dropped, not sent in the next user's time.
+        this.changed();
+        return;
+      }
       if (!(error instanceof BatchRefusedException)) {
         // Nothing is lost: the batch waits at the head, and the next try comes after a pause.
         this.queue.returnToHead(batch);
@@ -248,6 +283,7 @@ export class TrackingRepository {
    * 4xx, or a 401 with a fresh token, refuses it for good.
    */
   private async deliver(batch: readonly Event[]): Promise<void> {
+    const signOuts = this.signOuts;
     let renewed = false;
     for (let failures = 0; ;) {
       const status = await this.gateway.track(this.batchBody(batch)).catch(() => null);
@@ -261,7 +297,9 @@ export class TrackingRepository {
       failures += 1;
       if (failures >= MAX_DELIVERY_ATTEMPTS) throw new RetryLimitExceededException();
       await this.scheduler.sleep(DELIVERY_ATTEMPT_WAIT_MS);
-      if (this.scheduler.closed) throw new RetryLimitExceededException();
+      if (this.scheduler.closed || this.signOuts !== signOuts) {
+        throw new RetryLimitExceededException();
+      }
     }
   }
 
