@@ -1,5 +1,5 @@
 // The local backend alone (the browser build is served from DEV_STATIC_DIR, default dist/).
-import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from './ports';
+import { DEV_ALLOWED_ORIGINS, DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from './ports';
 import { startDevBackend } from './server';
 
 async function main(): Promise<void> {
@@ -8,6 +8,7 @@ async function main(): Promise<void> {
     apiPort: DEV_API_PORT,
     webPort: DEV_WEB_PORT,
     staticDir: process.env.DEV_STATIC_DIR ?? 'dist',
+    allowedOrigins: DEV_ALLOWED_ORIGINS,
   });
   console.log(`Local backend: ${backend.apiUrl}`);
   console.log(`Open the app:  ${backend.webUrl}`);

@@ -1,5 +1,5 @@
 // One command to run the app on a workstation: browser build plus local backend.
-import { DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from '../dev-backend/ports';
+import { DEV_ALLOWED_ORIGINS, DEV_API_PORT, DEV_HOST, DEV_WEB_PORT } from '../dev-backend/ports';
 import { startDevBackend } from '../dev-backend/server';
 import { buildWeb } from './build-web';
 
@@ -10,6 +10,7 @@ async function start(): Promise<void> {
     apiPort: DEV_API_PORT,
     webPort: DEV_WEB_PORT,
     staticDir: 'dist',
+    allowedOrigins: DEV_ALLOWED_ORIGINS,
   });
   console.log(`\nLocal backend: ${backend.apiUrl}`);
   console.log(`Open the app:  ${backend.webUrl}  (a phone-sized window suits it best)\n`);
