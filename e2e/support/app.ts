@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
+import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
 import { STUDENT } from '../../scripts/browserSession';
 
@@ -45,9 +46,6 @@ export async function stubWebsite(context: BrowserContext): Promise<void> {
 }
 
 /** Makes the local backend fail a route, as `POST /__dev/faults` takes it. */
-export async function addFault(
-  request: APIRequestContext,
-  fault: { method: string; path: string; status?: number; delayMs?: number; times?: number },
-): Promise<void> {
+export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
   await request.post(`${DEV_API_URL}/__dev/faults`, { data: fault });
 }
