@@ -145,16 +145,19 @@ export class ExperienceDetailCubit extends SafeEmitter(Cubit<ExperienceDetailSta
     unawaited(this.profile.fetchActivities());
   }
 
-  async participate(): Promise<void> {
-    if (this.isParticipating) return;
+  /** The private room's address, or null when joining failed or is already under way. */
+  async participate(): Promise<string | null> {
+    if (this.isParticipating) return null;
     this.emit(this.state.copyWith({ participateStatus: ActionStatus.loading, failure: null }));
     try {
       const privateUrl = await this.experienceRepository.participate(this.experienceId);
       this.safeEmit(this.state.copyWith({ participateStatus: ActionStatus.success, privateUrl }));
+      return privateUrl;
     } catch (error) {
       this.safeEmit(
         this.state.copyWith({ participateStatus: ActionStatus.failure, failure: failureOf(error) }),
       );
+      return null;
     }
   }
 

@@ -6,7 +6,7 @@ import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
-import { openUrl } from '@/platform/browser/openUrl';
+import { outsidePageForTap } from '@/platform/browser/outsidePage';
 import { addToCalendar } from '@/platform/calendar/addToCalendar';
 import { ExperienceRepository } from '@/repository/ExperienceRepository';
 import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
@@ -72,8 +72,17 @@ export function ExperienceDetailPage({
   );
 }
 
-/** Opens a link outside the app; a link that cannot be opened is reported, not shown. */
-const openOutside = (address: string) => unawaited(openUrl(address));
+/**
+ * Opens the outside page that a press asks for, at the address `action` brings back, or gives it
+ * up when it brings none. It is asked for within the press, which a browser requires of a window;
+ * a link that cannot be opened is reported, not shown.
+ */
+function openOutsideAfter(action: () => Promise<string | null>): void {
+  const outside = outsidePageForTap();
+  unawaited(
+    action().then((address) => (address === null ? outside.abandon() : outside.show(address))),
+  );
+}
 
 function usePopupOnRegistration(cubit: ExperienceDetailCubit) {
   const dialogs = useDialogStack();
@@ -103,16 +112,6 @@ function usePopupOnRegistration(cubit: ExperienceDetailCubit) {
     (previous, next) =>
       previous.registerStatus !== next.registerStatus &&
       next.registerStatus === ActionStatus.success,
-  );
-  // The room opens once, when joining has just succeeded.
-  useBlocListener(
-    cubit,
-    (state: ExperienceDetailState) => {
-      if (state.privateUrl !== null) openOutside(state.privateUrl);
-    },
-    (previous, next) =>
-      previous.participateStatus !== ActionStatus.success &&
-      next.participateStatus === ActionStatus.success,
   );
 }
 
@@ -240,14 +239,11 @@ function FloatingButton({ cubit }: { readonly cubit: ExperienceDetailCubit }) {
           text={l10n.watchRecording}
           isEnabled
           isLoading={button.busy}
-          onPressed={() =>
-            unawaited(
-              (async () => {
-                const url = cubit.recordingUrl;
-                if ((await cubit.watchRegistration()) && url !== null) openOutside(url);
-              })(),
-            )
-          }
+          onPressed={() => {
+            const url = cubit.recordingUrl;
+            if (url === null || cubit.isLoadingRecording) return;
+            openOutsideAfter(async () => ((await cubit.watchRegistration()) ? url : null));
+          }}
         />
       );
       break;
@@ -258,7 +254,9 @@ function FloatingButton({ cubit }: { readonly cubit: ExperienceDetailCubit }) {
           text={l10n.joinNowButton}
           isEnabled={button.active}
           isLoading={button.busy}
-          onPressed={() => unawaited(cubit.participate())}
+          onPressed={() => {
+            if (!cubit.isParticipating) openOutsideAfter(() => cubit.participate());
+          }}
         />
       );
       break;
