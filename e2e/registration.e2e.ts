@@ -36,49 +36,80 @@ async function expectTokenHidden(page: Page, token: string): Promise<void> {
 const next = (page: Page) => page.getByRole('button', { name: 'Next' }).click();
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
-/** Answers the eight steps, checking each step's progress on the way. */
+type StepHeading =
+  | 'Academic Information'
+  | 'Level of Experience'
+  | 'Location'
+  | 'Location Type'
+  | 'Fields of Work'
+  | 'Industry'
+  | 'Skills'
+  | 'Values';
+
+/** Each step's answer, checking its progress on the way; Next is left to the caller. */
+const answers: [StepHeading, (page: Page) => Promise<void>][] = [
+  [
+    'Academic Information',
+    async (page) => {
+      await expect(page.getByText('0%')).toBeVisible();
+      await page.getByRole('button', { name: 'University or institution name' }).click();
+      await page.getByRole('textbox', { name: 'Select your university' }).fill('Politecnico di M');
+      await page.getByRole('button', { name: 'Politecnico di Milano' }).click();
+      await page.getByRole('button', { name: 'Field of study' }).click();
+      await page.getByRole('textbox', { name: 'Field of study' }).fill('Computer');
+      await page.getByRole('button', { name: 'Computer Engineering' }).click();
+      await expect(page.getByText('13%')).toBeVisible();
+    },
+  ],
+  [
+    'Level of Experience',
+    async (page) => {
+      await page.getByRole('radio', { name: 'Master' }).click();
+      await page.getByRole('button', { name: 'Internship' }).click();
+    },
+  ],
+  [
+    'Location',
+    async (page) => {
+      await chip(page, 'Milan').click();
+      await expect(page.getByText('38%')).toBeVisible();
+    },
+  ],
+  ['Location Type', (page) => page.getByRole('button', { name: 'Hybrid Working' }).click()],
+  [
+    'Fields of Work',
+    async (page) => {
+      await chip(page, 'Software Development').click();
+      await expect(page.getByText('63%')).toBeVisible();
+    },
+  ],
+  ['Industry', (page) => chip(page, 'Information Technology').click()],
+  ['Skills', (page) => chip(page, 'Python').click()],
+  [
+    'Values',
+    async (page) => {
+      await chip(page, 'Sustainability').click();
+      await expect(page.getByText('100%')).toBeVisible();
+    },
+  ],
+];
+
+const heading = (page: Page, name: StepHeading) => page.getByRole('heading', { name, exact: true });
+
+/** Answers and confirms the steps before `stop`, which is then on screen. */
+async function answerUntil(page: Page, stop: StepHeading): Promise<void> {
+  for (const [name, answer] of answers) {
+    await expect(heading(page, name)).toBeVisible();
+    if (name === stop) return;
+    await answer(page);
+    await next(page);
+  }
+}
+
+/** Answers the eight steps; the last one is left for the caller to confirm. */
 async function answerAllSteps(page: Page, token: string): Promise<void> {
-  await expect(page.getByText('0%')).toBeVisible();
-  await page.getByRole('button', { name: 'University or institution name' }).click();
-  await page.getByRole('textbox', { name: 'Select your university' }).fill('Politecnico di M');
-  await page.getByRole('button', { name: 'Politecnico di Milano' }).click();
-  await page.getByRole('button', { name: 'Field of study' }).click();
-  await page.getByRole('textbox', { name: 'Field of study' }).fill('Computer');
-  await page.getByRole('button', { name: 'Computer Engineering' }).click();
-  await expect(page.getByText('13%')).toBeVisible();
-  await expectTokenHidden(page, token);
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Level of Experience' })).toBeVisible();
-  await page.getByRole('radio', { name: 'Master' }).click();
-  await page.getByRole('button', { name: 'Internship' }).click();
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
-  await chip(page, 'Milan').click();
-  await expect(page.getByText('38%')).toBeVisible();
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Location Type' })).toBeVisible();
-  await page.getByRole('button', { name: 'Hybrid Working' }).click();
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Fields of Work' })).toBeVisible();
-  await chip(page, 'Software Development').click();
-  await expect(page.getByText('63%')).toBeVisible();
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Industry' })).toBeVisible();
-  await chip(page, 'Information Technology').click();
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Skills' })).toBeVisible();
-  await chip(page, 'Python').click();
-  await next(page);
-
-  await expect(page.getByRole('heading', { name: 'Values' })).toBeVisible();
-  await chip(page, 'Sustainability').click();
-  await expect(page.getByText('100%')).toBeVisible();
+  await answerUntil(page, 'Values');
+  await answers[answers.length - 1][1](page);
   await expectTokenHidden(page, token);
 }
 
@@ -183,4 +214,80 @@ test('the menu deletes the half-registered account and closes the registration',
   await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
   const flow = await request.post(`${DEV_API_URL}/auth/auth-flow`, { data: { email: EMAIL } });
   expect(await flow.json()).toEqual({ suggestion: 'signup' });
+});
+
+test('a server error on a step catalogue shows the step its own failure with Retry, not the error page', async ({
+  page,
+  request,
+}) => {
+  await signUp(page);
+  await addFault(request, {
+    method: 'GET',
+    path: '/gpt-questions/suggested/',
+    status: 503,
+    times: 1,
+  });
+  await answerUntil(page, 'Fields of Work');
+  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
+  await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await chip(page, 'Software Development').click();
+  await next(page);
+  await expect(heading(page, 'Industry')).toBeVisible();
+});
+
+test('two activations of Next in one tick move one step forward', async ({ page }) => {
+  await signUp(page);
+  await answerUntil(page, 'Fields of Work');
+  await chip(page, 'Software Development').click();
+  await page.getByRole('button', { name: 'Next' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(heading(page, 'Industry')).toBeVisible();
+  await expect(chip(page, 'Information Technology')).toBeVisible();
+});
+
+test('a server error on the first profile read after the completion: Back on the error page opens the home', async ({
+  page,
+  request,
+}) => {
+  const token = await signUp(page);
+  await answerAllSteps(page, token);
+  await addFault(request, { method: 'GET', path: '/users/me', status: 500, times: 1 });
+  await next(page);
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  // The loader's minimum is over before the user goes back.
+  await page.waitForTimeout(3500);
+  await page.goBack();
+  await expectRankedFeed(page, request);
+});
+
+test('a completion whose answer was lost, sent again, leads to the login with the e-mail filled in', async ({
+  page,
+  request,
+}) => {
+  const token = await signUp(page);
+  await answerAllSteps(page, token);
+  // The backend completes the account, but its answer never reaches the app.
+  await page.route(
+    '**/auth/complete',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await next(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await next(page);
+  await expect(
+    page.getByText('Your profile is already complete. Log in to continue.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(EMAIL);
+  await page.getByRole('textbox', { name: 'Password' }).fill('Lind2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expectRankedFeed(page, request);
 });

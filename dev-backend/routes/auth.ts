@@ -71,8 +71,15 @@ const alreadyRegistered: DevResponse = {
   body: { error: { code: 2, message: 'User already registered' } },
 };
 
+// An account whose profile was never completed is not a student yet: the app reopens the
+// completion with the token, as it does with the real backend.
+const NEWCOMER_ROLE = 'user';
+
 const signedIn = (account: Account): DevResponse => ({
-  body: { token: sessions.issue(account.userId), role: account.role },
+  body: {
+    token: sessions.issue(account.userId),
+    role: account.completed ? account.role : NEWCOMER_ROLE,
+  },
 });
 
 /** Provider answers call a password account "signup", the login answer calls it "email". */

@@ -78,8 +78,15 @@ it('signs up, completes, refuses a second sign-up and deletes the account', asyn
   const signup = new PreSignup('Luca', 'Ferri', 'luca@pelmora.dev', 'Ferri2026!', 'en');
   const registering = await repository.signupV3(signup);
   await expect(repository.signupV3(signup)).rejects.toBeInstanceOf(AlreadyRegisteredException);
+  // Signed in before its completion, the account is no student yet: the app reopens the completion.
+  const early = await repository.loginV2('luca@pelmora.dev', 'Ferri2026!');
+  expect(early).toEqual(expect.objectContaining({ isStudent: false }));
+  expect(client.token).toBeNull();
 
   const token = await repository.completeUserV3(registering, wizardProfile);
+  await expect(repository.loginV2('luca@pelmora.dev', 'Ferri2026!')).resolves.toEqual(
+    expect.objectContaining({ isStudent: true }),
+  );
   expect(storage.values.get('token')).toBe(token);
   const profile = await new UserRepository(client).fetchProfile();
   expect([profile.name, profile.education.studyArea.name, profile.inputValue]).toEqual([

@@ -177,8 +177,7 @@ export class AuthRepository {
   /** Every failure is reported, with the request body, before it reaches the caller. */
   async completeUserV3(registeringToken: string, user: CompleteUserV3): Promise<string> {
     try {
-      // The wizard keeps its answers and offers the submission again after a failure.
-      return await this.complete(registeringToken, user.toJson(), 'v3', true);
+      return await this.complete(registeringToken, user.toJson(), 'v3');
     } catch (error) {
       this.reportFailure(error, { extra: { completeUserData: user.toJson() }, level: 'fatal' });
       throw error;
@@ -218,14 +217,14 @@ export class AuthRepository {
     registeringToken: string,
     body: Record<string, unknown>,
     version: string,
-    callerShowsServerErrors = false,
   ): Promise<string> {
     const answer = await this.client.post('/auth/complete', {
       body,
       overrideToken: registeringToken,
       version,
       requireSuccess: true,
-      callerShowsServerErrors,
+      // The wizard and the older form show a failure themselves and offer the submission again.
+      callerShowsServerErrors: true,
     });
     const token = tokenOf(answer);
     await this.keepToken(token);

@@ -16,6 +16,7 @@ export class IndustryRepository {
       body: { gpt_questions_ids: integerIds(fieldOfWorkIds) },
       overrideToken,
       requireSuccess: true,
+      callerShowsServerErrors: true,
     });
     return readEach(asList(answer), 'industries', Industry.fromJson);
   }
@@ -24,7 +25,7 @@ export class IndustryRepository {
     if (query === '') return [];
     const answer = await this.client.get(
       `/industries/search/?query=${queryValue(query)}&page=0&limit=10`,
-      { language: false, overrideToken, requireSuccess: true },
+      { language: false, overrideToken, requireSuccess: true, callerShowsServerErrors: true },
     );
     return optionalListOf(asObject(answer), 'list', Industry.fromJson);
   }

@@ -30,6 +30,7 @@ export class InstituteRepository {
       overrideToken,
       version: 'v4',
       requireSuccess: true,
+      callerShowsServerErrors: true,
     });
     return answer === null
       ? []
@@ -44,6 +45,7 @@ export class InstituteRepository {
       overrideToken,
       version: 'v2',
       requireSuccess: true,
+      callerShowsServerErrors: true,
     });
     return readEach(asList(answer), 'study areas', StudyArea.fromJson);
   }

@@ -30,6 +30,7 @@ export class LocationRepository {
     const answer = await this.client.get(`/addresses/search-all?address=${queryValue(query)}`, {
       overrideToken,
       requireSuccess: true,
+      callerShowsServerErrors: true,
     });
     return answer === null ? [] : readAddresses(answer);
   }
@@ -45,7 +46,13 @@ export class LocationRepository {
       if (universityPlaceId !== null) {
         path += `&university_place_id=${queryValue(universityPlaceId)}`;
       }
-      return readAddresses(await this.client.get(path, { overrideToken, requireSuccess: true }));
+      return readAddresses(
+        await this.client.get(path, {
+          overrideToken,
+          requireSuccess: true,
+          callerShowsServerErrors: true,
+        }),
+      );
     } catch {
       return [];
     }

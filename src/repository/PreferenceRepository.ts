@@ -54,7 +54,7 @@ export class PreferenceRepository {
   ): Promise<FieldOfWork[]> {
     const answer = await this.client.get(
       `/gpt-questions/suggested/?study_tag_id=${queryValue(studyTagId)}`,
-      { overrideToken, requireSuccess: true },
+      { overrideToken, requireSuccess: true, callerShowsServerErrors: true },
     );
     return readEach(asList(answer), 'fields of work', FieldOfWork.fromJson);
   }
@@ -67,6 +67,7 @@ export class PreferenceRepository {
     const answer = await this.client.get(`/gpt-questions/search?query=${queryValue(query)}`, {
       overrideToken,
       requireSuccess: true,
+      callerShowsServerErrors: true,
     });
     return readEach(asList(answer), 'fields of work', FieldOfWork.fromJson);
   }

@@ -92,7 +92,7 @@ export class SkillRepository {
     if (query === '') return [];
     const answer = await this.client.get(
       `/gpt-requirements/search/?query=${queryValue(query)}&page=0&limit=10`,
-      { language: false, overrideToken, requireSuccess: true },
+      { language: false, overrideToken, requireSuccess: true, callerShowsServerErrors: true },
     );
     return requireListOf(asObject(answer), 'list', Skill.fromJson);
   }
@@ -105,6 +105,7 @@ export class SkillRepository {
       body: { gpt_questions_ids: integerIds(fieldOfWorkIds) },
       overrideToken,
       requireSuccess: true,
+      callerShowsServerErrors: true,
     });
     return readEach(asList(answer), 'skills', Skill.fromJson);
   }

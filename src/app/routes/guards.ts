@@ -25,6 +25,8 @@ export interface NavigationResolver {
 }
 
 export abstract class RouteGuard {
+  private dropHeld: (() => void) | null = null;
+
   constructor(protected readonly provider: AuthorizedProvider) {}
 
   abstract verdict(): GuardVerdict;
@@ -42,8 +44,23 @@ export abstract class RouteGuard {
         await router.navigate(verdict.route);
         return;
       case 'hold':
+        this.holdUntilStatusChanges(() => void this.onNavigation(resolver, router));
         return;
     }
+  }
+
+  /**
+   * A held navigation is judged again once the status moves (an error page closed, a failed
+   * request answered); a newer held navigation takes its place.
+   */
+  private holdUntilStatusChanges(retry: () => void): void {
+    this.dropHeld?.();
+    const remove = this.provider.addListener(() => {
+      remove();
+      this.dropHeld = null;
+      retry();
+    });
+    this.dropHeld = remove;
   }
 }
 

@@ -105,6 +105,21 @@ describe('the app status and the stack', () => {
     await app.start(() => app.router.push(new SettingsPageRoute()));
     expect(app.stackNames()).toEqual(stack);
   });
+
+  it('a push held by status error goes through once the status allows it; a newer one takes its place', async () => {
+    const app = await renderRoutedApp('/');
+    app.provider.holdsToken = true;
+    await app.setStatus(AppStatus.error);
+    await app.start(() => app.router.push(new JobOfferDetailPageRoute({ jobId: 1 })));
+    await app.start(() => app.router.push(new SettingsPageRoute()));
+    expect(app.stackNames()).toEqual(['TabWrapperPageRoute', 'ErrorPageRoute']);
+    await app.setStatus(AppStatus.authorized);
+    expect(app.stackNames()).toEqual([
+      'TabWrapperPageRoute',
+      'ErrorPageRoute',
+      'SettingsPageRoute',
+    ]);
+  });
 });
 
 describe('navigation operations', () => {

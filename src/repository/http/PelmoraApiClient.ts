@@ -55,6 +55,8 @@ export interface GetOptions extends RequireSuccess {
   readonly overrideToken?: string | null;
   /** The endpoint's API version, sent as "accept-version". */
   readonly version?: string;
+  /** The caller shows a 5xx answer itself and offers a retry; the app status stays. */
+  readonly callerShowsServerErrors?: boolean;
 }
 
 export interface PostOptions extends RequireSuccess {
@@ -207,6 +209,7 @@ export class PelmoraApiClient {
       overrideToken = null,
       version = 'v1',
       requireSuccess = false,
+      callerShowsServerErrors = false,
     }: GetOptions = {},
   ): Promise<unknown> {
     const code = this.currentLocale.languageCode;
@@ -218,7 +221,13 @@ export class PelmoraApiClient {
       headers['accept-language'] = code;
     }
     if (overrideToken != null) headers.Authorization = bearer(overrideToken);
-    const request: ApiRequest = { method: 'GET', url, headers, body: undefined };
+    const request: ApiRequest = {
+      method: 'GET',
+      url,
+      headers,
+      body: undefined,
+      callerShowsServerErrors,
+    };
     let response = await this.send(request, { retry: true });
     // A busy backend says when to come back; a wait beyond the cap shows the failure instead.
     for (let failed = 1; response.status === 429 && failed < BUSY_ATTEMPTS; failed++) {

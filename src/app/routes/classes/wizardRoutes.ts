@@ -11,13 +11,21 @@ import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { defineRoute, type ArgsOf } from '../core/defineRoute';
 import { absent, real, required, viewKey } from '../core/recordFields';
 
-/** The sign-up completion; hosts the eight step routes. The token is the new account's. */
+/**
+ * The sign-up completion; hosts the eight step routes. The token is the new account's; the
+ * e-mail, where the opener knows it, fills the login that a completion found done already leads to.
+ */
 export const RegisteringViewRoute = defineRoute({
   name: 'RegisteringViewRoute',
   chunk: 'later',
   guard: 'noAuth',
   hostsChildren: true,
-  fields: { key: viewKey, token: required<string>(), initialStep: required<number>() },
+  fields: {
+    key: viewKey,
+    token: required<string>(),
+    initialStep: required<number>(),
+    email: absent<string>(),
+  },
 });
 export type RegisteringViewRouteArgs = ArgsOf<typeof RegisteringViewRoute>;
 

@@ -140,7 +140,7 @@ export const laterPages = {
   ),
 
   RegisteringViewRoute: ({ args }) => (
-    <RegisteringView token={args.token} initialStep={args.initialStep} />
+    <RegisteringView token={args.token} initialStep={args.initialStep} email={args.email} />
   ),
   AcademicInformationViewRoute: ({ args }) => <AcademicInformationView {...pagePropsOf(args)} />,
   LevelOfExperienceViewRoute: ({ args }) => <LevelOfExperienceView {...pagePropsOf(args)} />,

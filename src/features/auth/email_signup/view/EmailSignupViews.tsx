@@ -40,7 +40,7 @@ function EmailSignupBlocProvider({
               {
                 // The sign-up form stays below the registration.
                 onToken: (token) =>
-                  actions.push(new RegisteringViewRoute({ token, initialStep: 0 })),
+                  actions.push(new RegisteringViewRoute({ token, initialStep: 0, email })),
                 onAlreadyRegistered: actions.showAlreadyRegistered,
                 onRequestFailed: actions.showRequestFailed,
               },

@@ -38,7 +38,9 @@ function OAuthSignupBlocProvider({
               // The registration then stands right above the sign-in page.
               onToken: (token) => {
                 router.popUntil('AuthPageRoute');
-                actions.push(new RegisteringViewRoute({ token, initialStep: 0 }));
+                actions.push(
+                  new RegisteringViewRoute({ token, initialStep: 0, email: identity.email }),
+                );
               },
               onAlreadyRegistered: actions.showAlreadyRegistered,
               onRequestFailed: actions.showRequestFailed,

@@ -4,6 +4,7 @@ import { GeolocatedAddress } from '@/models/user/GeolocatedAddress';
 import { Institute } from '@/models/user/Institute';
 import { StudyArea } from '@/models/user/StudyArea';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
+import { AlreadyRegisteredException } from '@/repository/AlreadyRegisteredException';
 import type { AuthRepository } from '@/repository/AuthRepository';
 import type { FeatureFlagRepository } from '@/repository/services/FeatureFlagRepository';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
@@ -41,6 +42,7 @@ function setUp(degreeLevelFlag: boolean, complete: () => Promise<string> = async
       onCompleted: () => steps.push('completed'),
       onExit: () => steps.push('exit'),
       onFailed: () => steps.push('failed'),
+      onAlreadyCompleted: () => steps.push('already completed'),
     },
   );
   bloc.add(new RegisteringEventStudyAreaChanged(new StudyArea(3, 'Engineering')));
@@ -80,13 +82,20 @@ describe('RegisteringBloc', () => {
     expect(user.toJson()).toEqual(expect.objectContaining({ study_tags_level: 'MBA' }));
   });
 
-  it('a failed completion tells the user and keeps every pick for another try', async () => {
+  it.each([
+    ['a failed completion tells the user', new Error('offline'), 'failed'],
+    [
+      'a completion done before leads to the login',
+      new AlreadyRegisteredException(),
+      'already completed',
+    ],
+  ])('%s and keeps every pick', async (_case, error, step) => {
     const { bloc, steps } = setUp(false, async () => {
-      throw new Error('offline');
+      throw error;
     });
     bloc.add(new RegisteringEventSubmit());
     await bloc.settled();
-    expect(steps).toEqual(['failed']);
+    expect(steps).toEqual([step]);
     expect(bloc.state).toBeInstanceOf(RegisteringFilling);
     expect(bloc.state.location).toEqual(milan);
   });

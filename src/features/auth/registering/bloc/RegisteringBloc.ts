@@ -31,6 +31,8 @@ export interface RegisteringCallbacks {
   readonly onExit: () => void;
   /** The completion failed; the form is editable again with every answer. */
   readonly onFailed: (failure: Failure) => void;
+  /** The backend had completed the profile before (an answer lost): the page leads to the login. */
+  readonly onAlreadyCompleted: () => void;
 }
 
 /** The older one-page registration: field of study, university, one place, maybe the degree. */
@@ -90,12 +92,10 @@ export class RegisteringBloc extends Bloc<RegisteringEvent, RegisteringState> {
         );
       }
     } catch (error) {
-      // An account the backend completed before counts as done; anything else can be sent again.
-      if (!(error instanceof AlreadyRegisteredException)) {
-        if (this.state instanceof RegisteringLoading) emit(this.state.success());
-        this.callbacks.onFailed(failureOf(error));
-        return;
-      }
+      if (this.state instanceof RegisteringLoading) emit(this.state.success());
+      if (error instanceof AlreadyRegisteredException) this.callbacks.onAlreadyCompleted();
+      else this.callbacks.onFailed(failureOf(error));
+      return;
     }
     if (this.state instanceof RegisteringLoading) {
       emit(this.state.success());

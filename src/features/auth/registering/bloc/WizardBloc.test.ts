@@ -47,6 +47,7 @@ function setUp(complete: () => Promise<string> = async () => 'signed-in') {
       return had;
     },
     onError: async () => void steps.push('error dialog'),
+    onAlreadyCompleted: async () => void steps.push('already completed'),
   };
   const bloc = new WizardBloc(
     auth as unknown as AuthRepository,
@@ -66,19 +67,35 @@ function answerEverything(bloc: WizardBloc) {
   bloc.add(new WizardEventLocationsChanged([milan]));
   bloc.add(new WizardEventTypeOfWorksChanged([TypeOfWork.hybrid]));
   bloc.add(new WizardEventFieldsOfWorkChanged([new FieldOfWork(1, 'Software', [])]));
-  for (let i = 0; i < 7; i++) bloc.add(new WizardEventNextStepPushed());
+  for (let i = 0; i < 7; i++) forward(bloc);
+}
+
+/** Next on the step on screen. */
+function forward(bloc: WizardBloc) {
+  const state = bloc.state as WizardFilling;
+  bloc.add(new WizardEventNextStepPushed(state.steps[state.step]));
 }
 
 describe('WizardBloc', () => {
   it('records the opening, and each step forward with its new index', async () => {
     const { bloc, tracked, steps } = setUp();
-    bloc.add(new WizardEventNextStepPushed());
+    forward(bloc);
     await bloc.settled();
     expect(tracked).toEqual([
       ['user_registering_wizard_opened', {}],
       ['wizard_next_step_pushed', { step: 1 }],
     ]);
     expect(steps).toEqual(['go 1']);
+  });
+
+  it('a forward counts only from the step on screen: a second Next of the same step is dropped', async () => {
+    const { bloc, tracked } = setUp();
+    bloc.add(new WizardEventNextStepPushed('academicInformation'));
+    bloc.add(new WizardEventNextStepPushed('academicInformation'));
+    bloc.add(new WizardEventNextStepPushed('typeOfWork'));
+    await bloc.settled();
+    expect((bloc.state as WizardFilling).step).toBe(1);
+    expect(tracked.filter(([type]) => type === 'wizard_next_step_pushed')).toHaveLength(1);
   });
 
   it('back first releases the focus, then leaves the first step; later it goes back untracked', async () => {
@@ -89,8 +106,8 @@ describe('WizardBloc', () => {
     bloc.add(new WizardEventBackPushed());
     expect(steps).toEqual(['exit']);
 
-    bloc.add(new WizardEventNextStepPushed());
-    bloc.add(new WizardEventNextStepPushed());
+    forward(bloc);
+    forward(bloc);
     bloc.add(new WizardEventBackPushed());
     await bloc.settled();
     expect((bloc.state as WizardFilling).step).toBe(1);
@@ -169,20 +186,17 @@ describe('WizardBloc', () => {
     }
   });
 
-  it('an account the backend completed already counts as done', async () => {
-    jest.useFakeTimers();
-    try {
-      const { bloc, steps } = setUp(async () => {
-        throw new AlreadyRegisteredException();
-      });
-      answerEverything(bloc);
-      bloc.add(new WizardEventSubmit());
-      await jest.advanceTimersByTimeAsync(3000);
-      expect(steps).toEqual(expect.arrayContaining(['completed']));
-      expect(steps).not.toContain('error dialog');
-    } finally {
-      jest.useRealTimers();
-    }
+  it('an account the backend completed already leads to the login, tracked once as completed', async () => {
+    const { bloc, steps, tracked } = setUp(async () => {
+      throw new AlreadyRegisteredException();
+    });
+    answerEverything(bloc);
+    bloc.add(new WizardEventSubmit());
+    await bloc.settled();
+    expect(steps.slice(-1)).toEqual(['already completed']);
+    expect(steps).not.toContain('completed');
+    expect(steps).not.toContain('error dialog');
+    expect(tracked.filter(([type]) => type === 'user_completed')).toHaveLength(1);
   });
 
   it('refuses to submit without the earlier answers, sending nothing', async () => {
@@ -202,7 +216,7 @@ describe('WizardBloc', () => {
 
   it('deletes the half-registered account with the registering token, then leaves', async () => {
     const { bloc, auth, steps } = setUp();
-    bloc.add(new WizardEventNextStepPushed());
+    forward(bloc);
     bloc.add(new WizardDeleteAccountPushed());
     await bloc.settled();
     expect(auth.deleteAccountFromToken).toHaveBeenCalledWith('registering-token');

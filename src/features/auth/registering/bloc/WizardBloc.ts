@@ -23,6 +23,8 @@ export interface WizardCallbacks {
   readonly onUnfocus: () => boolean;
   /** Shows the error dialog; resolves once it is closed. */
   readonly onError: () => Promise<void>;
+  /** The backend had completed the profile before (an answer lost): the page leads to the login. */
+  readonly onAlreadyCompleted: () => Promise<void>;
 }
 
 /** The loader stays at least this long from the start of the request. */
@@ -45,16 +47,18 @@ export class WizardBloc extends Bloc<WizardEvent, WizardState> {
     this.on(WizardAnswerEvent, (event, emit) => {
       if (this.state instanceof WizardFilling) emit(this.state.copyWith(event.change));
     });
-    this.on(WizardEventNextStepPushed, (_, emit) => this.forward(emit));
+    this.on(WizardEventNextStepPushed, (event, emit) => this.forward(event, emit));
     this.on(WizardEventBackPushed, (_, emit) => this.back(emit));
     this.on(WizardEventSubmit, (_, emit) => this.submit(emit));
     this.on(WizardDeleteAccountPushed, () => this.deleteAccount());
     this.track('user_registering_wizard_opened');
   }
 
-  private forward(emit: Emitter<WizardState>): void {
+  private forward(event: WizardEventNextStepPushed, emit: Emitter<WizardState>): void {
     const state = this.state;
     if (!(state instanceof WizardFilling)) return;
+    // A second activation of the same Next (two in one tick) finds the wizard a step further.
+    if (state.steps[state.step] !== event.from) return;
     this.callbacks.onGoToStep(state.step + 1);
     const next = state.nextStep();
     emit(next);
@@ -98,13 +102,16 @@ export class WizardBloc extends Bloc<WizardEvent, WizardState> {
     try {
       await this.authRepository.completeUserV3(this.registeringToken, user);
     } catch (error) {
-      // An account the backend completed before (an answer lost on the way) is done as well.
-      if (!(error instanceof AlreadyRegisteredException)) {
-        await this.callbacks.onError();
-        // Every answer stays, on the last step, for another try.
-        emit(answers);
+      if (error instanceof AlreadyRegisteredException) {
+        // The first try completed the account; its answer, and so its tracking, was lost.
+        this.track('user_completed');
+        await this.callbacks.onAlreadyCompleted();
         return;
       }
+      await this.callbacks.onError();
+      // Every answer stays, on the last step, for another try.
+      emit(answers);
+      return;
     }
     this.track('user_completed');
     const elapsed = Date.now() - started;

@@ -8,7 +8,7 @@ import type { StudyArea } from '@/models/user/StudyArea';
 import type { TypeOfWork } from '@/models/user/TypeOfWork';
 import type { UserExperienceLevel } from '@/models/user/UserExperienceLevel';
 import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
-import type { WizardAnswers } from './WizardState';
+import type { WizardAnswers, WizardStep } from './WizardState';
 
 export abstract class WizardEvent {}
 
@@ -105,7 +105,12 @@ export class WizardEventValuesChanged extends WizardAnswerEvent {
   }
 }
 
-export class WizardEventNextStepPushed extends WizardEvent {}
+/** Forward from the step that was confirmed; counts only while that step is on screen. */
+export class WizardEventNextStepPushed extends WizardEvent {
+  constructor(readonly from: WizardStep) {
+    super();
+  }
+}
 
 export class WizardEventBackPushed extends WizardEvent {}
 

@@ -11,6 +11,17 @@ import type { UserStudyLevel } from '@/models/user/UserStudyLevel';
 
 export abstract class WizardState {}
 
+/** The wizard's steps, in their order. */
+export type WizardStep =
+  | 'academicInformation'
+  | 'levelOfExperience'
+  | 'location'
+  | 'typeOfWork'
+  | 'fieldOfWork'
+  | 'industry'
+  | 'skills'
+  | 'values';
+
 export interface WizardAnswers {
   readonly studyArea: StudyArea | null;
   readonly institute: GeolocatedInstitute | null;
@@ -88,6 +99,17 @@ export class WizardFilling extends WizardState implements WizardAnswers {
 
   previousStep(): WizardFilling {
     return this.copyWith({ step: this.step - 1 });
+  }
+
+  /** The steps the answers so far call for: a step is there once its conditions are met. */
+  get steps(): WizardStep[] {
+    const steps: WizardStep[] = ['academicInformation', 'levelOfExperience'];
+    if (this.institute && this.studyArea) steps.push('location');
+    steps.push('typeOfWork');
+    if (this.studyArea) steps.push('fieldOfWork');
+    if (this.fieldsOfWork.length > 0) steps.push('industry', 'skills');
+    steps.push('values');
+    return steps;
   }
 
   loading(): WizardLoading {

@@ -40,16 +40,20 @@ import {
 } from '../bloc/RegisteringEvent';
 import { RegisteringLoading } from '../bloc/RegisteringState';
 import { AccountMenu } from '../widgets/AccountMenu';
+import { useAlreadyCompleted } from '../widgets/useAlreadyCompleted';
 import { useDeleteAccountDialog } from '../widgets/useDeleteAccountDialog';
 
 function RegisteringBlocProvider({
   token,
+  email,
   children,
 }: {
   readonly token: string;
+  readonly email: string | null;
   readonly children: ReactNode;
 }) {
   const read = useReader();
+  const alreadyCompleted = useAlreadyCompleted(email);
   const router = useAppRouter();
   const l10n = useL10n();
   const dialogs = useDialogLauncher();
@@ -73,6 +77,7 @@ function RegisteringBlocProvider({
                     l10n.okButton,
                     l10n.genericError,
                   ),
+                onAlreadyCompleted: () => void alreadyCompleted(),
               },
             ),
         ),
@@ -207,9 +212,15 @@ function RegisteringScaffold() {
 }
 
 /** The older one-page completion of a new account, shown while the flag "wizard" is off. */
-export function RegisteringViewOld({ token }: { readonly token: string }) {
+export function RegisteringViewOld({
+  token,
+  email,
+}: {
+  readonly token: string;
+  readonly email: string | null;
+}) {
   return (
-    <RegisteringBlocProvider token={token}>
+    <RegisteringBlocProvider token={token} email={email}>
       <RegisteringScaffold />
     </RegisteringBlocProvider>
   );

@@ -23,17 +23,21 @@ import { WizardDeleteAccountPushed, WizardEventBackPushed } from '../bloc/Wizard
 import { WizardFilling, WizardLoading } from '../bloc/WizardState';
 import { RegisteringLoaderView } from '../widgets/RegisteringLoaderView';
 import { useDeleteAccountDialog } from '../widgets/useDeleteAccountDialog';
+import { useAlreadyCompleted } from '../widgets/useAlreadyCompleted';
 import { WizardAppBar } from '../widgets/WizardAppBar';
 import { WizardSteps } from '../widgets/WizardSteps';
 
 function WizardBlocProvider({
   token,
+  email,
   children,
 }: {
   readonly token: string;
+  readonly email: string | null;
   readonly children: ReactNode;
 }) {
   const read = useReader();
+  const alreadyCompleted = useAlreadyCompleted(email);
   const router = useAppRouter();
   const dialogs = useWizardDialogs();
   return (
@@ -49,6 +53,7 @@ function WizardBlocProvider({
                 router.innerRouterOf('RegisteringViewRoute')?.setActiveIndex(step),
               onUnfocus: releaseFocusedField,
               onError: () => dialogs.launchErrorDialog(),
+              onAlreadyCompleted: alreadyCompleted,
             }),
         ),
       ]}
@@ -92,10 +97,16 @@ function RegisteringScaffold({ token }: { readonly token: string }) {
 }
 
 /** The eight-step wizard that completes a new account's profile. */
-export function WizardView({ token }: { readonly token: string; readonly initialStep?: number }) {
+export function WizardView({
+  token,
+  email,
+}: {
+  readonly token: string;
+  readonly email: string | null;
+}) {
   return (
     <ThemeProvider theme={pelmoraThemeDataOrange}>
-      <WizardBlocProvider token={token}>
+      <WizardBlocProvider token={token} email={email}>
         <ThemeProvider theme={pelmoraTheme}>
           <RegisteringScaffold token={token} />
         </ThemeProvider>

@@ -26,7 +26,7 @@ import {
   WizardEventTypeOfWorksChanged,
   WizardEventValuesChanged,
 } from '../bloc/WizardEvent';
-import type { WizardFilling } from '../bloc/WizardState';
+import type { WizardFilling, WizardStep } from '../bloc/WizardState';
 
 /** The step pages for the answers so far: a step is there once its conditions are met. */
 export function wizardStepRoutes(
@@ -34,71 +34,65 @@ export function wizardStepRoutes(
   registeringToken: string,
   bloc: WizardBloc,
 ): AnyRoute[] {
-  const next = () => bloc.add(new WizardEventNextStepPushed());
+  const next = (from: WizardStep) => bloc.add(new WizardEventNextStepPushed(from));
   const fieldIds = state.fieldsOfWork.map((field) => String(field.id));
-  const routes: AnyRoute[] = [
-    new AcademicInformationViewRoute({
-      stepProgress: 0,
-      stepProgressCompleted: 0.125,
-      continueCallback: (studyArea, institute) => {
-        bloc.add(new WizardEventStudyAreaChanged(studyArea));
-        bloc.add(new WizardEventInstituteChanged(institute));
-        next();
-      },
-      registeringToken,
-    }),
-    new LevelOfExperienceViewRoute({
-      stepProgress: 0.125,
-      stepProgressCompleted: 0.25,
-      onCompleted: (degreeLevel, graduated, experienceLevels) => {
-        bloc.add(new WizardEventExperienceLevelsChanged(experienceLevels));
-        bloc.add(new WizardEventGraduationStatusChanged(graduated));
-        bloc.add(new WizardDegreeLevelChanged(degreeLevel));
-        next();
-      },
-    }),
-  ];
-  if (state.institute && state.studyArea) {
-    routes.push(
+  const studyTagId = String(state.studyArea?.id ?? '');
+  const pages: Record<WizardStep, () => AnyRoute> = {
+    academicInformation: () =>
+      new AcademicInformationViewRoute({
+        stepProgress: 0,
+        stepProgressCompleted: 0.125,
+        continueCallback: (studyArea, institute) => {
+          bloc.add(new WizardEventStudyAreaChanged(studyArea));
+          bloc.add(new WizardEventInstituteChanged(institute));
+          next('academicInformation');
+        },
+        registeringToken,
+      }),
+    levelOfExperience: () =>
+      new LevelOfExperienceViewRoute({
+        stepProgress: 0.125,
+        stepProgressCompleted: 0.25,
+        onCompleted: (degreeLevel, graduated, experienceLevels) => {
+          bloc.add(new WizardEventExperienceLevelsChanged(experienceLevels));
+          bloc.add(new WizardEventGraduationStatusChanged(graduated));
+          bloc.add(new WizardDegreeLevelChanged(degreeLevel));
+          next('levelOfExperience');
+        },
+      }),
+    location: () =>
       new WizardLocationViewRoute({
         stepProgress: 0.25,
         stepProgressCompleted: 0.375,
-        studyTagId: String(state.studyArea.id),
-        universityId: state.institute.placeId,
+        studyTagId,
+        universityId: state.institute?.placeId ?? '',
         registeringToken,
         onCompleted: (locations) => {
           bloc.add(new WizardEventLocationsChanged(locations));
-          next();
+          next('location');
         },
       }),
-    );
-  }
-  routes.push(
-    new TypeOfWorkViewRoute({
-      stepProgress: 0.375,
-      stepProgressCompleted: 0.5,
-      onCompleted: (types) => {
-        bloc.add(new WizardEventTypeOfWorksChanged(types));
-        next();
-      },
-    }),
-  );
-  if (state.studyArea) {
-    routes.push(
+    typeOfWork: () =>
+      new TypeOfWorkViewRoute({
+        stepProgress: 0.375,
+        stepProgressCompleted: 0.5,
+        onCompleted: (types) => {
+          bloc.add(new WizardEventTypeOfWorksChanged(types));
+          next('typeOfWork');
+        },
+      }),
+    fieldOfWork: () =>
       new FieldOfWorkViewRoute({
         stepProgress: 0.5,
         stepProgressCompleted: 0.625,
-        studyTagId: String(state.studyArea.id),
+        studyTagId,
         registeringToken,
         onCompleted: (fields) => {
           bloc.add(new WizardEventFieldsOfWorkChanged(fields));
-          next();
+          next('fieldOfWork');
         },
       }),
-    );
-  }
-  if (fieldIds.length > 0) {
-    routes.push(
+    industry: () =>
       new IndustryViewRoute({
         stepProgress: 0.625,
         stepProgressCompleted: 0.75,
@@ -106,9 +100,10 @@ export function wizardStepRoutes(
         registeringToken,
         onCompleteCallback: (industries) => {
           bloc.add(new WizardEventIndustriesChanged(industries));
-          next();
+          next('industry');
         },
       }),
+    skills: () =>
       new WizardSkillViewRoute({
         stepProgress: 0.75,
         stepProgressCompleted: 0.875,
@@ -116,21 +111,19 @@ export function wizardStepRoutes(
         registeringToken,
         onComplete: (skills) => {
           bloc.add(new WizardEventSkillsChanged(skills));
-          next();
+          next('skills');
         },
       }),
-    );
-  }
-  routes.push(
-    new WizardValuesViewRoute({
-      stepProgress: 0.875,
-      stepProgressCompleted: 1,
-      registeringToken,
-      onComplete: (values) => {
-        bloc.add(new WizardEventValuesChanged(values));
-        bloc.add(new WizardEventSubmit());
-      },
-    }),
-  );
-  return routes;
+    values: () =>
+      new WizardValuesViewRoute({
+        stepProgress: 0.875,
+        stepProgressCompleted: 1,
+        registeringToken,
+        onComplete: (values) => {
+          bloc.add(new WizardEventValuesChanged(values));
+          bloc.add(new WizardEventSubmit());
+        },
+      }),
+  };
+  return state.steps.map((step) => pages[step]());
 }
