@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 
 import { asList, asObject, readEach, requireListOf, requireObject } from '@/models/json';
 import { Skill } from '@/models/user/Skill';
@@ -30,6 +30,8 @@ function undo(
 /** The user's skills, replayed to the whole app, and the skill catalogue's search. */
 export class SkillRepository {
   private readonly skills = new BehaviorSubject<readonly Skill[]>([]);
+  /** Additions and removals not answered yet, their take-back on a failure included. */
+  private readonly pendingWrites = new BehaviorSubject(0);
   /** The previous user's skills must not come back after the reset. */
   private readonly session: SessionFence;
 
@@ -43,6 +45,14 @@ export class SkillRepository {
 
   get currentSkills(): readonly Skill[] {
     return this.skills.value;
+  }
+
+  /**
+   * Resolves once every addition and removal sent so far has been answered, so that what the
+   * backend derives from the skills is read after they changed there.
+   */
+  async writesSettled(): Promise<void> {
+    await firstValueFrom(this.pendingWrites.pipe(filter((count) => count === 0)));
   }
 
   /** Forgets the signed-out user's skills. */
@@ -121,12 +131,16 @@ export class SkillRepository {
     const mark = this.session.mark();
     const before = this.currentSkills;
     const after = change(before);
-    this.skills.next(after);
+    // Counted before the list changes, so that its listeners see the write under way.
+    this.pendingWrites.next(this.pendingWrites.value + 1);
     try {
+      this.skills.next(after);
       await request();
     } catch (error) {
       if (this.session.isCurrent(mark)) this.skills.next(undo(this.currentSkills, before, after));
       throw error;
+    } finally {
+      this.pendingWrites.next(this.pendingWrites.value - 1);
     }
     return true;
   }

@@ -12,7 +12,7 @@ import {
 import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
 import { ProfileCubit } from '@/features/profile';
 import { ProfileFormCubit } from '@/features/common/profile_form/cubit/ProfileFormCubit';
-import { useL10n } from '@/l10n';
+import { useL10n, useLocaleName } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import {
@@ -31,6 +31,7 @@ import { JobOfferApplyCubit } from '../cubit/JobOfferApplyCubit';
 import { JobOfferApplyStatus, type JobOfferApplyState } from '../cubit/JobOfferApplyState';
 import { ConfirmCvStep, ProfileCheckStep, SelectCvStep } from '../widgets/ApplySteps';
 import { StepProgressIcon } from '../widgets/StepProgressIcon';
+import { detailTextsOf, isOfferClosed } from '../../detail/detailTexts';
 import { ApplyStepHeader } from '../../widgets/ApplyStepHeader';
 
 function stepTitle(state: JobOfferApplyState, l10n: ReturnType<typeof useL10n>): string {
@@ -81,6 +82,7 @@ function StepAction() {
 
 function ApplyPageView({ companyName }: { readonly companyName: string }) {
   const l10n = useL10n();
+  const texts = detailTextsOf(useLocaleName());
   const theme = useTheme();
   const apply = useBloc(JobOfferApplyCubit);
   const state = useBlocState(apply);
@@ -120,7 +122,7 @@ function ApplyPageView({ companyName }: { readonly companyName: string }) {
           accessibilityRole="alert"
           style={[theme.text.bodyMedium, styles.failure, { color: theme.colors.error }]}
         >
-          {l10n.genericErrorTryAgainLater}
+          {isOfferClosed(state.failure) ? texts.closedRefusal : l10n.genericErrorTryAgainLater}
         </Text>
       )}
       <View style={styles.action}>

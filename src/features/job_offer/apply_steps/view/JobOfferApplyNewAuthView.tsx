@@ -9,11 +9,14 @@ import {
 } from '@/app/routes/classes';
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
 import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
-import { useL10n } from '@/l10n';
+import { useL10n, useLocaleName } from '@/l10n';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
+import type { Failure } from '@/repository/http/failure';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
+import { FailureSnackBar } from '@/ui/display/FailureSnackBar';
+import { useTimedNotice } from '@/ui/display/useTimedNotice';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { JobOfferApplyBloc } from '../bloc/JobOfferApplyBloc';
 import {
@@ -22,11 +25,10 @@ import {
   JobOfferApplySubmit,
 } from '../bloc/JobOfferApplyEvent';
 import { JobOfferApplyInProgress, JobOfferApplySuccess } from '../bloc/JobOfferApplyState';
+import { detailTextsOf, isOfferClosed } from '../../detail/detailTexts';
 import { ApplyFlowBackContext } from '../widgets/ApplyFlowBack';
-import { FailureSnackBar } from '../widgets/FailureSnackBar';
 
 const FLOW_ROUTE = 'JobOfferApplyNewAuthViewRoute';
-const SNACK_BAR_MS = 4000;
 
 function SendingPage() {
   const theme = useTheme();
@@ -117,16 +119,12 @@ export function JobOfferApplyNewAuthView({
   readonly jobOfferDetailAi: JobOfferDetailAi;
 }) {
   const l10n = useL10n();
+  const texts = detailTextsOf(useLocaleName());
   const read = useReader();
   const router = useAppRouter();
   const route = useCurrentRoute();
-  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const [failure, showFailure] = useTimedNotice<Failure>();
   const [applied, setApplied] = useState(false);
-  useEffect(() => {
-    if (failedAt === null) return;
-    const timer = setTimeout(() => setFailedAt(null), SNACK_BAR_MS);
-    return () => clearTimeout(timer);
-  }, [failedAt]);
   // After the render that ended the sending, when the flow no longer blocks its removal.
   useEffect(() => {
     if (applied) router.close(route, true);
@@ -142,14 +140,18 @@ export function JobOfferApplyNewAuthView({
               jobOfferDetail: jobOfferDetailAi,
               jobOfferRepository: read(JobOfferRepository),
               onSuccess: () => setApplied(true),
-              onFailure: () => setFailedAt(Date.now()),
+              onFailure: showFailure,
             }),
         ),
       ]}
     >
       <View style={styles.page}>
         <FlowSteps jobOfferDetailAi={jobOfferDetailAi} />
-        {failedAt !== null && <FailureSnackBar message={l10n.genericError} />}
+        {failure !== null && (
+          <FailureSnackBar
+            message={isOfferClosed(failure) ? texts.closedRefusal : l10n.genericError}
+          />
+        )}
       </View>
     </BlocProvider>
   );

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Requirement } from '@/models/jobOffer/Requirement';
 import type { JsonObject } from '@/models/json';
+import type { Failure } from '@/repository/http/failure';
 import { applicationJson, detailJson } from '@/models/jobOffer/testing/jobOfferJson';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { QuilvexDiscoveryType } from '@/repository/services/QuilvexDiscoveryType';
@@ -299,22 +300,45 @@ describe('JobOfferDetailBloc external application', () => {
     await bloc.close();
   });
 
-  it.each([
-    ['the backend refuses it', 500, false],
-    ['the page cannot be opened', 201, true],
-  ])('brings the button back when %s, counting nothing', async (_name, status, linkFails) => {
+  it.each<[string, number, JsonObject, boolean, Failure]>([
+    ['the backend fails', 500, { id: 1 }, false, { kind: 'server', status: 500 }],
+    [
+      'the offer has closed',
+      422,
+      { message: 'closed', error: { keyword: 'job-offer-closed' } },
+      false,
+      { kind: 'rejected', status: 422, keyword: 'job-offer-closed' },
+    ],
+    ['the page cannot be opened', 201, { id: 1 }, true, { kind: 'unknown' }],
+  ])(
+    'brings the button back when %s, says so and counts nothing',
+    async (_name, status, body, linkFails, failure) => {
+      const scene = detailScene(fake);
+      fake.answer('post', `/job-offers/${JOB_ID}/apply`, body, status);
+      const bloc = await pressApply(scene);
+      if (linkFails) {
+        await until(() => scene.externalApply.calls.length === 1);
+        scene.externalApply.fail(new Error(`Could not launch ${EXTERNAL_URL}`));
+      }
+      await until(() => applicationOf(bloc) instanceof NotApplied);
+      expect(applicationOf(bloc)).toEqual(new NotApplied());
+      await bloc.settled();
+      expect(appliesTracked(scene)).toEqual([]);
+      expect(scene.failures).toEqual([{ action: 'externalApply', failure }]);
+      expect(reported).toHaveLength(1);
+      await bloc.close();
+    },
+  );
+
+  it('offers no application for a closed offer', async () => {
     const scene = detailScene(fake);
-    fake.answer('post', `/job-offers/${JOB_ID}/apply`, { id: 1 }, status);
-    const bloc = await pressApply(scene);
-    if (linkFails) {
-      await until(() => scene.externalApply.calls.length === 1);
-      scene.externalApply.fail(new Error(`Could not launch ${EXTERNAL_URL}`));
-    }
-    await until(() => applicationOf(bloc) instanceof NotApplied);
-    expect(applicationOf(bloc)).toEqual(new NotApplied());
+    answerDetail({}, { ...externalOffer, status: 'closed' });
+    await scene.signIn();
+    const { bloc } = await loaded(scene);
+    bloc.add(new JobOfferDetailApplyButtonPressed());
     await bloc.settled();
-    expect(appliesTracked(scene)).toEqual([]);
-    expect(reported).toHaveLength(1);
+    expect(applicationOf(bloc)).toEqual(new NotApplied());
+    expect((await fake.requests()).map((request) => request.method)).not.toContain('POST');
     await bloc.close();
   });
 });
@@ -422,38 +446,80 @@ describe('JobOfferDetailBloc in-app application', () => {
 });
 
 describe('JobOfferDetailBloc skills and study data', () => {
-  it.each([
-    ['an unmet requirement adds the skill', [], 'POST'],
-    [
-      'a met requirement removes it',
-      [{ gpt_requirements: { id: 105, description: 'SQL' } }],
-      'DELETE',
-    ],
-  ])('tapping %s, then refetches silently', async (_name, skills, method) => {
-    const scene = detailScene(fake);
-    fake.answer('get', '/users-has-gpt-requirements', skills);
-    await scene.repositories.skillRepository.fetchUserSkills();
-    answerDetail();
-    await scene.signIn();
-    const { bloc } = await loaded(scene);
-    fake.answer(method === 'POST' ? 'post' : 'delete', '/users-has-gpt-requirements', { id: 1 });
-    answerDetail({ requirements_score: 0.9 });
-    bloc.add(new JobOfferDetailRequirementCardPressed(new Requirement(105, 'SQL')));
-    await until(() => success(bloc).jobOffer.requirementsScore === 0.9);
-    expect(success(bloc).requirementsMet).toEqual(
-      method === 'POST' ? [new Requirement(105, 'SQL')] : [],
+  const SQL = new Requirement(105, 'SQL');
+  const sqlSkill = [{ gpt_requirements: { id: 105, description: 'SQL' } }];
+
+  /** The skill write waits for `release`, then answers as `answer` says. */
+  function holdSkillWrite(method: 'post' | 'delete', answer: 'ok' | 'refused' | 'offline') {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    fake.use(
+      http[method](apiUrl('/users-has-gpt-requirements'), async () => {
+        await released;
+        if (answer === 'offline') return HttpResponse.error();
+        return HttpResponse.json({ id: 1 }, { status: answer === 'ok' ? 200 : 500 });
+      }),
     );
-    const all = await fake.requests();
-    const change = all.find(
-      (request) => request.path === '/users-has-gpt-requirements' && request.method === method,
-    );
-    expect(change?.bodyText).toBe('{"gpt_requirements_id":"105"}');
-    expect((await detailRequests()).map((request) => request.query.get('silent'))).toEqual([
-      null,
-      'true',
-    ]);
-    await bloc.close();
-  });
+    return release;
+  }
+
+  it.each<[string, JsonObject[], 'post' | 'delete', 'ok' | 'refused' | 'offline']>([
+    ['an unmet requirement adds the skill', [], 'post', 'ok'],
+    ['a met requirement removes it', sqlSkill, 'delete', 'ok'],
+    ['a refused addition', [], 'post', 'refused'],
+    ['a removal while offline', sqlSkill, 'delete', 'offline'],
+  ])(
+    'tapping: %s, the offer read again only once the write has answered',
+    async (_name, skills, method, answer) => {
+      const scene = detailScene(fake);
+      fake.answer('get', '/users-has-gpt-requirements', skills);
+      await scene.repositories.skillRepository.fetchUserSkills();
+      answerDetail();
+      await scene.signIn();
+      const { bloc } = await loaded(scene);
+      const metBefore = success(bloc).requirementsMet;
+      const release = holdSkillWrite(method, answer);
+      answerDetail({ requirements_score: 0.9 });
+      bloc.add(new JobOfferDetailRequirementCardPressed(SQL));
+
+      // The card flips at once; the scores wait for the backend to hold the new skills.
+      await until(() => success(bloc).requirementsMet !== metBefore);
+      const writes = async () =>
+        (await fake.requests()).filter((request) => request.path === '/users-has-gpt-requirements');
+      await until(() => scene.failures.length > 0 || success(bloc).requirementsMet.length >= 0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await writes()).map((request) => request.method)).toEqual([
+        'GET',
+        method.toUpperCase(),
+      ]);
+      expect((await detailRequests()).map((request) => request.query.get('silent'))).toEqual([
+        null,
+      ]);
+      release();
+
+      if (answer === 'ok') {
+        await until(() => success(bloc).jobOffer.requirementsScore === 0.9);
+        expect(success(bloc).requirementsMet).toEqual(method === 'post' ? [SQL] : []);
+        expect((await writes()).at(-1)?.bodyText).toBe('{"gpt_requirements_id":"105"}');
+        expect(scene.failures).toEqual([]);
+      } else {
+        await until(() => scene.failures.length === 1);
+        expect(scene.failures[0]).toEqual({
+          action: 'skillChange',
+          failure:
+            answer === 'offline' ? { kind: 'noConnection' } : { kind: 'server', status: 500 },
+        });
+        expect(success(bloc).requirementsMet).toEqual(metBefore);
+      }
+      await bloc.settled();
+      const all = await fake.requests();
+      const written = all.findIndex((request) => request.method === method.toUpperCase());
+      const refreshes = all.filter((request) => request.query.get('silent') === 'true');
+      expect(refreshes).toHaveLength(1);
+      expect(all.indexOf(refreshes[0])).toBeGreaterThan(written);
+      await bloc.close();
+    },
+  );
 
   it('follows a new study level of the user', async () => {
     const scene = detailScene(fake);

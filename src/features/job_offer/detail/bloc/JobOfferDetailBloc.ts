@@ -9,7 +9,7 @@ import type { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPrev
 import type { Requirement } from '@/models/jobOffer/Requirement';
 import type { Skill } from '@/models/user/Skill';
 import type { User } from '@/models/user/User';
-import { failureOf } from '@/repository/http/failure';
+import { failureOf, type Failure } from '@/repository/http/failure';
 import type { JobOfferRepository } from '@/repository/JobOfferRepository';
 import type { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
 import type { CleverTapRepository } from '@/repository/services/CleverTapRepository';
@@ -61,8 +61,16 @@ import {
   type JobOfferDetailState,
 } from './JobOfferDetailState';
 
+/** An action of the page that the backend or the platform refused. */
+export type DetailActionFailure = {
+  readonly action: 'externalApply' | 'skillChange';
+  readonly failure: Failure;
+};
+
 /** What the page shows or opens for the state holder; each resolves when it has closed. */
 export interface JobOfferDetailCallbacks {
+  /** Tells the user that an action failed; what it changed has been taken back. */
+  readonly onActionFailed: (failed: DetailActionFailure) => void;
   /** The in-app application; true when the user applied. */
   readonly onInternalApply: (jobOffer: JobOfferDetailAi) => Promise<boolean>;
   readonly onJustApplied: (jobOffer: JobOfferDetailAi) => Promise<void>;
@@ -87,7 +95,7 @@ export interface JobOfferDetailRepositories {
   readonly cleverTapRepository: Pick<CleverTapRepository, 'switchQuilvexAiState'>;
   readonly skillRepository: Pick<
     SkillRepository,
-    'skillsStream' | 'currentSkills' | 'setUserSkill' | 'deleteUserSkill'
+    'skillsStream' | 'currentSkills' | 'setUserSkill' | 'deleteUserSkill' | 'writesSettled'
   >;
   readonly userRepository: Pick<UserRepository, 'userStream' | 'currentUser'>;
   readonly featureFlagRepository: Pick<
@@ -133,6 +141,8 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
   /** Detail requests in the order sent, and the newest one whose answer was shown. */
   private detailRequests = 0;
   private shownDetailRequest = 0;
+  /** Changes of the skills seen; only the newest one refreshes the offer. */
+  private skillChanges = 0;
 
   constructor(
     private readonly repositories: JobOfferDetailRepositories,
@@ -373,7 +383,10 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
     );
   }
 
-  /** The backend's scores follow the new skills, so the offer is fetched again. */
+  /**
+   * The backend's scores follow the new skills, so the offer is fetched again, once the skill
+   * writes have been answered: scores read before would come from the old skills.
+   */
   private async requirementsMetLoaded(
     event: JobOfferDetailRequirementsMetLoaded,
     emit: Emitter<JobOfferDetailState>,
@@ -381,6 +394,9 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
     const state = this.state;
     if (!(state instanceof JobOfferDetailSuccess)) return;
     emit(state.setRequirementsMet(event.requirementsMet));
+    const change = ++this.skillChanges;
+    await this.repositories.skillRepository.writesSettled();
+    if (this.isClosed || change !== this.skillChanges) return;
     await this.refreshJobOffer();
   }
 
@@ -407,7 +423,15 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
     const met = state.requirementsMet.some((requirement) =>
       valueEquals(requirement, event.requirement),
     );
-    await (met ? skillRepository.deleteUserSkill(id) : skillRepository.setUserSkill(id));
+    try {
+      await (met ? skillRepository.deleteUserSkill(id) : skillRepository.setUserSkill(id));
+    } catch (error) {
+      // The repository has put the skills back as they were.
+      if (!this.isClosed) {
+        this.callbacks.onActionFailed({ action: 'skillChange', failure: failureOf(error) });
+      }
+      throw error;
+    }
   }
 
   private async whenLoaded(act: (jobOffer: JobOfferDetailAi) => unknown): Promise<void> {
@@ -427,6 +451,8 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
   private async applyPressed(emit: Emitter<JobOfferDetailState>): Promise<void> {
     const state = this.state;
     if (!(state instanceof JobOfferDetailSuccess) || !state.applicationState.canApply) return;
+    // The page says that the offer is closed and offers no application.
+    if (!state.jobOffer.isPublished) return;
     if (state.jobOffer.hasExternalUrl) await this.applyExternally(state, emit);
     else await this.applyInApp(state, emit);
   }
@@ -443,6 +469,9 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
     } catch (error) {
       // The button comes back, as it was before the press.
       this.setApplicationState(emit, pressed.applicationState);
+      if (!this.isClosed) {
+        this.callbacks.onActionFailed({ action: 'externalApply', failure: failureOf(error) });
+      }
       throw error;
     }
     this.setApplicationState(emit, new VisitedExternal());

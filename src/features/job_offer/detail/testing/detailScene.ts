@@ -13,6 +13,7 @@ import { RecordingShareSheet } from '@/repository/testing/RecordingShareSheet';
 import { createTestApiClient } from '@/repository/testing/testApiClient';
 import { UserRepository } from '@/repository/UserRepository';
 import type {
+  DetailActionFailure,
   JobOfferDetailCallbacks,
   JobOfferDetailRepositories,
 } from '../bloc/JobOfferDetailBloc';
@@ -135,7 +136,9 @@ export function detailScene(fake: ApiTestServer) {
   const discoveryArrow = new Answerable<[], void>();
   const externalApply = new Answerable<[JobOfferDetailAi], void>();
   const opened: string[] = [];
+  const failures: DetailActionFailure[] = [];
   const callbacks: JobOfferDetailCallbacks = {
+    onActionFailed: (failed) => void failures.push(failed),
     onInternalApply: internalApply.fn,
     onJustApplied: justApplied.fn,
     onFeedback: async () => void opened.push('feedback'),
@@ -158,6 +161,7 @@ export function detailScene(fake: ApiTestServer) {
     discoveryArrow,
     externalApply,
     opened,
+    failures,
     shareSheet,
     tracked,
     attribution,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FeatureFlagCubit } from '@/app/cubit/FeatureFlagCubit';
 import { JobOfferTabRoute, TabWrapperPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
+import { useL10n, useLocaleName } from '@/l10n';
 import type { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
@@ -20,10 +21,13 @@ import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/s
 import { AppBarFrame } from '@/ui/appBars/AppBarFrame';
 import { PlatformBackButton } from '@/ui/buttons/PlatformBackButton';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
+import { FailureSnackBar } from '@/ui/display/FailureSnackBar';
+import { useTimedNotice } from '@/ui/display/useTimedNotice';
 
 import { ProfileCubit } from '@/features/profile';
-import { JobOfferDetailBloc } from '../bloc/JobOfferDetailBloc';
+import { JobOfferDetailBloc, type DetailActionFailure } from '../bloc/JobOfferDetailBloc';
 import { JobOfferDetailInitial, type JobOfferDetailState } from '../bloc/JobOfferDetailState';
+import { detailTextsOf, isOfferClosed } from '../detailTexts';
 import { FloatingApplyButton } from '../widgets/ApplyButton';
 import { DetailContent } from '../widgets/DetailContent';
 import { DetailQuilvexSwitch } from '../widgets/QuilvexSwitch';
@@ -40,6 +44,7 @@ export function JobOfferDetailPage({ jobId, jobPreviewAi }: JobOfferDetailPagePr
   const read = useReader();
   const router = useAppRouter();
   const dialogs = useDialogStack();
+  const [failed, showFailed] = useTimedNotice<DetailActionFailure>();
   const [blocs] = useState(() => [
     provideLazy(JobOfferDetailBloc, () => {
       const flags = read(FeatureFlagCubit);
@@ -49,6 +54,7 @@ export function JobOfferDetailPage({ jobId, jobPreviewAi }: JobOfferDetailPagePr
         jobOfferRepository: read(JobOfferRepository),
         profile: read(ProfileCubit),
         newAuthFlow: () => flags.state.newAuthFlow,
+        onActionFailed: showFailed,
       });
       return new JobOfferDetailBloc(
         {
@@ -70,9 +76,23 @@ export function JobOfferDetailPage({ jobId, jobPreviewAi }: JobOfferDetailPagePr
   ]);
   return (
     <BlocProvider blocs={blocs}>
-      <JobOfferDetailAiView />
+      <View style={styles.page}>
+        <JobOfferDetailAiView />
+        {failed !== null && <ActionFailureSnackBar failed={failed} />}
+      </View>
     </BlocProvider>
   );
+}
+
+function ActionFailureSnackBar({ failed: { failure } }: { readonly failed: DetailActionFailure }) {
+  const l10n = useL10n();
+  const texts = detailTextsOf(useLocaleName());
+  let message = l10n.genericErrorTryAgainLater;
+  if (isOfferClosed(failure)) message = texts.closedRefusal;
+  else if (failure.kind === 'noConnection' || failure.kind === 'timeout') {
+    message = l10n.checkConnection;
+  }
+  return <FailureSnackBar message={message} />;
 }
 
 /** The back arrow and the AI switch; opened from a link, back leads to the job offers tab. */

@@ -32,6 +32,7 @@ export interface DetailPageServices {
   readonly profile: StudyLevelProfile;
   /** The flag "new-signin-flow" at the moment of applying: the three-step flow when on. */
   readonly newAuthFlow: () => boolean;
+  readonly onActionFailed: JobOfferDetailCallbacks['onActionFailed'];
 }
 
 /** What the detail page shows for each callback of its state holder. */
@@ -41,11 +42,13 @@ export function detailCallbacks({
   jobOfferRepository,
   profile,
   newAuthFlow,
+  onActionFailed,
 }: DetailPageServices): JobOfferDetailCallbacks {
   const openPreferenceSettings = async () => {
     await router.push(new UserPreferencesSettingsPageRoute());
   };
   return {
+    onActionFailed,
     onRequirementsInfo: () => unawaited(router.push(new JobOfferCompanyRequirementInfoPageRoute())),
     onPreferencesInfo: () =>
       unawaited(

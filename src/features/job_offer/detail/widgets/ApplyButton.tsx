@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n';
+import { useL10n, useLocaleName } from '@/l10n';
 import { PelmoraGlyph, ToolkitGlyph, spacing } from '@/style';
 import { useBloc, useBlocState, valueEquals } from '@/state';
 import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
@@ -8,13 +8,28 @@ import { CustomTextButton } from '@/ui/buttons/CustomTextButton';
 import { JobOfferDetailBloc } from '../bloc/JobOfferDetailBloc';
 import { JobOfferDetailApplyButtonPressed } from '../bloc/JobOfferDetailEvent';
 import { JobOfferDetailSuccess, type JobOfferDetailState } from '../bloc/JobOfferDetailState';
+import { detailTextsOf } from '../detailTexts';
 
-/** "Apply" on the employer's site, or "Easy apply" in the app; only for a loaded offer. */
+/**
+ * "Apply" on the employer's site, or "Easy apply" in the app; only for a loaded offer. A closed
+ * offer says so in a disabled button, before the student starts an application.
+ */
 export function ApplyButton({ state }: { readonly state: JobOfferDetailState }) {
   const l10n = useL10n();
+  const { closedOffer } = detailTextsOf(useLocaleName());
   const bloc = useBloc(JobOfferDetailBloc);
   if (!(state instanceof JobOfferDetailSuccess)) {
     throw new Error('JobOfferDetailSuccess expected');
+  }
+  if (!state.jobOffer.isPublished) {
+    return (
+      <CustomTextButton
+        text={closedOffer}
+        isEnabled={false}
+        margin={{ horizontal: spacing.xl }}
+        onPressed={() => undefined}
+      />
+    );
   }
   const external = state.jobOffer.hasExternalUrl;
   return (
