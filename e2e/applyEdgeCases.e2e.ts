@@ -102,3 +102,63 @@ test('one page: a stored phone the profile form refuses shows its error as the r
   await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550142');
   await expect(page.getByText('Insert a valid phone number')).toBeHidden();
 });
+
+const CLOSED_IN_APP = 2001;
+const CLOSED_EXTERNAL = 2047;
+const offerClosed = {
+  method: 'POST',
+  path: '/job-offers/:id/apply',
+  status: 422,
+  body: { message: 'The request is not valid', error: { keyword: 'job-offer-closed' } },
+  times: 1,
+};
+
+test.describe('a closed offer', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await setFlags(request, { 'quilvex-ai-discovery-type': 'none' });
+    await signInThroughApi(request, page);
+  });
+
+  for (const [kind, id] of [
+    ['in the app', CLOSED_IN_APP],
+    ['on the employer site', CLOSED_EXTERNAL],
+  ] as const) {
+    test(`says so before the student starts, ${kind}`, async ({ page }) => {
+      await page.goto(`/job-offers/${id}`);
+      const closed = page.getByRole('button', { name: 'Applications for this offer are closed' });
+      await expect(closed).toBeDisabled();
+      await expect(page.getByRole('button', { name: /apply/i })).toHaveCount(0);
+    });
+  }
+
+  test('that closes during the three steps is named in the final refusal', async ({
+    page,
+    request,
+  }) => {
+    await setFlags(request, { 'new-signin-flow': true });
+    await openContactStep(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Milan' }).first().click();
+    await addFault(request, offerClosed);
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect(
+      page.getByText('This offer closed in the meantime: your application was not sent.'),
+    ).toBeVisible();
+  });
+
+  test('that closes during the one-page application is named in the final refusal', async ({
+    page,
+    request,
+  }) => {
+    await setFlags(request, { 'new-signin-flow': false });
+    await openOffer(page);
+    await page.getByRole('button', { name: CV }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550142');
+    await addFault(request, offerClosed);
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect(
+      page.getByText('This offer closed in the meantime: your application was not sent.'),
+    ).toBeVisible();
+  });
+});
