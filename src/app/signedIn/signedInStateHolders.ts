@@ -26,7 +26,9 @@ export function signedInStateHolderEntries(
       ),
     ),
     provideLazy(SkillsCubit, () =>
-      signedOutReset.follow(new SkillsCubit(r.skillRepository, new SkillsState())),
+      signedOutReset.follow(
+        new SkillsCubit(r.skillRepository, new SkillsState(), r.userRepository),
+      ),
     ),
     provideLazy(PreferenceCubit, () => {
       const cubit = signedOutReset.follow(

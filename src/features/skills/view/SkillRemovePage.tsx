@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -14,13 +14,51 @@ import { SkillState } from '../cubit/SkillsState';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { Skill } from '@/models/user/Skill';
-import { useBloc, useBlocState } from '@/state';
+import { useBloc, useBlocListener, useBlocState } from '@/state';
 import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 
 const emptyPicture = require('../../../../assets/images/emotions/stickers/Searching.png');
 
 const PLACEHOLDER_WIDTHS = [100, 110, 120, 130, 140, 150, 160, 170];
+
+/**
+ * A removal moves the cards after it under the finger: a tap this soon after one is the second
+ * half of a double tap, not a choice of the neighbour.
+ */
+const DOUBLE_TAP_MS = 500;
+
+/** One removal per tap: taps that follow a removal within a double tap's time are dropped. */
+function useOneRemovalPerTap(cubit: SkillsCubit): (skill: Skill) => void {
+  const lastRemoval = useRef(-Infinity);
+  return (skill) => {
+    const now = Date.now();
+    if (now - lastRemoval.current < DOUBLE_TAP_MS) return;
+    lastRemoval.current = now;
+    unawaited(cubit.removeSkill(skill));
+  };
+}
+
+/** A removal the backend refused: the skill is back in the list, and the student is told. */
+function useRefusedRemovalWarning(cubit: SkillsCubit) {
+  const l10n = useL10n();
+  const dialogs = useDialogLauncher();
+  useBlocListener(
+    cubit,
+    () =>
+      unawaited(
+        dialogs.launchWarningDialog(
+          l10n.genericErrorTryAgainLater,
+          l10n.closeButton,
+          l10n.genericError,
+        ),
+      ),
+    (previous, next) =>
+      next.refusedRemoval !== null && previous.refusedRemoval !== next.refusedRemoval,
+  );
+}
 
 function EmptySkills() {
   const l10n = useL10n();
@@ -69,8 +107,9 @@ export function SkillRemovePage() {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const cubit = useBloc(SkillsCubit);
-  const { skills, state } = useBlocState(cubit);
-  const remove = (skill: Skill) => unawaited(cubit.removeSkill(skill));
+  const { skills, state, failure } = useBlocState(cubit);
+  const remove = useOneRemovalPerTap(cubit);
+  useRefusedRemovalWarning(cubit);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <FlatAppBar
@@ -84,7 +123,9 @@ export function SkillRemovePage() {
           </Text>
         }
       />
-      {skills.length === 0 ? (
+      {state === SkillState.failure && failure !== null ? (
+        <LoadFailure failure={failure} alwaysRetry onRetry={() => unawaited(cubit.init())} />
+      ) : skills.length === 0 ? (
         <EmptySkills />
       ) : (
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
