@@ -1,5 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
-
+import { useLazyModule } from '@/lib/useLazyModule';
 import { useBloc, useBlocSelector } from '@/state';
 import { AppCubit } from './cubit/AppCubit';
 import { laterChunk } from './routes/laterChunk';
@@ -11,9 +10,6 @@ import { laterChunk } from './routes/laterChunk';
  */
 export function SignedInRoot() {
   const signedIn = useBlocSelector(useBloc(AppCubit), (state) => state.token !== null);
-  const chunk = useSyncExternalStore(laterChunk.subscribe, () => laterChunk.current);
-  useEffect(() => {
-    if (signedIn) laterChunk.load().catch(() => undefined);
-  }, [signedIn]);
+  const chunk = useLazyModule(laterChunk, signedIn);
   return chunk && <chunk.SignedInListeners />;
 }

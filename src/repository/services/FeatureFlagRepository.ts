@@ -1,11 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type * as FlagClientModule from 'unleash-proxy-client';
 
 import { featureFlagClientKey, featureFlagProxyUrl } from '@/config';
 import type { User } from '@/models/user/User';
 import { errorReporting as appErrorReporting } from '@/platform/errorReporting/errorReporting';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import { checkedTogglesFetch } from './checkedTogglesFetch';
+import type * as FlagClientModule from './flagClient';
+import { flagClientModule } from './flagClientModule';
 import { QuilvexDiscoveryType, quilvexDiscoveryTypeOf } from './QuilvexDiscoveryType';
 
 export const FLAG_QUILVEX_AI_DISCOVERY_TYPE = 'quilvex-ai-discovery-type';
@@ -63,7 +64,7 @@ export class FeatureFlagRepository {
     private readonly errorReporting: Pick<ErrorReporting, 'captureException'> = appErrorReporting,
     /** The client's code, fetched by the first init: no flag is needed before the first page. */
     private readonly loadClient: () => Promise<typeof FlagClientModule> = () =>
-      import('unleash-proxy-client'),
+      flagClientModule.load(),
   ) {}
 
   get quilvexAiDiscoveryTypeVariant(): Observable<QuilvexDiscoveryType> {

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
-
+import { LazyModule } from '@/lib/LazyModule';
+import { useLazyModule } from '@/lib/useLazyModule';
 import type { LoadingMethod } from './LoadingMethod';
 import { VideoLoading } from './VideoLoading';
 
-// Loaded on first use, so that the video library stays out of the start-up bundle.
-const VideoPlayerView = lazy(() => import('./VideoPlayerView'));
+// Fetched on first use, so that the video library stays out of the start-up bundle.
+const videoPlayerModule = new LazyModule(() => import('./VideoPlayerView'));
 
 export interface PelmoraVideoPlayerProps {
   /** The video's address. */
@@ -14,9 +14,7 @@ export interface PelmoraVideoPlayerProps {
 
 /** A network video with the platform's playback controls. */
 export function PelmoraVideoPlayer({ source, loadingMethod }: PelmoraVideoPlayerProps) {
-  return (
-    <Suspense fallback={<VideoLoading loadingMethod={loadingMethod} aspectRatio={16 / 9} />}>
-      <VideoPlayerView source={source} loadingMethod={loadingMethod} />
-    </Suspense>
-  );
+  const player = useLazyModule(videoPlayerModule);
+  if (!player) return <VideoLoading loadingMethod={loadingMethod} aspectRatio={16 / 9} />;
+  return <player.VideoPlayerView source={source} loadingMethod={loadingMethod} />;
 }

@@ -34,7 +34,7 @@ function VideoFailed() {
  * prepares only once its view is mounted); the loading look covers it until the video has
  * prepared, and a video that cannot be loaded says so in its box.
  */
-export default function VideoPlayerView({ source, loadingMethod }: VideoPlayerViewProps) {
+export function VideoPlayerView({ source, loadingMethod }: VideoPlayerViewProps) {
   // The source given first plays for the player's whole life; the player is released on unmount.
   const [initialSource] = useState(source);
   const player = useVideoPlayer(initialSource);
