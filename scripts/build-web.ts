@@ -11,7 +11,7 @@ const OUTPUT_DIR = 'dist';
 export function buildWeb(): boolean {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR],
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR, '--source-maps'],
     { stdio: 'inherit', env: { ...process.env, ...webBuildEnv(), ...WEB_TOOLCHAIN_ENV } },
   );
   if (result.status !== 0) return false;

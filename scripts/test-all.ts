@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './build-web';
 import { checkLayers } from './check-layers';
+import { checkStartBundle } from './check-start-bundle';
 
 const RESULTS = 'test-results';
 const JEST_JSON = `${RESULTS}/jest.json`;
@@ -55,6 +56,8 @@ function main(): void {
 
   let e2e: Counts = { passed: 0, failed: 1 };
   if (buildWeb()) {
+    console.log('\n> start bundle check');
+    if (!checkStartBundle()) failedSteps.push('start bundle');
     const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], {
       PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_JSON,
     });
