@@ -51,7 +51,7 @@ describe('the start files check', () => {
           'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
         ],
       }),
-      /virtualized lists are back.*\n {4}.*AnimatedFlatList\.js\n {4}.*VirtualizedList\/index\.js/,
+      /virtualized list is in the start files.*\n {4}.*AnimatedFlatList\.js\n {4}.*VirtualizedList\/index\.js/,
     ],
   ])('fails on %s, naming what it found', (_, files, problem) => {
     const { problems } = judgeStartFiles(files);

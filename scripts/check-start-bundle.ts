@@ -1,13 +1,12 @@
-// Checks the start files of the browser build in dist/ (the runtime, __common and index, which
-// every visit loads before the first page) against what the sign-in page needs: no feature module
+// Checks the start files of the browser build in dist/ (the scripts its page loads: the runtime,
+// __common and index, which every visit loads before the first page) against what the sign-in page needs: no feature module
 // beyond it, no growth past the budget, no virtualized list of Animated. Reads the modules of each
 // file from its source map. `npm test` runs it after the build; `npm run check:start` alone.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const WEB_JS_DIR = join('dist', '_expo', 'static', 'js', 'web');
-const START_FILES = ['__expo-metro-runtime', '__common', 'index'];
+const OUTPUT_DIR = 'dist';
 
 /** The start files' gzip size when it was last set, in bytes; raise it on purpose only. */
 export const START_GZIP_BUDGET = 246_900;
@@ -46,6 +45,13 @@ export interface Verdict {
   readonly problems: readonly string[];
 }
 
+const SHOWN = 20;
+
+function listed(paths: readonly string[]): string {
+  const more = paths.length > SHOWN ? [`    ... and ${paths.length - SHOWN} more`] : [];
+  return [...paths.slice(0, SHOWN).map((path) => `    ${path}`), ...more].join('\n');
+}
+
 export function judgeStartFiles(files: readonly StartFile[], budget = START_GZIP_BUDGET): Verdict {
   const modules = files.flatMap((file) => file.modules);
   const featureModules = modules.filter((path) => path.startsWith('src/features/'));
@@ -60,7 +66,7 @@ export function judgeStartFiles(files: readonly StartFile[], budget = START_GZIP
     problems.push(
       `${unexpected.length} feature module(s) beyond the sign-in page are in the start files; ` +
         'a page must come through its chunk (its map in src/app/routes/pages):\n' +
-        unexpected.map((path) => `    ${path}`).join('\n'),
+        listed(unexpected),
     );
   }
   if (gzip > limit) {
@@ -71,27 +77,29 @@ export function judgeStartFiles(files: readonly StartFile[], budget = START_GZIP
   }
   if (lists.length > 0) {
     problems.push(
-      "Animated's virtualized lists are back in the start files (the Metro rule in " +
-        'metro.config.js no longer catches their import):\n' +
-        lists.map((path) => `    ${path}`).join('\n'),
+      'The virtualized list is in the start files: Animated brings it when the Metro rule in ' +
+        'metro.config.js no longer catches its import, or a start module uses FlatList:\n' +
+        listed(lists),
     );
   }
   return { featureModules, gzip, problems };
 }
 
-/** The start files of the export in dist/, with the modules their source maps name. */
-export function readStartFiles(dir = WEB_JS_DIR): StartFile[] {
-  const names = readdirSync(dir);
-  return START_FILES.map((start) => {
-    const name = names.find((file) => file.startsWith(`${start}-`) && file.endsWith('.js'));
-    if (!name) throw new Error(`The export wrote no ${start} file into ${dir}`);
-    const body = readFileSync(join(dir, name));
-    const map = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) as { sources: string[] };
+/** The scripts that the exported page loads, with the modules their source maps name. */
+export function readStartFiles(outputDir = OUTPUT_DIR): StartFile[] {
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]* src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error(`${outputDir}/index.html loads no script`);
+  return sources.map((source) => {
+    const body = readFileSync(join(outputDir, source));
+    const map = JSON.parse(readFileSync(join(outputDir, `${source}.map`), 'utf8')) as {
+      sources: string[];
+    };
     return {
-      name,
+      name: basename(source),
       raw: body.length,
       gzip: gzipSync(body).length,
-      modules: map.sources.map((source) => source.replace(/^\//, '')),
+      modules: map.sources.map((path) => path.replace(/^\//, '')),
     };
   });
 }
