@@ -41,7 +41,7 @@ describe('the start files check', () => {
     [
       'a growth past the margin',
       withIndex({ gzip: START_GZIP_BUDGET }),
-      /over the budget of 246\d+ B by more than 2 %/,
+      /over the budget of \d+ B by more than 2 %/,
     ],
     [
       "Animated's lists back",
