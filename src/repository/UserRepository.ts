@@ -10,6 +10,8 @@ import { User } from '@/models/user/User';
 import { CURRENT_PROFILE_VERSION } from '@/models/user/UserProfileVersion';
 import { readFileHead } from '@/platform/files/readFileHead';
 import type { PickedFile } from '@/platform/pickers/types';
+import { MAX_PHOTO_BYTES, photoTypeOf } from '@/lib/profilePhoto';
+import { ReplayedValue } from '@/lib/ReplayedValue';
 import {
   LargeProfileImageException,
   PHOTO_TOO_LARGE,
@@ -17,8 +19,6 @@ import {
   UnsupportedProfileImageException,
 } from './http/exceptions';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
-import { MAX_PHOTO_BYTES, photoTypeOf } from '@/lib/profilePhoto';
-import { ReplayedValue } from '@/lib/ReplayedValue';
 import { SessionFence } from './SessionFence';
 
 /** How many first bytes tell a photo's type. */

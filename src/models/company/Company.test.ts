@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../placeholderImage';
 import { valueEquals } from '@/lib/equality';
+import { placeholderImageUrl } from '../placeholderImage';
 import { Benefit } from './Benefit';
 import { Company } from './Company';
 import { CompanyBenefit } from './CompanyBenefit';

@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../placeholderImage';
 import { valueEquals } from '@/lib/equality';
+import { placeholderImageUrl } from '../placeholderImage';
 import { Benefit } from '../company/Benefit';
 import { GeolocatedAddress } from '../user/GeolocatedAddress';
 import { TypeOfWork } from '../user/TypeOfWork';

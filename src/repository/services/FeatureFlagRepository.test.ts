@@ -1,7 +1,7 @@
-import type { Fault } from '../../../dev-backend/faults';
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { User } from '@/models/user/User';
 import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
+import type { Fault } from '../../../dev-backend/faults';
 import { MalformedTogglesException } from './checkedTogglesFetch';
 import { FeatureFlagRepository } from './FeatureFlagRepository';
 import { QuilvexDiscoveryType } from './QuilvexDiscoveryType';

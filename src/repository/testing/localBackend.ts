@@ -1,5 +1,5 @@
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { PelmoraApiClient } from '@/repository/http/PelmoraApiClient';
+import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 
 export type LocalBackend = Pick<DevBackend, 'apiUrl' | 'faults'>;
 

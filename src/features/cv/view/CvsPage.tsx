@@ -3,16 +3,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CvDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { CvCubit } from '../cubit/CvCubit';
-import { CvCarousel } from '../widgets/CvCarousel';
-import { provideCvCubit } from '../widgets/provideCvCubit';
-import { UploadCvButton } from '../widgets/UploadCvButton';
-import { useCvFailureDialogs } from '../widgets/useCvFailureDialogs';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { BlocProvider, useBloc, useBlocState, useReader } from '@/state';
 import { palette, spacing } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
+import { CvCubit } from '../cubit/CvCubit';
+import { CvCarousel } from '../widgets/CvCarousel';
+import { provideCvCubit } from '../widgets/provideCvCubit';
+import { UploadCvButton } from '../widgets/UploadCvButton';
+import { useCvFailureDialogs } from '../widgets/useCvFailureDialogs';
 
 function CvsBody() {
   const l10n = useL10n();

@@ -14,12 +14,12 @@ import type { JobOfferAiSearchItem } from '@/models/jobOffer/JobOfferAiSearchIte
 import { spacing, useTheme, colorRoles } from '@/style';
 import { ListPageFailure } from '@/ui/failure/ListPageFailure';
 import { EndOfListWatcher } from '@/features/common/widgets/lists/EndOfListWatcher';
+import { useTileModels } from '@/features/common/widgets/job_offer_tiles/useTileModels';
+import { Spinner } from '@/ui/Spinner';
 import { hasDividerAfter, jobOfferListRows, type JobOfferListRow } from './jobOfferListRows';
 import { JobOfferRow } from './JobOfferRow';
 import { LocationFilterMessage } from './LocationFilterMessage';
 import { NoPreferencesSelectedBanner } from './NoPreferencesSelectedBanner';
-import { useTileModels } from '@/features/common/widgets/job_offer_tiles/useTileModels';
-import { Spinner } from '@/ui/Spinner';
 
 export interface JobOfferListViewProps {
   readonly offers: readonly JobOfferAiSearchItem[];

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileImage } from '@/features/common/widgets/profile_image/ProfileImage';
 import { useL10n } from '@/l10n';
 import type { User } from '@/models/user/User';
 import { Icon, ToolkitGlyph, colorRoles, spacing, useTheme } from '@/style';
 import { DecoratedIconContainer } from '@/ui/buttons/DecoratedIconContainer';
+import { ProfileImage } from './ProfileImage';
 
 const AVATAR_RADIUS = 60;
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ProfileImage } from '@/features/common/widgets/profile_image/ProfileImage';
 import type { User } from '@/models/user/User';
 import { Icon, radius, spacing, useTheme } from '@/style';
 import { contentLabel } from '@/ui/contentLabel';
 import { softShadow } from '@/ui/shadows';
 import { ShimmerParent } from '@/ui/shimmer/ShimmerParent';
+import { ProfileImage } from './ProfileImage';
 import { profileUserCardLines } from './profileUserCardLines';
 
 const CARD_RADIUS = 10;

@@ -9,8 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { SkillsCubit } from '../cubit/SkillsCubit';
-import { SkillState } from '../cubit/SkillsState';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { Skill } from '@/models/user/Skill';
@@ -19,6 +17,8 @@ import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/sty
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
 import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { SkillsCubit } from '../cubit/SkillsCubit';
+import { SkillState } from '../cubit/SkillsState';
 
 const emptyPicture = require('../../../../assets/images/emotions/stickers/Searching.png');
 

@@ -10,6 +10,7 @@ import { Icon, ToolkitGlyph, nunitoFamilies, useTheme, spacing } from '@/style';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
+import { Spinner } from '@/ui/Spinner';
 import { LocationSelectBloc } from '../bloc/LocationSelectBloc';
 import {
   LocationSelectClearEvent,
@@ -22,7 +23,6 @@ import {
   LocationSelectionLoadedState,
   LocationSelectionLoadingState,
 } from '../bloc/LocationSelectState';
-import { Spinner } from '@/ui/Spinner';
 
 /**
  * A press on a result under way. The browser blurs the field on pointer down, before the press

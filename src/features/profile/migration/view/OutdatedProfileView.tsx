@@ -1,5 +1,18 @@
 import { useState } from 'react';
 
+import {
+  AcademicInformationView,
+  FieldOfWorkView,
+  IndustryView,
+  LevelOfExperienceView,
+  TypeOfWorkView,
+  WizardLocationView,
+} from '@/features/auth/registering';
+import { UserProfileVersion } from '@/models/user/UserProfileVersion';
+import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
+import { UserRepository } from '@/repository/UserRepository';
+import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import { pelmoraThemeDataBlue, pelmoraThemeDataGreen, pelmoraThemeDataOrange } from '@/style';
 import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
 import {
   ProfileEditEventExperienceLevelsChanged,
@@ -14,19 +27,6 @@ import {
   ProfileEditEventTypeOfWorksChanged,
   ProfileEditVersionChanged,
 } from '../../edit/bloc/ProfileEditEvent';
-import {
-  AcademicInformationView,
-  FieldOfWorkView,
-  IndustryView,
-  LevelOfExperienceView,
-  TypeOfWorkView,
-  WizardLocationView,
-} from '@/features/auth/registering';
-import { UserProfileVersion } from '@/models/user/UserProfileVersion';
-import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
-import { UserRepository } from '@/repository/UserRepository';
-import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
-import { pelmoraThemeDataBlue, pelmoraThemeDataGreen, pelmoraThemeDataOrange } from '@/style';
 import { MigrationIntro } from '../widgets/MigrationIntro';
 import { MigrationSaving } from '../widgets/MigrationSaving';
 import { MigrationStep } from '../widgets/MigrationStep';

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
-import { ProfileEditEventSave } from '../../edit/bloc/ProfileEditEvent';
-import { ProfileEditSaveFailed } from '../../edit/bloc/ProfileEditState';
 import { useL10n } from '@/l10n';
 import { canRetry } from '@/repository/http/failure';
 import { useBloc, useBlocState } from '@/state';
 import { pelmoraThemeDataOrange, spacing, ThemeProvider, useTheme } from '@/style';
 import { VectorAnimation } from '@/ui/animations/VectorAnimation';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
+import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
+import { ProfileEditEventSave } from '../../edit/bloc/ProfileEditEvent';
+import { ProfileEditSaveFailed } from '../../edit/bloc/ProfileEditState';
 
 function Saving() {
   const l10n = useL10n();

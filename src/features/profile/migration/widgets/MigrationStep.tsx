@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SettingsAppBar } from '../../edit/widgets/SettingsAppBar';
 import { ThemeProvider, useTheme, type Theme } from '@/style';
+import { SettingsAppBar } from '../../edit/widgets/SettingsAppBar';
 
 function StepFrame({
   onBack,

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { PreferenceGroup } from '@/models/PreferenceCategory';
@@ -10,6 +9,7 @@ import { useBlocSelector } from '@/state';
 import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
+import type { PreferenceCubit } from '../../cubit/PreferenceCubit';
 
 export interface PreferenceGroupSelectViewProps {
   readonly cubit: PreferenceCubit;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc } from '@/state';
 import { colorRoles } from '@/style';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { BarTextButton } from '../widgets/BarTextButton';
 import { SelectionPageFrame } from '../widgets/SelectionPageFrame';
 import { useShowFeedback } from '../widgets/useShowFeedback';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { homeOnJobOffers } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import { useBloc, useBlocSelector } from '@/state';
 import { colorRoles, useTheme } from '@/style';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { BarTextButton } from '../widgets/BarTextButton';
 import { SelectionPageFrame } from '../widgets/SelectionPageFrame';
 import { useShowFeedback } from '../widgets/useShowFeedback';

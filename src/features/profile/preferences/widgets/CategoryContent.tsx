@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PreferenceGroupSelectViewRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { unawaited } from '@/lib/unawaited';
 import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCategory';
 import type { Preference } from '@/models/user/Preference';
 import { useBloc, useBlocSelector } from '@/state';
 import { spacing } from '@/style';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { ImageCard } from './ImageCard';
 import { Masonry, masonryHeight } from './Masonry';
 import { SelectedChips } from './SelectedChips';

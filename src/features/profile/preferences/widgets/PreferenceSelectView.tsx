@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
+import { unawaited } from '@/lib/unawaited';
+import type { PreferenceCategory } from '@/models/PreferenceCategory';
+import { useBloc, useBlocSelector, useBlocState } from '@/state';
+import { colorRoles, spacing, useTheme } from '@/style';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import {
   PreferenceStatus,
@@ -9,12 +15,6 @@ import {
 } from '../../cubit/PreferenceState';
 import { ProfileCubit } from '../../cubit/ProfileCubit';
 import { ProfileStatus } from '../../cubit/ProfileState';
-import { useL10n } from '@/l10n';
-import { unawaited } from '@/lib/unawaited';
-import type { PreferenceCategory } from '@/models/PreferenceCategory';
-import { useBloc, useBlocSelector, useBlocState } from '@/state';
-import { colorRoles, spacing, useTheme } from '@/style';
-import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { CategoryTabs } from './CategoryTabs';
 import { CategoryContent } from './CategoryContent';
 import { PlaceholderGrid } from './PlaceholderGrid';

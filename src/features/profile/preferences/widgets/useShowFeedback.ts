@@ -3,8 +3,8 @@ import {
   PreferencesSelectPositiveFeedbackPageRoute,
 } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
-import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 import { useBloc } from '@/state';
+import { PreferenceCubit } from '../../cubit/PreferenceCubit';
 
 /**
  * Replaces the selection page by the feedback page (positive when something is chosen) and

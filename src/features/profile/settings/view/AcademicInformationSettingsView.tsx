@@ -1,11 +1,11 @@
+import { AcademicInformationView } from '@/features/auth/registering';
+import { haptics } from '@/platform/haptics/haptics';
+import { pelmoraThemeDataBlue } from '@/style';
 import {
   ProfileEditEventInstituteChanged,
   ProfileEditEventSave,
   ProfileEditEventStudyAreaChanged,
 } from '../../edit/bloc/ProfileEditEvent';
-import { AcademicInformationView } from '@/features/auth/registering';
-import { haptics } from '@/platform/haptics/haptics';
-import { pelmoraThemeDataBlue } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The university and the study area. */

@@ -1,9 +1,9 @@
+import { FieldOfWorkView } from '@/features/auth/registering';
+import { pelmoraThemeDataOrange } from '@/style';
 import {
   ProfileEditEventFieldsOfWorkChanged,
   ProfileEditEventSave,
 } from '../../edit/bloc/ProfileEditEvent';
-import { FieldOfWorkView } from '@/features/auth/registering';
-import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The fields of work, suggested from the study area. */

@@ -1,9 +1,9 @@
+import { IndustryView } from '@/features/auth/registering';
+import { pelmoraThemeDataOrange } from '@/style';
 import {
   ProfileEditEventIndustriesChanged,
   ProfileEditEventSave,
 } from '../../edit/bloc/ProfileEditEvent';
-import { IndustryView } from '@/features/auth/registering';
-import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The industries, suggested from the fields of work. */

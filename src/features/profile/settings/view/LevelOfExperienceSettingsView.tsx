@@ -1,11 +1,11 @@
+import { LevelOfExperienceView } from '@/features/auth/registering';
+import { pelmoraThemeDataGreen } from '@/style';
 import {
   ProfileEditEventExperienceLevelsChanged,
   ProfileEditEventGraduatedChanged,
   ProfileEditEventSave,
   ProfileEditEventStudyLevelChanged,
 } from '../../edit/bloc/ProfileEditEvent';
-import { LevelOfExperienceView } from '@/features/auth/registering';
-import { pelmoraThemeDataGreen } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The degree level, graduation and the job levels looked for. */

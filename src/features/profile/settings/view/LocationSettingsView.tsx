@@ -1,9 +1,9 @@
+import { WizardLocationView } from '@/features/auth/registering';
+import { pelmoraThemeDataOrange } from '@/style';
 import {
   ProfileEditEventLocationsChanged,
   ProfileEditEventSave,
 } from '../../edit/bloc/ProfileEditEvent';
-import { WizardLocationView } from '@/features/auth/registering';
-import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The places where the user wants to work. */

@@ -2,6 +2,11 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocationSelect } from '@/features/common/location_select/widgets/LocationSelect';
+import { SaveButton } from '@/features/auth/registering';
+import { useL10n } from '@/l10n';
+import { PERSON_NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/models/user/profileLimits';
+import { pelmoraThemeDataLilac, spacing, useTheme } from '@/style';
+import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import type { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
 import {
   ProfileEditContactEmailChanged,
@@ -13,11 +18,6 @@ import {
 } from '../../edit/bloc/ProfileEditEvent';
 import type { ProfileEditState } from '../../edit/bloc/ProfileEditState';
 import { isContactEmail, isPersonName, isPhoneNumber } from '../../edit/contactRules';
-import { SaveButton } from '@/features/auth/registering';
-import { useL10n } from '@/l10n';
-import { PERSON_NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/models/user/profileLimits';
-import { pelmoraThemeDataLilac, spacing, useTheme } from '@/style';
-import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 const curious = require('../../../../../assets/images/emotions/stickers/Curious.png');

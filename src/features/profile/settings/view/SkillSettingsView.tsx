@@ -1,9 +1,9 @@
+import { WizardSkillView } from '@/features/auth/registering';
+import { pelmoraThemeDataOrange } from '@/style';
 import {
   ProfileEditEventSave,
   ProfileEditEventSkillsChanged,
 } from '../../edit/bloc/ProfileEditEvent';
-import { WizardSkillView } from '@/features/auth/registering';
-import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The skills, suggested from the fields of work. */

@@ -1,9 +1,9 @@
+import { TypeOfWorkView } from '@/features/auth/registering';
+import { pelmoraThemeDataOrange } from '@/style';
 import {
   ProfileEditEventSave,
   ProfileEditEventTypeOfWorksChanged,
 } from '../../edit/bloc/ProfileEditEvent';
-import { TypeOfWorkView } from '@/features/auth/registering';
-import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** Remote, hybrid or on site. */

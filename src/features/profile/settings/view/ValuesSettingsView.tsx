@@ -1,9 +1,9 @@
+import { WizardValuesView } from '@/features/auth/registering';
+import { pelmoraThemeDataOrange } from '@/style';
 import {
   ProfileEditEventSave,
   ProfileEditEventValuesChanged,
 } from '../../edit/bloc/ProfileEditEvent';
-import { WizardValuesView } from '@/features/auth/registering';
-import { pelmoraThemeDataOrange } from '@/style';
 import { SettingsSection } from '../widgets/SettingsSection';
 
 /** The work values the user cares about. */

@@ -2,17 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
-import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
-import {
-  ProfileEditLoading,
-  ProfileEditSaveFailed,
-  type ProfileEditState,
-} from '../../edit/bloc/ProfileEditState';
-import { ProfileCubit } from '../../cubit/ProfileCubit';
-import { ProfileStatus } from '../../cubit/ProfileState';
-import { PopScopeUnFocus } from '../../edit/widgets/PopScopeUnFocus';
-import { SettingsAppBar } from '../../edit/widgets/SettingsAppBar';
-import { usePreferencesSettingsDialog } from '../../edit/widgets/usePreferencesSettingsDialog';
 import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { User } from '@/models/user/User';
@@ -29,6 +18,17 @@ import { ThemeProvider, useTheme, type Theme } from '@/style';
 import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { ProgressRing } from '@/ui/ProgressRing';
+import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
+import {
+  ProfileEditLoading,
+  ProfileEditSaveFailed,
+  type ProfileEditState,
+} from '../../edit/bloc/ProfileEditState';
+import { ProfileCubit } from '../../cubit/ProfileCubit';
+import { ProfileStatus } from '../../cubit/ProfileState';
+import { PopScopeUnFocus } from '../../edit/widgets/PopScopeUnFocus';
+import { SettingsAppBar } from '../../edit/widgets/SettingsAppBar';
+import { usePreferencesSettingsDialog } from '../../edit/widgets/usePreferencesSettingsDialog';
 
 /** What a section screen's body is drawn from. */
 export interface SectionParts {
