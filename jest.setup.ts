@@ -125,3 +125,8 @@ jest.mock('@/generated/intl/catalogueChunks', () => {
     ),
   };
 });
+
+// React Native and browsers have idle callbacks; jest's environment lacks them.
+globalThis.requestIdleCallback ??= ((callback: IdleRequestCallback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0)) as never;
+globalThis.cancelIdleCallback ??= ((handle: number) => clearTimeout(handle)) as never;

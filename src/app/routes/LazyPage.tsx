@@ -97,6 +97,21 @@ type PrefetchMoment = (fetch: () => void) => void | (() => void);
 /** As the page opens. */
 const asItOpens: PrefetchMoment = (fetch) => fetch();
 
+/**
+ * Once the page has drawn its first frame and the browser is idle: evaluating a large chunk on
+ * arrival would otherwise hold that frame back.
+ */
+export const afterFirstFrame: PrefetchMoment = (fetch) => {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = requestIdleCallback(fetch, { timeout: 2_000 });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+};
+
 function Prefetch<M>({
   module,
   when,

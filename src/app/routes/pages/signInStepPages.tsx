@@ -17,15 +17,19 @@ import { ForgotPasswordPage } from '@/features/forgot_password/view/ForgotPasswo
 import { ResetPasswordPage } from '@/features/forgot_password/view/ResetPasswordPage';
 import { OnboardingPage } from '@/features/onboarding/view/OnboardingPage';
 import { laterChunk } from '../laterChunk';
-import { prefetching } from '../LazyPage';
+import { afterFirstFrame, prefetching } from '../LazyPage';
 import type { ChunkPages } from '../pageFactory';
 
 // The steps after the sign-in page: signing in or up by e-mail or a provider, recovering a
 // password and the onboarding. They form one chunk of the browser build, fetched at the first touch
 // of the sign-in page or when one of them opens; only the sign-in page itself is in the start bundle.
 
-/** An e-mail step, which fetches the later pages meanwhile, so that the home does not wait. */
-const beforeHome = <D,>(factory: (data: D) => ReactElement) => prefetching(laterChunk, factory);
+/**
+ * An e-mail step, which fetches the later pages once it is drawn, so that the home does not wait
+ * and the step's first frame does not wait for them either.
+ */
+const beforeHome = <D,>(factory: (data: D) => ReactElement) =>
+  prefetching(laterChunk, factory, afterFirstFrame);
 
 export const signInStepPages = {
   OnboardingPageRoute: () => <OnboardingPage />,
