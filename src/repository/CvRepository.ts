@@ -10,6 +10,8 @@ export class CvRepository {
 
   async fetchCvs(): Promise<Cv[]> {
     const answer = await this.client.get('/users/curriculum', {
+      // The page offers to send the same file again.
+      callerShowsServerErrors: true,
       version: 'v2',
       requireSuccess: true,
     });
@@ -21,6 +23,8 @@ export class CvRepository {
     if (contentType === null) throw new Error(`Unknown content type of ${file.name}`);
     await this.client.putMultipart(contentType, 'file', file, '/users/curriculum', {
       requireSuccess: true,
+      // The page offers to send the same file again.
+      callerShowsServerErrors: true,
     });
   }
 

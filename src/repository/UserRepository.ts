@@ -134,6 +134,8 @@ export class UserRepository {
     try {
       await this.client.putMultipart(contentType, 'photo', photo, '/users/profile', {
         version: 'v2',
+        // The page offers to send the same photo again.
+        callerShowsServerErrors: true,
         requireSuccess: true,
       });
     } catch (error) {

@@ -574,7 +574,7 @@ describe('transfer time-outs', () => {
 });
 
 describe('multipart upload', () => {
-  it('sends one file part outside the interceptors', async () => {
+  it('sends one file part through the interceptors', async () => {
     const calls: string[] = [];
     const client = createTestApiClient();
     client.setAppInterceptor(recordingInterceptor('app', calls), {
@@ -594,7 +594,24 @@ describe('multipart upload', () => {
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const part = sent.form?.get('photo') as File;
     expect([part.name, part.type, part.size]).toEqual(['me.png', 'image/png', photo.uri.length]);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['app request', 'app response 200']);
+  });
+
+  it.each([
+    [401, 'photo', '/users/profile'],
+    [503, 'photo', '/users/profile'],
+    [500, 'file', '/users/curriculum'],
+  ])('hands a %i answer to an upload of a %s to the interceptors', async (status, field, path) => {
+    answerWith(status, { message: 'no' });
+    const calls: string[] = [];
+    const client = createTestApiClient();
+    client.setAppInterceptor(recordingInterceptor('app', calls), {
+      interceptConnectionError: jest.fn(),
+    });
+    await expect(
+      client.putMultipart('image/png', field, photo, path, { requireSuccess: true }),
+    ).rejects.toMatchObject({ status });
+    expect(calls).toEqual(['app request', `app response ${status}`]);
   });
 
   it('tells the connection hook of a transport failure', async () => {

@@ -82,6 +82,8 @@ export interface DeleteOptions extends RequireSuccess {
 
 export interface MultipartOptions extends RequireSuccess {
   readonly version?: string;
+  /** The caller shows a 5xx answer itself and offers to send the file again. */
+  readonly callerShowsServerErrors?: boolean;
 }
 
 export interface RawOptions extends RequireSuccess {
@@ -93,6 +95,8 @@ type Checked<T> = T & { readonly requireSuccess: true };
 
 interface SendOptions {
   readonly retry?: boolean;
+  /** Through the upload instance, which never retries. */
+  readonly upload?: boolean;
   readonly responseType?: ResponseType;
   readonly timeoutMs?: number;
 }
@@ -285,13 +289,20 @@ export class PelmoraApiClient {
     return evaluateAnswerOffThread(response, requireSuccess);
   }
 
-  /** One file part under `fieldName`; sent outside the interceptors. */
+  /**
+   * One file part under `fieldName`, through the same interceptors as every request: a 401 signs
+   * out, a 5xx shows the error page unless the caller shows it.
+   */
   async putMultipart(
     contentType: string,
     fieldName: string,
     file: LocalFile,
     path: string,
-    { version = 'v1', requireSuccess = false }: MultipartOptions = {},
+    {
+      version = 'v1',
+      requireSuccess = false,
+      callerShowsServerErrors = false,
+    }: MultipartOptions = {},
   ): Promise<unknown> {
     const url = this.urlOf(path);
     // Set explicitly, else axios declares a form; the boundary is added when the body is encoded.
@@ -301,22 +312,11 @@ export class PelmoraApiClient {
     );
     const form = new FormData();
     const bytes = await appendFilePart(form, fieldName, file, contentType);
-    let answer: AxiosResponse<string>;
-    try {
-      const { uploadHttp } = await this.loadedTransport();
-      answer = await uploadHttp.request({
-        method: 'PUT',
-        url,
-        headers,
-        data: form,
-        responseType: 'text',
-        timeout: this.transferTimeoutMs(bytes),
-      });
-      checkAnswerSize(answer.data, this.maxAnswerBytes);
-    } catch (error) {
-      throw await this.transportFailure(error);
-    }
-    return evaluateAnswerOffThread({ status: answer.status, body: answer.data }, requireSuccess);
+    const response = await this.send(
+      { method: 'PUT', url, headers, body: form, callerShowsServerErrors },
+      { upload: true, timeoutMs: this.transferTimeoutMs(bytes) },
+    );
+    return evaluateAnswerOffThread(response, requireSuccess);
   }
 
   /** The answer's bytes, for any status but 403 and 422 (only 2xx with `requireSuccess`). */
@@ -359,8 +359,8 @@ export class PelmoraApiClient {
       for (const interceptor of this.interceptors) {
         current = await interceptor.interceptRequest(current);
       }
-      const { http } = await this.loadedTransport();
-      const answer = await http.request<string | ArrayBuffer>({
+      const { http, uploadHttp } = await this.loadedTransport();
+      const answer = await (options.upload ? uploadHttp : http).request<string | ArrayBuffer>({
         method: current.method,
         url: current.url,
         headers: current.headers,

@@ -5,8 +5,8 @@ export interface ApiRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** JSON text, or undefined when the request has no body. */
-  readonly body: string | undefined;
+  /** JSON text, an upload's multipart form, or undefined when the request has no body. */
+  readonly body: string | FormData | undefined;
   /** The caller shows a 5xx answer to the user itself, so the app status stays as it is. */
   readonly callerShowsServerErrors?: boolean;
 }
