@@ -1,19 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
 import { Cv } from '@/models/Cv';
-import { UnsuccessfulResponseException } from './http/exceptions';
+import { NotAPdfException, UnsuccessfulResponseException } from './http/exceptions';
 import { CvRepository } from './CvRepository';
+import { pdfFile } from './testing/inMemoryFilePart';
 import { apiUrl, setupApiTestServer, TEST_BASE_URL } from './testing/apiTestServer';
 import { createTestApiClient, TEST_TOKEN } from './testing/testApiClient';
 
 jest.mock('@/platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/files/readFileHead', () => require('./testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer();
 const repository = () => new CvRepository(createTestApiClient());
-const cvFile = {
-  uri: 'file:///cache/DocumentPicker/CV_Giulia_Rossi.pdf',
-  name: 'CV_Giulia_Rossi.pdf',
-};
+const cvFile = pdfFile('CV_Giulia_Rossi.pdf');
 
 const replyEverywhere = (response: () => Response) =>
   fake.use(http.all(`${TEST_BASE_URL}/*`, response));
@@ -60,23 +59,22 @@ describe('requests', () => {
     });
   });
 
-  it('uploads the file as the part "file", typed from its name', async () => {
+  it('uploads the file as the part "file", typed as a PDF', async () => {
     replyEverywhere(() => HttpResponse.json({ success: true }));
-    await repository().uploadCv(cvFile);
+    await repository().uploadCv({ ...cvFile, name: 'CV_Giulia_Rossi' });
     const part = (await fake.lastRequest()).form?.get('file') as File;
-    expect(part.name).toBe('CV_Giulia_Rossi.pdf');
+    expect(part.name).toBe('CV_Giulia_Rossi');
     expect(part.type).toBe('application/pdf');
   });
 
-  it.each(['cv.pages', 'cv.constructor', 'cv.__proto__', 'cv.toString'])(
-    'refuses the file %s, of unknown type, before sending',
-    async (name) => {
-      await expect(repository().uploadCv({ uri: `file:///${name}`, name })).rejects.toThrow(
-        `Unknown content type of ${name}`,
-      );
-      expect(await fake.requests()).toEqual([]);
-    },
-  );
+  it.each([
+    ['an empty file', { uri: '', name: 'cv.pdf' }],
+    ['a text file named .pdf', { uri: 'Curriculum of Giulia', name: 'cv.pdf' }],
+    ['a picture', { uri: '\u0089PNG\r\n', name: 'cv.png' }],
+  ])('refuses %s before sending, as not a PDF', async (_case, file) => {
+    await expect(repository().uploadCv(file)).rejects.toThrow(NotAPdfException);
+    expect(await fake.requests()).toEqual([]);
+  });
 });
 
 describe('answers', () => {

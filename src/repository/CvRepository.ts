@@ -1,8 +1,12 @@
 import { Cv } from '@/models/Cv';
 import { asList, readEach } from '@/models/json';
+import { readFileHead } from '@/platform/files/readFileHead';
 import type { LocalFile } from '@/platform/upload/LocalFile';
-import { contentTypeOf } from './http/contentTypes';
+import { NotAPdfException } from './http/exceptions';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
+
+const PDF_SIGNATURE = '%PDF-';
+const PDF_CONTENT_TYPE = 'application/pdf';
 
 /** The user's uploaded CVs. */
 export class CvRepository {
@@ -18,10 +22,11 @@ export class CvRepository {
     return readEach(asList(answer), 'cvs', (json) => Cv.fromJson(json, this.client.baseUrl));
   }
 
+  /** A file that does not start as a PDF, an empty one included, is refused before it is sent. */
   async uploadCv(file: LocalFile): Promise<void> {
-    const contentType = contentTypeOf(file.name);
-    if (contentType === null) throw new Error(`Unknown content type of ${file.name}`);
-    await this.client.putMultipart(contentType, 'file', file, '/users/curriculum', {
+    const head = new TextDecoder().decode(await readFileHead(file.uri, PDF_SIGNATURE.length));
+    if (head !== PDF_SIGNATURE) throw new NotAPdfException();
+    await this.client.putMultipart(PDF_CONTENT_TYPE, 'file', file, '/users/curriculum', {
       requireSuccess: true,
       // The page offers to send the same file again.
       callerShowsServerErrors: true,

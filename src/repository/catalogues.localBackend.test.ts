@@ -1,3 +1,4 @@
+import { pdfFile } from './testing/inMemoryFilePart';
 import { Skill } from '@/models/user/Skill';
 import { CvRepository } from './CvRepository';
 import { UnsuccessfulResponseException } from './http/exceptions';
@@ -10,6 +11,7 @@ import { setupLocalBackend } from './testing/localBackend';
 import { ValueRepository } from './ValueRepository';
 
 jest.mock('@/platform/upload/appendFilePart', () => require('./testing/inMemoryFilePart'));
+jest.mock('@/platform/files/readFileHead', () => require('./testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 
@@ -21,7 +23,7 @@ function signedInClient(): PelmoraApiClient {
 
 it("uploads, lists, downloads and deletes one of the student's CVs", async () => {
   const cvs = new CvRepository(signedInClient());
-  const file = { uri: 'file:///cache/CV_Giulia_Rossi_2026.pdf', name: 'Giulia Rossi CV.pdf' };
+  const file = pdfFile('Giulia Rossi CV.pdf');
 
   await cvs.uploadCv(file);
   const uploaded = (await cvs.fetchCvs()).find((cv) => cv.name === file.name)!;

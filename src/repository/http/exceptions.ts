@@ -102,3 +102,11 @@ export class UnsupportedProfileImageException extends Error {
     this.name = 'UnsupportedProfileImageException';
   }
 }
+
+/** The chosen CV is not a PDF (an empty file included); sending it again cannot help. */
+export class NotAPdfException extends Error {
+  constructor() {
+    super('The CV is not a PDF document');
+    this.name = 'NotAPdfException';
+  }
+}

@@ -7,6 +7,7 @@ import {
   HttpException,
   LargeProfileImageException,
   MalformedAnswerException,
+  NotAPdfException,
   PHOTO_TOO_LARGE,
   RequestTimeoutException,
   UnprocessableEntityException,
@@ -18,6 +19,9 @@ export { canRetry, type Failure, type FailureKind } from '@/lib/failure';
 
 /** Ours: a sign-up or completion of an account that already exists. */
 export const ALREADY_REGISTERED = 'already-registered';
+
+/** Ours: a CV file that is not a PDF, refused before it was sent. */
+export const NOT_A_PDF = 'not-a-pdf';
 
 function ofStatus(status: number): Failure {
   if (status === 401) return { kind: 'unauthorized' };
@@ -47,6 +51,8 @@ export function failureOf(error: unknown): Failure {
   if (error instanceof LargeProfileImageException) {
     return { kind: 'rejected', status: 422, keyword: PHOTO_TOO_LARGE };
   }
+  if (error instanceof NotAPdfException)
+    return { kind: 'rejected', status: null, keyword: NOT_A_PDF };
   if (error instanceof AlreadyRegisteredException) {
     return { kind: 'rejected', status: null, keyword: ALREADY_REGISTERED };
   }

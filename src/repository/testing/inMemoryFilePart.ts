@@ -20,3 +20,6 @@ export const webpPhoto = { uri: `${WEBP_SIGNATURE}VP8 tiny photo`, name: 'me.web
 /** The first bytes of such a file: those of its uri. Mock '<path>/platform/files/readFileHead'. */
 export const readFileHead = async (uri: string, length: number): Promise<Uint8Array> =>
   new TextEncoder().encode(uri).slice(0, length);
+
+/** A CV for this adapter whose content (its uri) starts as a PDF does. */
+export const pdfFile = (name: string, size = 1_000) => ({ uri: `%PDF-1.4 ${name}`, name, size });

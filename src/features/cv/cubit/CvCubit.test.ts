@@ -10,6 +10,7 @@ import { CvStatus } from './CvState';
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer();
 

@@ -1,3 +1,4 @@
+import { pdfFile } from '@/repository/testing/inMemoryFilePart';
 import { http, HttpResponse } from 'msw';
 
 import { Cv } from '@/models/Cv';
@@ -29,4 +30,4 @@ export function listsInTurn(fake: ApiTestServer, ...lists: number[][]) {
 }
 
 /** A picked PDF well under the size limit. */
-export const pickedPdf = { uri: 'file:///cache/mine.pdf', name: 'mine.pdf', size: 1_000 };
+export const pickedPdf = pdfFile('mine.pdf');

@@ -1,3 +1,4 @@
+import { pdfFile } from '@/repository/testing/inMemoryFilePart';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { saveAndOpenFile } from '@/platform/files/saveAndOpenFile';
@@ -12,6 +13,7 @@ jest.mock('@/platform/files/saveAndOpenFile', () => ({ saveAndOpenFile: jest.fn(
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 
@@ -26,7 +28,7 @@ function openPage() {
 const card = (name: string) => screen.findByRole('button', { name: `CV - ${name}` });
 const upload = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Upload a new CV (PDF), Max size: 5 MB' }));
-const pdf = (size: number) => ({ uri: 'file:///cv.pdf', name: 'New CV.pdf', size });
+const pdf = (size: number) => pdfFile('New CV.pdf', size);
 
 describe('CvsPage', () => {
   it('shows the CVs with their upload time, and opens one with its download', async () => {
@@ -59,6 +61,22 @@ describe('CvsPage', () => {
       expect(await scene.cvs.fetchCvs()).toHaveLength(2);
     }
     expect(scene.engagementEvents).toEqual(['startedUploadCV']);
+  });
+
+  it.each([
+    ['an empty file', { uri: '', name: 'cv.pdf', size: 0 }],
+    ['a text file named .pdf', { uri: 'Curriculum of Giulia Rossi', name: 'cv.pdf', size: 26 }],
+  ])('refuses %s as not a PDF, without a retry, and sends nothing', async (_case, file) => {
+    const scene = openPage();
+    await card('CV_Giulia_Rossi_2026.pdf');
+    jest.mocked(pickPdf).mockResolvedValueOnce(file);
+    upload();
+    expect(await screen.findByRole('header', { name: 'Error uploading file' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('This file is not a PDF: choose your CV as a PDF document.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(await scene.cvs.fetchCvs()).toHaveLength(2);
   });
 
   it('sends nothing when the picker is cancelled', async () => {

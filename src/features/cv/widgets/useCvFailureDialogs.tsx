@@ -9,20 +9,23 @@ import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import type { CvCubit } from '../cubit/CvCubit';
 import type { CvState } from '../cubit/CvState';
+import { isNotAPdf, notAPdfText } from '../cvTexts';
 
 /** Tells of an upload, deletion or download that failed, with a way to try it again. */
 export function useCvFailureDialogs(cubit: CvCubit): void {
   const l10n = useL10n();
   const { text } = useTheme();
   const dialogs = useDialogLauncher();
-  const { retryLabel } = toolkitTextsOf(useLocaleName());
+  const localeName = useLocaleName();
+  const { retryLabel } = toolkitTextsOf(localeName);
   useBlocListener(
     cubit,
     ({ failure, failedAction }: CvState) => {
       if (failure === null || failedAction === null) return;
       const title = failedAction === 'upload' ? l10n.genericFileUploadError : l10n.genericError;
       const offline = failure.kind === 'noConnection' || failure.kind === 'timeout';
-      const message = offline ? l10n.checkConnection : l10n.genericErrorBody;
+      let message = offline ? l10n.checkConnection : l10n.genericErrorBody;
+      if (isNotAPdf(failure)) message = notAPdfText(localeName);
       if (!canRetry(failure)) {
         unawaited(dialogs.launchWarningDialog(message, l10n.closeButton, title));
         return;

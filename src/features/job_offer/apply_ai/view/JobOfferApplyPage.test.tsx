@@ -1,3 +1,4 @@
+import { pdfFile } from '@/repository/testing/inMemoryFilePart';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CvDetailPageRouteArgs, JobOfferApplyPageRoute } from '@/app/routes/classes';
@@ -15,6 +16,7 @@ jest.mock('@/platform/pickers/pickPdf', () => ({ pickPdf: jest.fn() }));
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 
@@ -71,9 +73,7 @@ describe('JobOfferApplyPage', () => {
   it('chooses an uploaded CV only once its list has shown for a moment, then reviews it', async () => {
     await openPage();
     await screen.findByRole('button', { name: CV });
-    jest
-      .mocked(pickPdf)
-      .mockResolvedValueOnce({ uri: 'file:///new.pdf', name: 'New CV.pdf', size: 1_000 });
+    jest.mocked(pickPdf).mockResolvedValueOnce(pdfFile('New CV.pdf'));
     fireEvent.press(screen.getByRole('button', { name: 'Upload a new CV (PDF), Max size: 5 MB' }));
     const uploaded = await screen.findByRole('button', { name: 'CV - New CV.pdf' });
     expect(uploaded).not.toBeSelected();

@@ -19,6 +19,7 @@ import {
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const fake = setupApiTestServer();
 

@@ -1,3 +1,4 @@
+import { pdfFile } from '@/repository/testing/inMemoryFilePart';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CvDetailPageRouteArgs } from '@/app/routes/classes';
@@ -12,6 +13,7 @@ jest.mock('@/platform/pickers/pickPdf', () => ({ pickPdf: jest.fn() }));
 jest.mock('@/platform/upload/appendFilePart', () =>
   require('@/repository/testing/inMemoryFilePart'),
 );
+jest.mock('@/platform/files/readFileHead', () => require('@/repository/testing/inMemoryFilePart'));
 
 const backend = setupLocalBackend();
 
@@ -58,9 +60,7 @@ describe('CvStepView', () => {
   it('hands on an uploaded CV at once', async () => {
     const { scene, onCvSelected } = openStep();
     await screen.findByRole('button', { name: CV });
-    jest
-      .mocked(pickPdf)
-      .mockResolvedValueOnce({ uri: 'file:///new.pdf', name: 'New CV.pdf', size: 1_000 });
+    jest.mocked(pickPdf).mockResolvedValueOnce(pdfFile('New CV.pdf'));
     upload();
     await waitFor(() => expect(onCvSelected).toHaveBeenCalledTimes(1));
     expect(onCvSelected.mock.calls[0][0].name).toBe('New CV.pdf');
@@ -72,9 +72,7 @@ describe('CvStepView', () => {
     const { onCvSelected } = openStep();
     await screen.findByRole('button', { name: CV });
     backend.faults.add({ method: 'PUT', path: '/users/curriculum', status: 503, times: 1 });
-    jest
-      .mocked(pickPdf)
-      .mockResolvedValueOnce({ uri: 'file:///new.pdf', name: 'New CV.pdf', size: 1_000 });
+    jest.mocked(pickPdf).mockResolvedValueOnce(pdfFile('New CV.pdf'));
     upload();
     expect(await screen.findByRole('header', { name: 'Error uploading file' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: CV })).toBeOnTheScreen();

@@ -1,0 +1,18 @@
+import { NOT_A_PDF, type Failure } from '@/repository/http/failure';
+
+// What the message catalogues do not say of a CV: that the chosen file is not a PDF.
+const notAPdfTexts: Readonly<Record<string, string>> = {
+  en: 'This file is not a PDF: choose your CV as a PDF document.',
+  de: 'Diese Datei ist kein PDF: Wähle deinen Lebenslauf als PDF-Dokument.',
+  es: 'Este archivo no es un PDF: elige tu CV como documento PDF.',
+  fr: "Ce fichier n'est pas un PDF : choisis ton CV au format PDF.",
+  it: 'Questo file non è un PDF: scegli il tuo CV in formato PDF.',
+  pt: 'Este ficheiro não é um PDF: escolhe o teu CV em formato PDF.',
+};
+
+/** The message of the UI language; English for any other. */
+export const notAPdfText = (localeName: string): string =>
+  notAPdfTexts[localeName] ?? notAPdfTexts.en;
+
+export const isNotAPdf = (failure: Failure): boolean =>
+  failure.kind === 'rejected' && failure.keyword === NOT_A_PDF;
