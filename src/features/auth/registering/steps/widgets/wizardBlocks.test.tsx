@@ -12,6 +12,7 @@ import { percentText, ProgressCircle } from './ProgressCircle';
 import { SaveButton } from './SaveButton';
 import { SearchButton } from './SearchButton';
 import { SkipButton } from './SkipButton';
+import { StepConfirmBar, type StepConfirmBarProps } from './StepConfirmBar';
 import { useWizardDialogs } from './WizardDialogs';
 
 const yellow = pelmoraThemeDataYellow();
@@ -147,6 +148,31 @@ describe('wizard buttons', () => {
     renderWithKit(<SaveButton loading onPressed={jest.fn()} />, { theme: yellow });
     expect(screen.getByTestId('wizardSpinner')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
+  });
+});
+
+describe('StepConfirmBar', () => {
+  const skip = { text: 'Skip', onPress: jest.fn() };
+  it.each<[string, Omit<StepConfirmBarProps, 'onConfirm'>, string[]]>([
+    ['in the wizard, Next', {}, ['Next']],
+    ['in save mode, Save', { showSaveButton: true }, ['Save']],
+    ['nothing before the answer is complete', { ready: false, showSaveButton: true }, []],
+    ['the skip button instead of the confirm one', { skip }, ['Skip']],
+  ])('shows %s', (_case, props, buttons) => {
+    renderWithKit(<StepConfirmBar {...props} onConfirm={jest.fn()} />, { theme: yellow });
+    expect(
+      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(buttons);
+  });
+
+  it('keeps Save pressable while the caller saves, with the spinner in its place', () => {
+    const onConfirm = jest.fn();
+    renderWithKit(<StepConfirmBar showSaveButton overrideLoading onConfirm={onConfirm} />, {
+      theme: yellow,
+    });
+    expect(screen.getByTestId('wizardSpinner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { useL10n } from '@/l10n';
 import type { GeolocatedInstitute } from '@/models/user/GeolocatedInstitute';
 import type { StudyArea } from '@/models/user/StudyArea';
 import { haptics } from '@/platform/haptics/haptics';
-import { BlocProvider, provideLazy, useBloc, useBlocSelector, useBlocState } from '@/state';
+import { BlocProvider, provideLazy, useBloc, useBlocState } from '@/state';
 import {
   Icon,
   PelmoraGlyph,
@@ -17,7 +17,7 @@ import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 
 import { progressOf, type RegisteringTokenProps, type StepModeProps } from '../../stepProps';
 import { useStepBlocs } from '../../useStepBlocs';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepPage } from '../../widgets/StepPage';
 import { AcademicInfoBloc } from '../bloc/AcademicInfoBloc';
 import {
@@ -35,22 +35,6 @@ export interface AcademicInformationViewProps extends StepModeProps, Registering
   readonly continueCallback: (studyArea: StudyArea, institute: GeolocatedInstitute) => void;
   readonly initialInstitute?: GeolocatedInstitute | null;
   readonly initialStudyArea?: StudyArea | null;
-}
-
-function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
-  const bloc = useBloc(AcademicInfoBloc);
-  const complete = useBlocSelector(bloc, (state) => state.complete);
-  if (!complete) return null;
-  return (
-    <StepConfirmRow
-      showSaveButton={showSaveButton ?? false}
-      loading={overrideLoading ?? false}
-      onConfirm={() => {
-        haptics.lightImpact();
-        bloc.add(new AcademicInfoSubmitted());
-      }}
-    />
-  );
 }
 
 function SearchIcon() {
@@ -108,7 +92,16 @@ function AcademicInformationPage(props: StepModeProps & RegisteringTokenProps) {
       animation="eyes/Coding"
       progress={progressOf(props, state.complete)}
       title={title}
-      bottomBar={<ConfirmBar {...props} />}
+      bottomBar={
+        <StepConfirmBar
+          {...props}
+          ready={state.complete}
+          onConfirm={() => {
+            haptics.lightImpact();
+            bloc.add(new AcademicInfoSubmitted());
+          }}
+        />
+      }
     >
       <Text style={[text.bodyMedium, { color: colors.onBackground }]}>
         {l10n.loginAcademicInformationSubtitle}

@@ -16,7 +16,7 @@ import { pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
 
 import { progressOf, type StepModeProps } from '../../stepProps';
 import { useStepBlocs } from '../../useStepBlocs';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepLoading, StepSpinner } from '../../widgets/StepLoading';
 import { StepPage } from '../../widgets/StepPage';
 import { StepSearchField, type StepSearchFieldHandle } from '../../widgets/StepSearchField';
@@ -39,19 +39,6 @@ export interface FieldOfWorkViewProps extends StepModeProps, FieldOfWorkStart {
 
 const hasSelection = (state: unknown) =>
   state instanceof FieldOfWorkLoaded && state.selected.length > 0;
-
-function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
-  const bloc = useBloc(FieldOfWorkBloc);
-  const show = useBlocSelector(bloc, hasSelection);
-  if (!show) return null;
-  return (
-    <StepConfirmRow
-      showSaveButton={showSaveButton ?? false}
-      loading={overrideLoading ?? false}
-      onConfirm={() => bloc.add(new FieldOfWorkEventNext())}
-    />
-  );
-}
 
 function SearchResults({ afterPick }: { readonly afterPick: () => void }) {
   const l10n = useL10n();
@@ -123,13 +110,20 @@ function FieldOfWorkContent() {
 function FieldOfWorkPage(props: StepModeProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
-  const complete = useBlocSelector(useBloc(FieldOfWorkBloc), hasSelection);
+  const bloc = useBloc(FieldOfWorkBloc);
+  const complete = useBlocSelector(bloc, hasSelection);
   return (
     <StepPage
       animation="eyes/Dreamy"
       progress={progressOf(props, complete)}
       title={l10n.loginFieldOfWork}
-      bottomBar={<ConfirmBar {...props} />}
+      bottomBar={
+        <StepConfirmBar
+          {...props}
+          ready={complete}
+          onConfirm={() => bloc.add(new FieldOfWorkEventNext())}
+        />
+      }
     >
       <Text style={[text.bodyMedium, { color: colors.onBackground }]}>
         {l10n.loginFieldOfWorkSutbtitle}

@@ -12,7 +12,7 @@ import { useStepBlocs } from '../../useStepBlocs';
 import { CheckChip } from '../../widgets/CheckChip';
 import { ChipWrap } from '../../widgets/ChipWrap';
 import { SearchButton } from '../../widgets/SearchButton';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepLoading, StepSpinner } from '../../widgets/StepLoading';
 import { StepPage } from '../../widgets/StepPage';
 import { SearchResultRow } from '../../widgets/SearchResultRow';
@@ -48,7 +48,7 @@ const toggle = (state: IndustryState, industry: Industry) =>
     ? new IndustryUnselectedEvent(industry)
     : new IndustrySelectedEvent(industry);
 
-function BottomBar({ showSaveButton, overrideLoading }: StepModeProps) {
+function BottomBar(mode: StepModeProps) {
   const l10n = useL10n();
   const bloc = useBloc(IndustryBloc);
   const state = useBlocState(bloc);
@@ -63,9 +63,8 @@ function BottomBar({ showSaveButton, overrideLoading }: StepModeProps) {
           onPressed={() => bloc.add(new IndustrySearchButtonPressedEvent())}
         />
       )}
-      <StepConfirmRow
-        showSaveButton={showSaveButton ?? false}
-        loading={overrideLoading ?? false}
+      <StepConfirmBar
+        {...mode}
         onConfirm={arrived ? () => bloc.add(new IndustryNextButtonPressedEvent()) : null}
         skip={
           state.canSkip

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { UserExperienceLevel } from '@/models/user/UserExperienceLevel';
-import { BlocProvider, provideLazy, useBloc, useBlocSelector, useBlocState } from '@/state';
+import { BlocProvider, provideLazy, useBloc, useBlocState } from '@/state';
 import { pelmoraThemeDataGreen, spacing, ThemeProvider, useTheme } from '@/style';
 
 import { progressOf, type StepModeProps } from '../../stepProps';
 import { useStepBlocs } from '../../useStepBlocs';
 import { CheckListTile } from '../../widgets/CheckListTile';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepPage } from '../../widgets/StepPage';
 import {
   LevelOfExperienceBloc,
@@ -47,19 +47,6 @@ function levelLabel(level: UserExperienceLevel, l10n: AppLocalizations): string 
   }
 }
 
-function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
-  const bloc = useBloc(LevelOfExperienceBloc);
-  const valid = useBlocSelector(bloc, (state) => state.valid);
-  if (!valid) return null;
-  return (
-    <StepConfirmRow
-      showSaveButton={showSaveButton ?? false}
-      loading={overrideLoading ?? false}
-      onConfirm={() => bloc.add(new NextButtonPressed())}
-    />
-  );
-}
-
 function LevelOfExperiencePage(props: StepModeProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
@@ -71,7 +58,13 @@ function LevelOfExperiencePage(props: StepModeProps) {
       animation="eyes/Charged"
       progress={progressOf(props, state.valid)}
       title={l10n.loginLevelOfExperienceTitle}
-      bottomBar={<ConfirmBar {...props} />}
+      bottomBar={
+        <StepConfirmBar
+          {...props}
+          ready={state.valid}
+          onConfirm={() => bloc.add(new NextButtonPressed())}
+        />
+      }
     >
       <Text style={body}>{l10n.loginLevelOfExperienceSubtitle}</Text>
       <DegreeLevelSelector

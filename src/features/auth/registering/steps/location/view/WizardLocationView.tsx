@@ -9,7 +9,7 @@ import { pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
 import { progressOf, type StepModeProps } from '../../stepProps';
 import { useStepBlocs } from '../../useStepBlocs';
 import { SearchButton } from '../../widgets/SearchButton';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepSpinner } from '../../widgets/StepLoading';
 import { StepPage } from '../../widgets/StepPage';
 import { LocationBloc, type LocationStart } from '../bloc/LocationBloc';
@@ -23,7 +23,7 @@ export interface WizardLocationViewProps extends StepModeProps, LocationStart {
   readonly onCompleted: (locations: GeolocatedAddress[]) => void;
 }
 
-function BottomBar({ showSaveButton, overrideLoading }: StepModeProps) {
+function BottomBar(mode: StepModeProps) {
   const l10n = useL10n();
   const bloc = useBloc(LocationBloc);
   const state = useBlocState(bloc);
@@ -36,9 +36,8 @@ function BottomBar({ showSaveButton, overrideLoading }: StepModeProps) {
           onPressed={() => bloc.add(new LocationSearchOpened())}
         />
       )}
-      <StepConfirmRow
-        showSaveButton={showSaveButton ?? false}
-        loading={(showSaveButton ?? false) && (overrideLoading ?? false)}
+      <StepConfirmBar
+        {...mode}
         onConfirm={state.valid ? () => bloc.add(new NextButtonPressed()) : null}
       />
     </>

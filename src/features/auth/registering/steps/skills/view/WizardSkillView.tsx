@@ -12,7 +12,7 @@ import { useStepBlocs } from '../../useStepBlocs';
 import { CheckChip } from '../../widgets/CheckChip';
 import { ChipWrap } from '../../widgets/ChipWrap';
 import { SearchButton } from '../../widgets/SearchButton';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepLoading, StepSpinner } from '../../widgets/StepLoading';
 import { StepPage } from '../../widgets/StepPage';
 import { StepSearchField } from '../../widgets/StepSearchField';
@@ -42,7 +42,7 @@ export interface WizardSkillViewProps extends StepModeProps, WizardSkillStart {
   readonly onComplete: (skills: Skill[]) => void;
 }
 
-function BottomBar({ showSaveButton, overrideLoading }: StepModeProps) {
+function BottomBar(mode: StepModeProps) {
   const l10n = useL10n();
   const bloc = useBloc(WizardSkillBloc);
   const state = useBlocState(bloc);
@@ -53,9 +53,8 @@ function BottomBar({ showSaveButton, overrideLoading }: StepModeProps) {
         text={l10n.skillsSearchHint}
         onPressed={() => bloc.add(new WizardSkillOpenSearchEvent())}
       />
-      <StepConfirmRow
-        showSaveButton={showSaveButton ?? false}
-        loading={overrideLoading ?? false}
+      <StepConfirmBar
+        {...mode}
         onConfirm={() => bloc.add(new WizardSkillNextButtonPushedEvent())}
         skip={
           state.valid

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { TypeOfWork } from '@/models/user/TypeOfWork';
-import { BlocProvider, provideLazy, useBloc, useBlocSelector, useBlocState } from '@/state';
+import { BlocProvider, provideLazy, useBloc, useBlocState } from '@/state';
 import { pelmoraThemeDataOrange, spacing, ThemeProvider, useTheme } from '@/style';
 
 import { progressOf, type StepModeProps } from '../../stepProps';
 import { useStepBlocs } from '../../useStepBlocs';
 import { CheckListTile } from '../../widgets/CheckListTile';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepPage } from '../../widgets/StepPage';
 import { TypeOfWorkBloc } from '../bloc/TypeOfWorkBloc';
 import { typeOfWorkLabel } from '../typeOfWorkLabel';
@@ -22,19 +22,6 @@ export interface TypeOfWorkViewProps extends StepModeProps {
 
 const types: readonly TypeOfWork[] = [TypeOfWork.fullRemote, TypeOfWork.hybrid, TypeOfWork.onSite];
 
-function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
-  const bloc = useBloc(TypeOfWorkBloc);
-  const valid = useBlocSelector(bloc, (state) => state.valid);
-  if (!valid) return null;
-  return (
-    <StepConfirmRow
-      showSaveButton={showSaveButton ?? false}
-      loading={overrideLoading ?? false}
-      onConfirm={() => bloc.add(new NextButtonPressed())}
-    />
-  );
-}
-
 function TypeOfWorkPage(props: StepModeProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
@@ -45,7 +32,13 @@ function TypeOfWorkPage(props: StepModeProps) {
       animation="eyes/Dreamy"
       progress={progressOf(props, state.valid)}
       title={l10n.loginTypeOfWorkTitle}
-      bottomBar={<ConfirmBar {...props} />}
+      bottomBar={
+        <StepConfirmBar
+          {...props}
+          ready={state.valid}
+          onConfirm={() => bloc.add(new NextButtonPressed())}
+        />
+      }
     >
       <Text style={[text.bodyMedium, { color: colors.onBackground }]}>
         {l10n.loginTypeOfWorkSubtitle}

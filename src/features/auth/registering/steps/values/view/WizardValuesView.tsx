@@ -11,7 +11,7 @@ import { progressOf, type RegisteringTokenProps, type StepModeProps } from '../.
 import { useStepBlocs } from '../../useStepBlocs';
 import { CheckChip } from '../../widgets/CheckChip';
 import { ChipWrap } from '../../widgets/ChipWrap';
-import { StepConfirmRow } from '../../widgets/StepConfirmRow';
+import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepLoading } from '../../widgets/StepLoading';
 import { StepPage } from '../../widgets/StepPage';
 import { WizardValuesBloc } from '../bloc/WizardValuesBloc';
@@ -28,28 +28,6 @@ export interface WizardValuesViewProps extends StepModeProps, RegisteringTokenPr
   /** Called with the chosen values, or with none when the step is skipped. */
   readonly onComplete: (values: Preference[]) => void;
   readonly initialValues?: readonly Preference[] | null;
-}
-
-function ConfirmBar({ showSaveButton, overrideLoading }: StepModeProps) {
-  const l10n = useL10n();
-  const bloc = useBloc(WizardValuesBloc);
-  const state = useBlocState(bloc);
-  const loading = state instanceof WizardValuesLoadingState;
-  return (
-    <StepConfirmRow
-      showSaveButton={showSaveButton ?? false}
-      loading={(showSaveButton ?? false) && (overrideLoading ?? false)}
-      onConfirm={loading ? null : () => bloc.add(new WizardValuesNextButtonPushedEvent())}
-      skip={
-        state.valid
-          ? null
-          : {
-              text: l10n.loginValuesSkipButton,
-              onPress: () => bloc.add(new WizardValuesSkipButtonPushedEvent()),
-            }
-      }
-    />
-  );
 }
 
 function ValueChips() {
@@ -94,15 +72,29 @@ function ValueChips() {
 
 function WizardValuesPage(props: StepModeProps) {
   const l10n = useL10n();
-  const state = useBlocState(useBloc(WizardValuesBloc));
-  const complete = !(state instanceof WizardValuesLoadingState) && state.valid;
+  const bloc = useBloc(WizardValuesBloc);
+  const state = useBlocState(bloc);
+  const loading = state instanceof WizardValuesLoadingState;
   return (
     <StepPage
       animation="eyes/Dreamy"
-      progress={progressOf(props, complete)}
+      progress={progressOf(props, !loading && state.valid)}
       title={l10n.loginValuesTitle}
       margin="narrow"
-      bottomBar={<ConfirmBar {...props} />}
+      bottomBar={
+        <StepConfirmBar
+          {...props}
+          onConfirm={loading ? null : () => bloc.add(new WizardValuesNextButtonPushedEvent())}
+          skip={
+            state.valid
+              ? null
+              : {
+                  text: l10n.loginValuesSkipButton,
+                  onPress: () => bloc.add(new WizardValuesSkipButtonPushedEvent()),
+                }
+          }
+        />
+      }
     >
       <ValueChips />
     </StepPage>
