@@ -30,10 +30,6 @@ export class OriginPolicy {
     ]);
   }
 
-  get origins(): readonly string[] {
-    return [...this.allowed];
-  }
-
   allows(req: IncomingMessage): boolean {
     const origin = req.headers.origin;
     return origin === undefined || this.allowed.has(origin);

@@ -29,8 +29,6 @@ export interface DevBackendOptions {
 export interface DevBackend {
   readonly apiUrl: string;
   readonly webUrl: string | null;
-  /** The origins whose pages may call the API. */
-  readonly origins: readonly string[];
   readonly faults: FaultRegistry;
   reset(): void;
   close(): Promise<void>;
@@ -280,7 +278,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   return {
     apiUrl,
     webUrl,
-    origins: origins.origins,
     faults,
     reset: () => {
       faults.clear();
