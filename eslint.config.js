@@ -101,7 +101,17 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    // JSON files are no code; the expo config would take tsconfig.web.json for a web module.
+    ignores: [
+      'dist/*',
+      'android/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
+  },
   {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

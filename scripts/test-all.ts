@@ -48,6 +48,10 @@ function main(): void {
   const failedSteps: string[] = [];
 
   if (!run('npx', ['tsc', '--noEmit'])) failedSteps.push('type-check');
+  // The browser build's variants (x.web.ts) against their callers.
+  if (!run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])) {
+    failedSteps.push('type-check (browser build)');
+  }
   if (!run('npx', ['eslint', '.', '--max-warnings', '0'])) failedSteps.push('lint');
   console.log('\n> layer check');
   if (!checkLayers()) failedSteps.push('layers');

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocaleName } from '@/l10n';
@@ -11,6 +11,10 @@ import type { LoadingMethod } from './LoadingMethod';
 import { VideoLoading } from './VideoLoading';
 
 const DEFAULT_RATIO = 16 / 9;
+
+// expo-video's browser view is typed for its own player class, which its browser hook returns
+// typed as the player interface; on Android both name the interface.
+type WebPlayer = ComponentProps<typeof VideoView>['player'];
 
 export interface VideoPlayerViewProps {
   readonly source: string;
@@ -45,7 +49,12 @@ export function VideoPlayerView({ source, loadingMethod }: VideoPlayerViewProps)
   const preparing = status === 'idle' || status === 'loading';
   return (
     <View style={{ aspectRatio }}>
-      <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
+      <VideoView
+        player={player as WebPlayer}
+        nativeControls
+        contentFit="contain"
+        style={styles.video}
+      />
       {preparing && (
         <View style={StyleSheet.absoluteFill}>
           <VideoLoading loadingMethod={loadingMethod} aspectRatio={aspectRatio} />

@@ -1,11 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-/** The app's version name and build number. */
-export interface PackageInfo {
-  readonly version: string;
-  readonly buildNumber: string;
-}
+import type { PackageInfo } from './types';
+
+export type { PackageInfo } from './types';
 
 // The browser build has no native package: it falls back to the app config.
 export async function readPackageInfo(): Promise<PackageInfo> {
