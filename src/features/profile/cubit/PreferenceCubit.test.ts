@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PreferenceGroup } from '@/models/PreferenceCategory';
@@ -99,13 +100,43 @@ describe('PreferenceCubit', () => {
     ]);
   });
 
-  it('keeps an optimistic choice that the backend refused', async () => {
-    const cubit = await loaded([]);
-    fake.answer('put', '/users/preferences/102', { success: false }, 500);
-    await expect(cubit.togglePreference(cubit.state.categories![1].preferences![1])).resolves.toBe(
-      true,
-    );
-    expect(chosenIds(cubit)).toEqual([102]);
+  it.each([
+    ['a choice refused with "success": false', [101], 102, 'put', 200, { success: false }, [101]],
+    ['a choice refused with a 403', [101], 102, 'put', 403, { message: 'no' }, [101]],
+    ['a choice that met a 500', [101], 102, 'put', 500, { message: 'down' }, [101]],
+    [
+      'an unchoice refused with a 422',
+      [101, 102],
+      101,
+      'delete',
+      422,
+      { message: 'no' },
+      [101, 102],
+    ],
+  ] as const)(
+    'takes back %s, in its place, and counts the refusal',
+    async (_, chosen, id, method, status, body, after) => {
+      const cubit = await loaded([...chosen]);
+      const values = cubit.state.categories![1].preferences!;
+      fake.answer(method, `/users/preferences/${id}`, body, status);
+      const toggling = cubit.togglePreference(values.find((p) => p.id === id)!);
+      expect(chosenIds(cubit)).not.toEqual(after);
+      await toggling.then(
+        (taken) => expect(taken).toBe(false),
+        () => undefined,
+      );
+      expect(chosenIds(cubit)).toEqual(after);
+      expect(cubit.state.refusedChanges).toBe(1);
+    },
+  );
+
+  it("shows the backend's choices after a refused change of a whole group", async () => {
+    const cubit = await loaded([202, 101]);
+    const team = cubit.state.categories![0].groups![0];
+    fake.answer('put', '/users/preferences/203', { message: 'no' }, 403);
+    await cubit.toggleSelectAllGroup(team).catch(() => undefined);
+    await waitFor(() => expect(chosenIds(cubit)).toEqual([202, 101, 201]));
+    expect(cubit.state.refusedChanges).toBe(1);
   });
 
   it('selects the rest of a group in its order, then deselects all of it', async () => {

@@ -2,6 +2,7 @@ import type { PreferenceCategory, PreferenceGroup } from '@/models/PreferenceCat
 import type { Preference } from '@/models/user/Preference';
 import { failureOf } from '@/repository/http/failure';
 import type { PreferenceRepository } from '@/repository/PreferenceRepository';
+import { unawaited } from '@/lib/unawaited';
 import { Cubit, SafeEmitter } from '@/state';
 import {
   PreferenceState,
@@ -12,9 +13,22 @@ import {
 
 const checked = (preference: Preference) => new UserPreferenceState(preference);
 
+/** The entry back at its place, unless a later tap chose it again meanwhile. */
+function withEntryAt(
+  entries: readonly UserPreferenceState[],
+  entry: UserPreferenceState,
+  at: number,
+): UserPreferenceState[] {
+  if (entries.some((other) => other.preference.id === entry.preference.id)) return [...entries];
+  const next = [...entries];
+  next.splice(Math.min(at, next.length), 0, entry);
+  return next;
+}
+
 /**
  * The app-wide work-preference catalogue and the user's choices. Choosing is optimistic: the
- * state changes first, then the backend is told, and a failed request is not taken back.
+ * state changes first, then the backend is told; a choice the backend refuses is taken back and
+ * counted in `refusedChanges`, which the pages tell the student of.
  */
 export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
   constructor(
@@ -88,17 +102,24 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
     );
   }
 
-  /** Unchooses a chosen preference (by id), else chooses it at the end of the list. */
+  /**
+   * Unchooses a chosen preference (by id), else chooses it at the end of the list; true when the
+   * backend took the change.
+   */
   async togglePreference(preference: Preference): Promise<boolean> {
-    const current = this.state.userPreferences;
-    if (current?.some((entry) => entry.preference.id === preference.id)) {
-      this.emitUserPreferences(current.filter((entry) => entry.preference.id !== preference.id));
-      await this.preferenceRepository.deleteUserPreference(preference.id);
-    } else {
-      this.emitUserPreferences([...(current ?? []), checked(preference)]);
-      await this.preferenceRepository.setUserPreference(preference.id);
+    const current = this.state.userPreferences ?? [];
+    const at = current.findIndex((entry) => entry.preference.id === preference.id);
+    const id = preference.id;
+    if (at >= 0) {
+      this.emitUserPreferences(current.filter((_, i) => i !== at));
+      return this.orTakenBack(this.preferenceRepository.deleteUserPreference(id), (now) =>
+        withEntryAt(now, current[at], at),
+      );
     }
-    return true;
+    this.emitUserPreferences([...current, checked(preference)]);
+    return this.orTakenBack(this.preferenceRepository.setUserPreference(id), (now) =>
+      now.filter((entry) => entry.preference.id !== id),
+    );
   }
 
   /** Unchooses the whole group when all of it is chosen, else chooses the rest of it. */
@@ -108,7 +129,7 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
       const ids = group.preferences.map((preference) => preference.id);
       const request = this.preferenceRepository.deleteBulkUserPreferences(ids);
       this.emitUserPreferences(current.filter((entry) => !ids.includes(entry.preference.id)));
-      await request;
+      await this.afterBulkChange(request);
     } else {
       const added = group.preferences.filter(
         (preference) => !this.state.isPreferenceChecked(preference),
@@ -117,7 +138,7 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
         added.map((preference) => preference.id),
       );
       this.emitUserPreferences([...current, ...added.map(checked)]);
-      await request;
+      await this.afterBulkChange(request);
     }
   }
 
@@ -127,5 +148,46 @@ export class PreferenceCubit extends SafeEmitter(Cubit<PreferenceState>) {
 
   private emitUserPreferences(userPreferences: readonly UserPreferenceState[]): void {
     this.emit(this.state.copyWith({ userPreferences }));
+  }
+
+  /**
+   * The change's answer; a refusal, in the answer or as a failed request (which still goes on to
+   * the caller), undoes it on the choices as they are now, which later taps may have moved.
+   */
+  private async orTakenBack(
+    change: Promise<boolean>,
+    undo: (now: readonly UserPreferenceState[]) => UserPreferenceState[],
+  ): Promise<boolean> {
+    let taken = false;
+    try {
+      taken = await change;
+    } finally {
+      if (!taken) this.takeBack(undo);
+    }
+    return taken;
+  }
+
+  private takeBack(undo: (now: readonly UserPreferenceState[]) => UserPreferenceState[]): void {
+    this.safeEmit(
+      this.state.copyWith({
+        userPreferences: undo(this.state.userPreferences ?? []),
+        refusedChanges: (this.state.refusedChanges ?? 0) + 1,
+      }),
+    );
+  }
+
+  /** Part of a group's change may have been taken: the backend's list is what is chosen. */
+  private async afterBulkChange(request: Promise<boolean>): Promise<void> {
+    let taken = false;
+    try {
+      taken = await request;
+    } finally {
+      if (!taken) {
+        this.safeEmit(
+          this.state.copyWith({ refusedChanges: (this.state.refusedChanges ?? 0) + 1 }),
+        );
+        unawaited(this.refreshUserPreferences({ silent: true }));
+      }
+    }
   }
 }

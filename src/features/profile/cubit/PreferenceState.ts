@@ -36,6 +36,8 @@ interface PreferenceFields {
   readonly userPreferences?: readonly UserPreferenceState[];
   readonly selectedCategory?: PreferenceCategory;
   readonly failure?: Failure;
+  /** How many choices the backend refused so far; each one was taken back. */
+  readonly refusedChanges?: number;
 }
 
 // The class carries the fields of `PreferenceFields`, assigned in the constructor.

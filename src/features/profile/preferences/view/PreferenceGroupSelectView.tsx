@@ -10,6 +10,7 @@ import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/sty
 import { CollapsingAppBar, useCollapsingAppBar } from '@/ui/appBars/CollapsingAppBar';
 import { GumletCachedImage } from '@/ui/images/GumletCachedImage';
 import type { PreferenceCubit } from '../../cubit/PreferenceCubit';
+import { useRefusedChoiceWarning } from '../widgets/useRefusedChoiceWarning';
 
 export interface PreferenceGroupSelectViewProps {
   readonly cubit: PreferenceCubit;
@@ -69,6 +70,7 @@ const PreferenceItem = memo(function PreferenceItem({
 /** The preferences of one group, each to choose, and a control that chooses them all. */
 export function PreferenceGroupSelectView({ cubit, group }: PreferenceGroupSelectViewProps) {
   const { text } = useTheme();
+  useRefusedChoiceWarning(cubit);
   const { scrollY, onScroll, contentTop } = useCollapsingAppBar();
   return (
     <View style={styles.page}>

@@ -6,15 +6,19 @@ export interface BarTextButtonProps {
   readonly label: string;
   readonly color: string;
   readonly onPressed: () => void;
+  /** A disabled action takes no press; the caller gives it a muted colour. */
+  readonly enabled?: boolean;
 }
 
 /** A text action of a top bar. */
-export function BarTextButton({ label, color, onPressed }: BarTextButtonProps) {
+export function BarTextButton({ label, color, onPressed, enabled = true }: BarTextButtonProps) {
   const { text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       onPress={onPressed}
       style={styles.button}
     >

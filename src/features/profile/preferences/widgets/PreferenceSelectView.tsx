@@ -18,6 +18,7 @@ import { ProfileStatus } from '../../cubit/ProfileState';
 import { CategoryTabs } from './CategoryTabs';
 import { CategoryContent } from './CategoryContent';
 import { PlaceholderGrid } from './PlaceholderGrid';
+import { useRefusedChoiceWarning } from './useRefusedChoiceWarning';
 
 function isLoading(state: PreferenceState, profileLoading: boolean): boolean {
   return (
@@ -38,11 +39,15 @@ export function PreferenceSelectView() {
     useBloc(ProfileCubit),
     (profile) => profile.status === ProfileStatus.loading,
   );
+  useRefusedChoiceWarning(cubit);
   const columnWidth = (width - spacing.l * 3) / 2;
   const title = `${l10n.preferencesSelectionTitle}${l10n.preferencesSelectionTitle2}`;
   const categories = useMemo(() => state.categories ?? [], [state.categories]);
   if (state.status === PreferenceStatus.failure && state.failure) {
-    return <LoadFailure failure={state.failure} onRetry={() => unawaited(cubit.init())} />;
+    // The student's own catalogue and choices: a refusal too may pass, so Retry is offered.
+    return (
+      <LoadFailure failure={state.failure} alwaysRetry onRetry={() => unawaited(cubit.init())} />
+    );
   }
   if (isLoading(state, profileLoading)) return <PlaceholderGrid label={title} />;
   const selected: PreferenceCategory | undefined = state.selectedCategory;
