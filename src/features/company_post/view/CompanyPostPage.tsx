@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { JobOfferStreamWidget } from '@/features/common/widgets/job_offer_stream/JobOfferStreamWidget';
+import { JobOfferStreamWidget } from '@/features/job_offer';
 import { DateFormatter } from '@/lib/dates/DateFormatter';
 import { unawaited } from '@/lib/unawaited';
 import { useL10n, useLocaleName } from '@/l10n';
