@@ -105,7 +105,7 @@ async function oneRun(browser: Browser, entries: readonly StartEntry[]): Promise
 
 const ratio = ([app, blank]: [number, number]) => app / blank;
 const figure = ([app, blank]: [number, number]) =>
-  `app ${ms(app)}, blank ${ms(blank)}, ${times(app / blank)}`;
+  `app ${ms(app)}, blank ${ms(blank)}` + (blank > 0 ? `, ${times(app / blank)}` : '');
 
 /** Prints each run and the median of the runs; answers whether every gate holds. */
 function report(runs: readonly RunFigures[]): boolean {
