@@ -291,3 +291,49 @@ test('a completion whose answer was lost, sent again, leads to the login with th
   await page.getByRole('button', { name: 'Login' }).click();
   await expectRankedFeed(page, request);
 });
+
+test.describe('a refused suggestion leaves the step a Retry, and a Skip where it can be skipped', () => {
+  const cases: {
+    status: number;
+    method: string;
+    path: string;
+    step: StepHeading;
+    skip: string | null;
+  }[] = [
+    {
+      status: 401,
+      method: 'GET',
+      path: '/gpt-questions/suggested/',
+      step: 'Fields of Work',
+      skip: null,
+    },
+    {
+      status: 400,
+      method: 'POST',
+      path: '/industries/suggested',
+      step: 'Industry',
+      skip: "I don't have preferences",
+    },
+    {
+      status: 422,
+      method: 'POST',
+      path: '/gpt-requirements/suggested',
+      step: 'Skills',
+      skip: 'Skip',
+    },
+  ];
+  for (const { status, method, path, step, skip } of cases) {
+    test(`${status} on the ${step} suggestions`, async ({ page, request }) => {
+      await signUp(page);
+      await addFault(request, { method, path, status, times: 1 });
+      await answerUntil(page, step);
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+      if (skip !== null) await expect(page.getByRole('button', { name: skip })).toBeVisible();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      const answer = answers.find(([name]) => name === step)![1];
+      await answer(page);
+      await next(page);
+      await expect(heading(page, step)).toBeHidden();
+    });
+  }
+});

@@ -10,9 +10,12 @@ export interface StepLoadingProps {
   readonly onRetry: () => void;
 }
 
-/** A step's suggestions or results on their way, or their failure with a retry. */
+/**
+ * A step's suggestions or results on their way, or their failure with a retry: whatever the
+ * backend refused, Retry is the newcomer's way on through the step.
+ */
 export function StepLoading({ failure, onRetry }: StepLoadingProps) {
-  if (failure !== null) return <LoadFailure failure={failure} onRetry={onRetry} />;
+  if (failure !== null) return <LoadFailure failure={failure} onRetry={onRetry} alwaysRetry />;
   return <StepSpinner />;
 }
 

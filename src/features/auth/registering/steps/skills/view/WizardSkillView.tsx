@@ -46,6 +46,14 @@ function BottomBar(mode: StepModeProps) {
   const l10n = useL10n();
   const bloc = useBloc(WizardSkillBloc);
   const state = useBlocState(bloc);
+  const skip = {
+    text: l10n.loginSkillsSkipButton,
+    onPress: () => bloc.add(new WizardSkillSkipButtonPushedEvent()),
+  };
+  // Suggestions that did not come leave the step to be skipped beside their Retry.
+  if (state instanceof WizardSkillLoadingState && state.failure !== null && !state.valid) {
+    return <StepConfirmRow showSaveButton={false} loading={false} onConfirm={null} skip={skip} />;
+  }
   if (!(state instanceof WizardSkillSuggestedSectionState)) return null;
   return (
     <>
@@ -56,14 +64,7 @@ function BottomBar(mode: StepModeProps) {
       <StepConfirmBar
         {...mode}
         onConfirm={() => bloc.add(new WizardSkillNextButtonPushedEvent())}
-        skip={
-          state.valid
-            ? null
-            : {
-                text: l10n.loginSkillsSkipButton,
-                onPress: () => bloc.add(new WizardSkillSkipButtonPushedEvent()),
-              }
-        }
+        skip={state.valid ? null : skip}
       />
     </>
   );
