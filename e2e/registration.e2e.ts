@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
 import { addFault, resetBackend, setFlags } from './support/app';
@@ -336,4 +336,42 @@ test.describe('a refused suggestion leaves the step a Retry, and a Skip where it
       await expect(heading(page, step)).toBeHidden();
     });
   }
+});
+
+test('a keyboard user picks a university and a field of study at a human pace', async ({
+  page,
+}) => {
+  await signUp(page);
+  const university = page.getByRole('button', { name: 'University or institution name' });
+  const fieldOfStudy = page.getByRole('button', { name: 'Field of study' });
+  // Each read-only field is one stop.
+  await university.focus();
+  await page.keyboard.press('Tab');
+  await expect(fieldOfStudy).toBeFocused();
+
+  const pick = async (field: Locator, search: string, typed: string, result: string) => {
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: search })).toBeFocused();
+    await page.keyboard.type(typed, { delay: 30 });
+    // Enter in the field leaves the search open.
+    await page.keyboard.press('Enter');
+    const match = page.getByRole('button', { name: result });
+    await expect(match).toBeVisible();
+    for (let tabs = 0; tabs < 4; tabs++) {
+      if (await match.evaluate((element) => element === document.activeElement)) break;
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Tab');
+    }
+    await expect(match).toBeFocused();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Enter');
+  };
+  await pick(university, 'Select your university', 'Politecnico di M', 'Politecnico di Milano');
+  await expect(page.getByPlaceholder('University or institution name')).toHaveValue(
+    'Politecnico di Milano',
+  );
+  await pick(fieldOfStudy, 'Field of study', 'Computer', 'Computer Engineering');
+  await expect(page.getByPlaceholder('Field of study')).toHaveValue('Computer Engineering');
+  await expect(page.getByText('13%')).toBeVisible();
 });

@@ -57,19 +57,19 @@ it('requires a list of study areas', async () => {
 it.each([
   [
     'universities',
-    (r: InstituteRepository) => r.getInstituteListV2('Poli', 'reg-token'),
+    (r: InstituteRepository) => r.getInstituteListV2('Poli'),
     '/institutes',
   ],
   [
     'study areas',
-    (r: InstituteRepository) => r.getStudyAreaList('Eng', 'reg-token'),
+    (r: InstituteRepository) => r.getStudyAreaList('Eng'),
     '/institutes/study-tags',
   ],
 ])(
-  'sends the registering token instead of the stored one when searching %s',
+  'searches %s with the token the client holds',
   async (_, call, path) => {
     fake.answer('get', path, []);
-    await call(repository());
-    expect((await fake.lastRequest()).headers.authorization).toBe('Bearer reg-token');
+    await call(new InstituteRepository(createTestApiClient({ token: 'signed-in' })));
+    expect((await fake.lastRequest()).headers.authorization).toBe('Bearer signed-in');
   },
 );

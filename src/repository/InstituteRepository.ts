@@ -21,13 +21,8 @@ export class InstituteRepository {
       : readEach(asList(answer), 'institutes', Institute.searchFromJson);
   }
 
-  /** `overrideToken`: the registering token, while the account is being completed. */
-  async getInstituteListV2(
-    query: string,
-    overrideToken: string | null = null,
-  ): Promise<GeolocatedInstitute[]> {
+  async getInstituteListV2(query: string): Promise<GeolocatedInstitute[]> {
     const answer = await this.client.get(`/institutes?university=${queryValue(query)}`, {
-      overrideToken,
       version: 'v4',
       requireSuccess: true,
       callerShowsServerErrors: true,
@@ -37,12 +32,8 @@ export class InstituteRepository {
       : readEach(asList(answer), 'universities', GeolocatedInstitute.searchFromJson);
   }
 
-  async getStudyAreaList(
-    filter: string,
-    overrideToken: string | null = null,
-  ): Promise<StudyArea[]> {
+  async getStudyAreaList(filter: string): Promise<StudyArea[]> {
     const answer = await this.client.get(`/institutes/study-tags?filter=${queryValue(filter)}`, {
-      overrideToken,
       version: 'v2',
       requireSuccess: true,
       callerShowsServerErrors: true,

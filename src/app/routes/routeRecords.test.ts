@@ -129,9 +129,8 @@ describe('route argument records', () => {
         continueCallback: noop,
         stepProgress: 0,
         stepProgressCompleted: 0.125,
-        registeringToken: 'reg',
       }),
-      'AcademicInformationViewRoute(AcademicInformationViewRouteArgs{key: null, continueCallback: Closure, showSaveButton: false, initialInstitute: null, initialStudyArea: null, overrideLoading: false, stepProgress: 0.0, stepProgressCompleted: 0.125, registeringToken: <hidden>})',
+      'AcademicInformationViewRoute(AcademicInformationViewRouteArgs{key: null, continueCallback: Closure, showSaveButton: false, initialInstitute: null, initialStudyArea: null, overrideLoading: false, stepProgress: 0.0, stepProgressCompleted: 0.125})',
     ],
     [
       new routes.WizardSkillViewRoute({

@@ -60,6 +60,8 @@ export interface CustomTextFormFieldProps {
   readonly autofillHints?: readonly AutofillHint[];
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
+  /** Enter leaves the focus in the field (single-line fields give it up otherwise). */
+  readonly keepFocusOnSubmit?: boolean;
   readonly suffixIcon?: ReactNode;
   /** Takes the focus as soon as it is shown. */
   readonly autoFocus?: boolean;
@@ -87,6 +89,7 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
       autofillHints,
       textInputAction,
       onSubmitEditing,
+      keepFocusOnSubmit = false,
       suffixIcon,
       autoFocus,
       onBlur,
@@ -133,9 +136,13 @@ export const CustomTextFormField = forwardRef<TextInput, CustomTextFormFieldProp
             autoCorrect={false}
             secureTextEntry={obscureText}
             editable={!readOnly}
+            // The picker's press area is the field's one stop for the keyboard.
+            focusable={!opensPicker}
             autoComplete={autofillHints?.length ? autoCompleteOf[autofillHints[0]] : undefined}
             returnKeyType={textInputAction}
             onSubmitEditing={onSubmitEditing}
+            submitBehavior={keepFocusOnSubmit ? 'submit' : undefined}
+            blurOnSubmit={keepFocusOnSubmit ? false : undefined}
             autoFocus={autoFocus}
             onBlur={onBlur}
             onFocus={onFocus}

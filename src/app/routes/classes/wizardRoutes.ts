@@ -36,7 +36,7 @@ const token = required<string>;
 /** What every step fixes when the wizard opens it: no save button, no outside loading. */
 const wizardStep = { showSaveButton: false, overrideLoading: false } as const;
 
-/** Wizard step 1. The token serves the university and study-area searches; absent outside the registration. */
+/** Wizard step 1. Its two searches use whatever token the client holds. */
 export const AcademicInformationViewRoute = defineRoute({
   name: 'AcademicInformationViewRoute',
   chunk: 'later',
@@ -50,7 +50,6 @@ export const AcademicInformationViewRoute = defineRoute({
     overrideLoading: flag(),
     stepProgress: real(),
     stepProgressCompleted: real(),
-    registeringToken: required<string | null>(),
   },
   fixed: { ...wizardStep, initialInstitute: null, initialStudyArea: null },
 });

@@ -31,6 +31,11 @@ export class LatestQuery<T> {
     this.release(false);
   }
 
+  /** Drops a search still waiting for the pause; one already sent goes on. */
+  cancelWaiting(): void {
+    if (this.waiting !== null) this.cancel();
+  }
+
   /** Asks after the pause; `onStart` runs just before the request goes out. */
   async afterPause(query: string, onStart?: () => void): Promise<SearchOutcome<T>> {
     this.cancel();

@@ -47,7 +47,6 @@ export function wizardStepRoutes(
           bloc.add(new WizardEventInstituteChanged(institute));
           next('academicInformation');
         },
-        registeringToken,
       }),
     levelOfExperience: () =>
       new LevelOfExperienceViewRoute({

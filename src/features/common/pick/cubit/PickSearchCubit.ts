@@ -23,7 +23,8 @@ type StateClass<T, Status, S> = new (
 
 /**
  * The holder behind a search-and-pick page: the empty text clears at once, any other text shows
- * loading at once and is searched after a pause; only the latest query's answer is shown.
+ * loading at once (or, `loadingAfterPause`, once its request goes out) and is searched after a
+ * pause; only the latest query's answer is shown.
  */
 export abstract class PickSearchCubit<
   T,
@@ -35,6 +36,7 @@ export abstract class PickSearchCubit<
   protected constructor(
     private readonly State: StateClass<T, Status, S>,
     private readonly statuses: PickStatuses<Status>,
+    private readonly loadingAfterPause = false,
   ) {
     super(new State(statuses.initial));
   }
@@ -47,8 +49,17 @@ export abstract class PickSearchCubit<
       this.emit(new this.State(this.statuses.cleared, []));
       return;
     }
-    this.emit(new this.State(this.statuses.loading, null, query));
-    this.show(await this.latest.afterPause(query), query);
+    const loading = () => this.emit(new this.State(this.statuses.loading, null, query));
+    if (!this.loadingAfterPause) loading();
+    this.show(
+      await this.latest.afterPause(query, this.loadingAfterPause ? loading : undefined),
+      query,
+    );
+  }
+
+  /** The text was cleared without a search: a query still waiting for its pause is dropped. */
+  dropWaitingQuery(): void {
+    this.latest.cancelWaiting();
   }
 
   /** Asks again, at once, for the query whose search failed. */

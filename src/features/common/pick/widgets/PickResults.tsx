@@ -11,6 +11,8 @@ export interface PickResultsProps<T, Status, S extends PickSearchState<T, Status
   /** What takes the list's place when the catalogue's own test holds first. */
   readonly instead: ReactNode;
   readonly list: (items: readonly T[]) => ReactNode;
+  /** Shown while the search runs; placeholder rows unless told. */
+  readonly loading?: ReactNode;
 }
 
 /** The result area of a pick page: loading rows, a failure with retry, the page's own case, the list. */
@@ -19,8 +21,9 @@ export function PickResults<T, Status, S extends PickSearchState<T, Status>>({
   state,
   instead,
   list,
+  loading = <LoadingList count={3} />,
 }: PickResultsProps<T, Status, S>) {
-  if (cubit.isLoading) return <LoadingList count={3} />;
+  if (cubit.isLoading) return loading;
   if (state.failure !== null) {
     return <LoadFailure failure={state.failure} onRetry={() => void cubit.retry()} />;
   }

@@ -4,13 +4,16 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Icon, PelmoraGlyph, spacing, useTheme } from '@/style';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 import { SearchFieldClearButton } from '@/ui/fields/SearchFieldClearButton';
+import { useFocusScope } from '@/ui/focus/FocusScope';
 
 export interface StepSearchFieldProps {
   readonly hintText: string;
   /** Every edit by the user, with the whole text. */
   readonly onChanged: (text: string) => void;
-  /** The field lost the focus. */
-  readonly onFocusLost: () => void;
+  /** The field lost the focus; inside a focus scope, the scope tells when it is left instead. */
+  readonly onFocusLost?: () => void;
+  /** The clear button emptied the text, which starts no search. */
+  readonly onCleared?: () => void;
   readonly onFocus?: () => void;
   /** Takes the focus when first shown (the default). */
   readonly autoFocus?: boolean;
@@ -35,6 +38,7 @@ export const StepSearchField = forwardRef<StepSearchFieldHandle, StepSearchField
       hintText,
       onChanged,
       onFocusLost,
+      onCleared,
       onFocus,
       autoFocus = true,
       suffix = 'clear',
@@ -43,6 +47,7 @@ export const StepSearchField = forwardRef<StepSearchFieldHandle, StepSearchField
     ref,
   ) {
     const { colors } = useTheme();
+    const scope = useFocusScope();
     const input = useRef<TextInput>(null);
     const [text, setText] = useState('');
     const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -66,6 +71,7 @@ export const StepSearchField = forwardRef<StepSearchFieldHandle, StepSearchField
         // The press took the focus away; the field keeps it and the search stays open.
         cancelFocusLost();
         setText('');
+        onCleared?.();
         input.current?.focus();
       } else if (clearReleasesFocus) input.current?.blur();
     };
@@ -79,13 +85,17 @@ export const StepSearchField = forwardRef<StepSearchFieldHandle, StepSearchField
           setText(changed);
           onChanged(changed);
         }}
+        // Enter searches nothing more: the field keeps the focus, and the search stays open.
+        keepFocusOnSubmit
         onFocus={() => {
           cancelFocusLost();
+          scope?.fieldFocused();
           onFocus?.();
         }}
         onBlur={() => {
           cancelFocusLost();
-          pending.current = setTimeout(() => latest.current(), FOCUS_LOST_DELAY_MS);
+          if (scope) scope.fieldBlurred();
+          else pending.current = setTimeout(() => latest.current?.(), FOCUS_LOST_DELAY_MS);
         }}
         suffixIcon={
           suffix === 'clear' ? (

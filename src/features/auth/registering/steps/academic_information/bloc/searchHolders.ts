@@ -19,40 +19,37 @@ export class InstituteSelectState extends PickSearchState<
   AcademicSearchStatus
 > {}
 
-/** The university search of the academic step; an emptied text starts over. */
+/**
+ * The university search of the academic step: loading shows once the pause is over; an emptied
+ * text starts over. It sends whatever token the client holds.
+ */
 export class InstituteSelectBloc extends PickSearchCubit<
   GeolocatedInstitute,
   AcademicSearchStatus,
   InstituteSelectState
 > {
-  constructor(
-    private readonly repository: InstituteRepository,
-    private readonly registeringToken: string | null,
-  ) {
-    super(InstituteSelectState, statuses);
+  constructor(private readonly repository: InstituteRepository) {
+    super(InstituteSelectState, statuses, true);
   }
 
   protected search(query: string) {
-    return this.repository.getInstituteListV2(query, this.registeringToken);
+    return this.repository.getInstituteListV2(query);
   }
 }
 
 export class FieldOfStudySelectState extends PickSearchState<StudyArea, AcademicSearchStatus> {}
 
-/** The field-of-study search of the academic step; an emptied text starts over. */
+/** The field-of-study search of the academic step, as the university search. */
 export class FieldOfStudySelectBloc extends PickSearchCubit<
   StudyArea,
   AcademicSearchStatus,
   FieldOfStudySelectState
 > {
-  constructor(
-    private readonly repository: InstituteRepository,
-    private readonly registeringToken: string | null,
-  ) {
-    super(FieldOfStudySelectState, statuses);
+  constructor(private readonly repository: InstituteRepository) {
+    super(FieldOfStudySelectState, statuses, true);
   }
 
   protected search(query: string) {
-    return this.repository.getStudyAreaList(query, this.registeringToken);
+    return this.repository.getStudyAreaList(query);
   }
 }

@@ -22,7 +22,6 @@ describe('AcademicInformationView', () => {
       backend,
       <AcademicInformationView
         continueCallback={continueCallback}
-        registeringToken="dev-token-student"
         stepProgress={0}
         stepProgressCompleted={0.125}
       />,
@@ -64,6 +63,20 @@ describe('AcademicInformationView', () => {
     await settle(400);
     tapButton('Next');
     expect(continueCallback.mock.calls[0][1].name).toBe('Politecnico di Torino');
+  });
+
+  it('shows loading only once the pause is over; a clear within the pause keeps the last results', async () => {
+    renderStep(backend, <AcademicInformationView continueCallback={jest.fn()} />);
+    await search('University or institution name', 'Select your university', 'Politecnico');
+    expect(screen.getByRole('button', { name: 'Politecnico di Milano' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Select your university'), 'ETH');
+    await settle(200);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Politecnico di Milano' })).toBeTruthy();
+    tapButton('Clear');
+    await settle(800);
+    expect(screen.getByRole('button', { name: 'Politecnico di Milano' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /ETH/ })).toBeNull();
   });
 
   it('a university that cannot be found offers the form that reports it', async () => {

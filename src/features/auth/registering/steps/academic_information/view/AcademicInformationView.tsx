@@ -15,7 +15,7 @@ import {
 } from '@/style';
 import { CustomTextFormField } from '@/ui/fields/CustomTextFormField';
 
-import { progressOf, type RegisteringTokenProps, type StepModeProps } from '../../stepProps';
+import { progressOf, type StepModeProps } from '../../stepProps';
 import { useStepBlocs } from '../../useStepBlocs';
 import { StepConfirmBar } from '../../widgets/StepConfirmBar';
 import { StepPage } from '../../widgets/StepPage';
@@ -30,7 +30,7 @@ import {
 import { AcademicInfoInput } from '../bloc/AcademicInfoState';
 import { InstituteSection, StudyAreaSection } from '../widgets/AcademicSearchSections';
 
-export interface AcademicInformationViewProps extends StepModeProps, RegisteringTokenProps {
+export interface AcademicInformationViewProps extends StepModeProps {
   /** Called with the field of study and the university when the user confirms both. */
   readonly continueCallback: (studyArea: StudyArea, institute: GeolocatedInstitute) => void;
   readonly initialInstitute?: GeolocatedInstitute | null;
@@ -74,12 +74,11 @@ function AcademicInformationForm() {
   );
 }
 
-function AcademicInformationPage(props: StepModeProps & RegisteringTokenProps) {
+function AcademicInformationPage(props: StepModeProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const bloc = useBloc(AcademicInfoBloc);
   const state = useBlocState(bloc);
-  const token = props.registeringToken ?? null;
   const close = () => bloc.add(new AcademicInfoInputClosed());
   const title =
     state.currentInput === AcademicInfoInput.institute
@@ -109,14 +108,12 @@ function AcademicInformationPage(props: StepModeProps & RegisteringTokenProps) {
       {state.currentInput === AcademicInfoInput.none && <AcademicInformationForm />}
       {state.currentInput === AcademicInfoInput.institute && (
         <InstituteSection
-          registeringToken={token}
           onClose={close}
           onPick={(institute) => bloc.add(new AcademicInfoInstituteChanged(institute))}
         />
       )}
       {state.currentInput === AcademicInfoInput.studyArea && (
         <StudyAreaSection
-          registeringToken={token}
           onClose={close}
           onPick={(area) => bloc.add(new AcademicInfoStudyAreaChanged(area))}
         />

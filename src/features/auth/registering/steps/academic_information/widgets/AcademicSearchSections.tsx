@@ -7,10 +7,12 @@ import { InstituteRepository } from '@/repository/InstituteRepository';
 import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
 import { nunitoFamilies, radius, spacing, useTheme } from '@/style';
 import { CustomChip } from '@/ui/display/CustomChip';
+import { FocusScope } from '@/ui/focus/FocusScope';
 import { withOpacity } from '@/ui/withOpacity';
 
 import { MissingItemFormLink } from '@/features/common/pick/widgets/MissingItemFormLink';
 import { PickResults } from '@/features/common/pick/widgets/PickResults';
+import { StepSpinner } from '../../widgets/StepLoading';
 import { StepSearchField } from '../../widgets/StepSearchField';
 import {
   AcademicSearchStatus,
@@ -20,8 +22,8 @@ import {
 
 export interface SectionProps<T> {
   readonly onPick: (item: T) => void;
+  /** The focus left the search field and its results. */
   readonly onClose: () => void;
-  readonly registeringToken: string | null;
 }
 
 function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>) {
@@ -30,15 +32,16 @@ function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>)
   const cubit = useBloc(InstituteSelectBloc);
   const state = useBlocState(cubit);
   return (
-    <>
+    <FocusScope onFocusLeft={onClose} style={styles.section}>
       <StepSearchField
         hintText={l10n.selectUniversity}
         onChanged={(query) => void cubit.onFilterChange(query)}
-        onFocusLost={onClose}
+        onCleared={() => cubit.dropWaitingQuery()}
       />
       <PickResults
         cubit={cubit}
         state={state}
+        loading={<StepSpinner />}
         instead={
           state.status === AcademicSearchStatus.emptyResult ? (
             <MissingItemFormLink
@@ -70,7 +73,7 @@ function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>)
           ))
         }
       />
-    </>
+    </FocusScope>
   );
 }
 
@@ -97,15 +100,16 @@ function FieldOfStudySearch({ onPick, onClose }: SectionProps<StudyArea>) {
     );
   }
   return (
-    <>
+    <FocusScope onFocusLeft={onClose} style={styles.section}>
       <StepSearchField
         hintText={l10n.selectStudyArea}
         onChanged={(query) => void cubit.onFilterChange(query)}
-        onFocusLost={onClose}
+        onCleared={() => cubit.dropWaitingQuery()}
       />
       <PickResults
         cubit={cubit}
         state={state}
+        loading={<StepSpinner />}
         instead={instead}
         list={(areas) => (
           <View style={styles.chips}>
@@ -128,7 +132,7 @@ function FieldOfStudySearch({ onPick, onClose }: SectionProps<StudyArea>) {
           </View>
         )}
       />
-    </>
+    </FocusScope>
   );
 }
 
@@ -138,10 +142,7 @@ export function InstituteSection(props: SectionProps<GeolocatedInstitute>) {
   return (
     <BlocProvider
       blocs={[
-        provideLazy(
-          InstituteSelectBloc,
-          () => new InstituteSelectBloc(read(InstituteRepository), props.registeringToken),
-        ),
+        provideLazy(InstituteSelectBloc, () => new InstituteSelectBloc(read(InstituteRepository))),
       ]}
     >
       <InstituteSearch {...props} />
@@ -157,7 +158,7 @@ export function StudyAreaSection(props: SectionProps<StudyArea>) {
       blocs={[
         provideLazy(
           FieldOfStudySelectBloc,
-          () => new FieldOfStudySelectBloc(read(InstituteRepository), props.registeringToken),
+          () => new FieldOfStudySelectBloc(read(InstituteRepository)),
         ),
       ]}
     >
@@ -167,6 +168,7 @@ export function StudyAreaSection(props: SectionProps<StudyArea>) {
 }
 
 const styles = StyleSheet.create({
+  section: { gap: spacing.l },
   row: { minHeight: 48, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.s, rowGap: spacing.l },
