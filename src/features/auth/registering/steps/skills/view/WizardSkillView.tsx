@@ -52,7 +52,7 @@ function BottomBar(mode: StepModeProps) {
   };
   // Suggestions that did not come leave the step to be skipped beside their Retry.
   if (state instanceof WizardSkillLoadingState && state.failure !== null && !state.valid) {
-    return <StepConfirmRow showSaveButton={false} loading={false} onConfirm={null} skip={skip} />;
+    return <StepConfirmBar onConfirm={null} skip={skip} />;
   }
   if (!(state instanceof WizardSkillSuggestedSectionState)) return null;
   return (
