@@ -2,6 +2,7 @@
 // contact and location that the job offer application shares.
 export { PopScopeUnFocus } from './edit/widgets/PopScopeUnFocus';
 export { ProfileCubit } from './cubit/ProfileCubit';
+export { ProfileStatus } from './cubit/ProfileState';
 export { ProfileEditBloc } from './edit/bloc/ProfileEditBloc';
 export {
   ProfileEditContactEmailChanged,

@@ -35,8 +35,10 @@ export function ProfileDetailAiView() {
       <View style={styles.page}>
         <FlatAppBar showBackButton backgroundColor={palette.transparent} />
         <View style={styles.failure}>
+          {/* The student's own profile: a refusal of it is no missing page, and may pass. */}
           <LoadFailure
             failure={failure ?? { kind: 'unknown' }}
+            alwaysRetry
             onRetry={() => unawaited(profile.fetchProfile())}
           />
         </View>

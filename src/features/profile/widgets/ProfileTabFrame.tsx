@@ -55,7 +55,8 @@ export function ProfileTabFrame({ onRefresh, children }: ProfileTabFrameProps) {
   } else if (state.status === ProfileStatus.failure && state.failure !== undefined) {
     content = (
       <View style={styles.failure}>
-        <LoadFailure failure={state.failure} onRetry={refresh} />
+        {/* The student's own profile: a refusal of it is no missing page, and may pass. */}
+        <LoadFailure failure={state.failure} alwaysRetry onRetry={refresh} />
       </View>
     );
   } else {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FeatureFlagCubit } from '@/app/cubit/FeatureFlagCubit';
 import { AppRouterContext } from '@/app/routes/context';
 import { applicationJson, detailJson } from '@/models/jobOffer/testing/jobOfferJson';
+import { studentProfileJson } from '@/models/user/testing/profileJson';
 import type { JsonObject } from '@/models/json';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
@@ -20,6 +21,8 @@ import { provideValue, RepositoryProvider } from '@/state';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { ProfileCubit } from '@/features/profile/cubit/ProfileCubit';
+import { ProfileState } from '@/features/profile/cubit/ProfileState';
+import { RecordingErrorReporting } from '@/platform/errorReporting/RecordingErrorReporting';
 import { fakeRouter } from '../../testing/renderJobOfferScreen';
 import { detailScene, samplePreview, type DetailScene } from '../testing/detailScene';
 import { JobOfferDetailPage } from './JobOfferDetailPage';
@@ -36,6 +39,11 @@ function answerDetail(overrides: JsonObject = {}, offer: JsonObject = {}) {
 async function renderPage(scene: DetailScene, { withPreview = true, newAuthFlow = false } = {}) {
   const navigation = fakeRouter();
   const { repositories } = scene;
+  const profile = new ProfileCubit(
+    repositories.userRepository,
+    ProfileState.initial(),
+    new RecordingErrorReporting(() => undefined),
+  );
   const as = <T,>(value: unknown) => value as T;
   renderWithKit(
     <AppRouterContext.Provider value={navigation.router}>
@@ -57,14 +65,14 @@ async function renderPage(scene: DetailScene, { withPreview = true, newAuthFlow 
           ),
           provideValue(TrackingRepository, as<TrackingRepository>(repositories.trackingRepository)),
           provideValue(FeatureFlagCubit, as<FeatureFlagCubit>({ state: { newAuthFlow } })),
-          provideValue(ProfileCubit, as<ProfileCubit>({ state: {} })),
+          provideValue(ProfileCubit, profile),
         ]}
       >
         <JobOfferDetailPage jobId={JOB_ID} jobPreviewAi={withPreview ? preview : null} />
       </RepositoryProvider>
     </AppRouterContext.Provider>,
   );
-  return navigation;
+  return { ...navigation, profile };
 }
 
 const position = () => screen.queryByRole('header', { name: 'Data Analyst Intern' });
@@ -80,6 +88,23 @@ function glyphSide(button: ReturnType<typeof screen.getByRole>, codePoint: numbe
 }
 
 describe('JobOfferDetailPage', () => {
+  it.each([
+    ['a 404', () => fake.answer('get', '/users/me', { message: 'gone' }, 404)],
+    ['a malformed answer', () => fake.answer('get', '/users/me', { id: 1 })],
+  ])(
+    'says that the profile could not be read after %s, and shows the offer once Retry reads it',
+    async (_, failProfile) => {
+      answerDetail();
+      failProfile();
+      const { profile } = await renderPage(detailScene(fake), { withPreview: false });
+      await act(() => profile.fetchProfile().catch(() => undefined));
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      fake.answer('get', '/users/me', studentProfileJson());
+      fireEvent.press(retry);
+      expect(await screen.findByRole('header', { name: 'Data Analyst Intern' })).toBeOnTheScreen();
+    },
+  );
+
   it('opened from a link shows placeholders until the offer is there', async () => {
     const scene = detailScene(fake);
     answerDetail();

@@ -6,6 +6,8 @@ import { FeatureFlagCubit } from '@/app/cubit/FeatureFlagCubit';
 import { JobOfferTabRoute, TabWrapperPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { useL10n, useLocaleName } from '@/l10n';
+import type { Failure } from '@/lib/failure';
+import { unawaited } from '@/lib/unawaited';
 import type { JobOfferDetailPreview } from '@/models/jobOffer/JobOfferDetailPreview';
 import { JobOfferRepository } from '@/repository/JobOfferRepository';
 import { AppsFlyerRepository } from '@/repository/services/AppsFlyerRepository';
@@ -16,15 +18,23 @@ import { StoreRepository } from '@/repository/services/StoreRepository';
 import { SkillRepository } from '@/repository/SkillRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import { UserRepository } from '@/repository/UserRepository';
-import { palette, useTheme, colorRoles } from '@/style';
-import { BlocProvider, provideLazy, useBloc, useBlocState, useReader } from '@/state';
+import { palette, spacing, useTheme, colorRoles } from '@/style';
+import {
+  BlocProvider,
+  provideLazy,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useReader,
+} from '@/state';
 import { AppBarFrame } from '@/ui/appBars/AppBarFrame';
 import { PlatformBackButton } from '@/ui/buttons/PlatformBackButton';
 import { useDialogStack } from '@/ui/dialogs/DialogHost';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { FailureSnackBar } from '@/ui/display/FailureSnackBar';
 import { useTimedNotice } from '@/ui/display/useTimedNotice';
 
-import { ProfileCubit } from '@/features/profile';
+import { ProfileCubit, ProfileStatus } from '@/features/profile';
 import { JobOfferDetailBloc, type DetailActionFailure } from '../bloc/JobOfferDetailBloc';
 import { JobOfferDetailInitial, type JobOfferDetailState } from '../bloc/JobOfferDetailState';
 import { detailTextsOf, isOfferClosed } from '../detailTexts';
@@ -116,10 +126,40 @@ function DetailTopBar() {
 const classChanged = (previous: JobOfferDetailState, next: JobOfferDetailState) =>
   previous.constructor !== next.constructor;
 
-/** A bare progress indicator before loading starts; then the page frame. */
+/** Why the signed-in user's profile, which the offer is shown for, could not be read; else null. */
+function useUnreadProfile(): [ProfileCubit, Failure | null] {
+  const profile = useBloc(ProfileCubit);
+  const failure = useBlocSelector(profile, (state): Failure | null =>
+    state.user === undefined && state.status === ProfileStatus.failure
+      ? (state.failure ?? { kind: 'unknown' })
+      : null,
+  );
+  return [profile, failure];
+}
+
+/**
+ * A bare progress indicator before loading starts; then the page frame. The offer is shown for
+ * the signed-in user: while their profile cannot be read, the page says so and reads it again on
+ * Retry, instead of waiting for it.
+ */
 function JobOfferDetailAiView() {
   const state = useBlocState(useBloc(JobOfferDetailBloc), classChanged);
   const theme = useTheme();
+  const [profile, unreadProfile] = useUnreadProfile();
+  if (unreadProfile !== null) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+        <DetailTopBar />
+        <View style={styles.failure}>
+          <LoadFailure
+            failure={unreadProfile}
+            alwaysRetry
+            onRetry={() => unawaited(profile.fetchProfile())}
+          />
+        </View>
+      </View>
+    );
+  }
   if (state instanceof JobOfferDetailInitial) {
     return (
       <View style={[styles.centre, { backgroundColor: theme.pageBackground }]}>
@@ -141,4 +181,5 @@ function JobOfferDetailAiView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { paddingHorizontal: spacing.l },
 });
