@@ -49,7 +49,7 @@ describe('requests', () => {
     },
   ])('$name', async ({ call, method, url, version }) => {
     replyEverywhere(() => HttpResponse.json([]));
-    await call(repository());
+    await call(repository()).catch(() => undefined);
     const sent = await fake.lastRequest();
     expect(sent.method).toBe(method);
     expect(sent.url).toBe(apiUrl(url));
@@ -99,6 +99,16 @@ describe('answers', () => {
   it('fails the list on a CV without a creation date', async () => {
     replyEverywhere(() => HttpResponse.json([{ id: 12, name: 'CV.pdf', pages: 1 }]));
     await expect(repository().fetchCvs()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['an HTML page', '<html>maintenance</html>'],
+    ['JSON', '[]'],
+    ['nothing', ''],
+    ['a PDF cut before its version', '%PDF'],
+  ])('refuses a 2xx download of %s as not a PDF', async (_, body) => {
+    replyEverywhere(() => new HttpResponse(body));
+    await expect(repository().downloadCv(12)).rejects.toThrow(NotAPdfException);
   });
 
   it('hands over the bytes of a 2xx download', async () => {

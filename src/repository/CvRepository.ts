@@ -33,12 +33,18 @@ export class CvRepository {
     });
   }
 
-  /** The PDF; an answer outside 2xx fails instead of being handed over as the file. */
-  downloadCv(id: number): Promise<Uint8Array> {
-    return this.client.getRaw(`/users/curriculum/${id}/file`, {
+  /**
+   * The PDF; an answer outside 2xx fails instead of being handed over as the file, and so does
+   * one that does not start as a PDF.
+   */
+  async downloadCv(id: number): Promise<Uint8Array> {
+    const bytes = await this.client.getRaw(`/users/curriculum/${id}/file`, {
       requireSuccess: true,
       download: true,
     });
+    const head = new TextDecoder().decode(bytes.subarray(0, PDF_SIGNATURE.length));
+    if (head !== PDF_SIGNATURE) throw new NotAPdfException();
+    return bytes;
   }
 
   async deleteCv(id: number): Promise<void> {

@@ -8,12 +8,15 @@ export interface AuthImageProps {
   readonly bearerToken: string | null;
   readonly fit?: ImageContentFit;
   readonly accessibilityLabel?: string;
+  /** The picture could not be loaded (refused, missing or not a picture). */
+  readonly onError?: () => void;
 }
 
 /** A picture requested with the user's bearer token, cached on the device by its address. */
-export function AuthImage({ url, bearerToken, fit, accessibilityLabel }: AuthImageProps) {
+export function AuthImage({ url, bearerToken, fit, accessibilityLabel, onError }: AuthImageProps) {
   return (
     <Image
+      onError={onError}
       source={{
         uri: url,
         headers: bearerToken === null ? undefined : { Authorization: `Bearer ${bearerToken}` },

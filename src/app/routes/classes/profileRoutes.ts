@@ -163,7 +163,7 @@ export const CvDetailPageRoute = defineRoute({
   fields: {
     key: viewKey,
     cv: required<Cv>(),
-    onDownload: absent<() => void>(),
+    onDownload: absent<() => Promise<void>>(),
     applyMode: withDefault(false),
   },
 });

@@ -85,3 +85,73 @@ describe('CvCubit upload', () => {
     expect(cubit.state.uploadedCv?.id).toBe(7);
   });
 });
+
+/** The list answers in turn: each entry is the ids listed, or a status that fails the read. */
+function readsInTurn(...answers: (number[] | number)[]) {
+  let call = 0;
+  fake.use(
+    http.get(apiUrl('/users/curriculum'), () => {
+      const answer = answers[Math.min(call, answers.length - 1)];
+      call += 1;
+      if (typeof answer === 'number') return HttpResponse.json({}, { status: answer });
+      return HttpResponse.json(
+        answer.map((id) => ({ id, name: `cv-${id}.pdf`, pages: 1, created_at: '2026-11-02' })),
+      );
+    }),
+  );
+}
+
+describe('CvCubit change whose list cannot be read afterwards', () => {
+  it.each<[string, (cubit: CvCubit) => Promise<void>, string, number[], number | null]>([
+    ['an upload', (cubit) => cubit.uploadCv(pickedPdf), 'PUT', [1, 2, 7], 7],
+    ['a deletion', (cubit) => cubit.deleteCv(2), 'DELETE', [1], null],
+  ])(
+    'keeps %s that went through, and Retry reads the list only',
+    async (_, change, method, after, added) => {
+      readsInTurn([1, 2], 503, after);
+      fake.answer('put', '/users/curriculum', {});
+      fake.answer('delete', '/users/curriculum/2', {});
+      const cubit = cvCubit();
+      await cubit.fetchCvs();
+      await change(cubit);
+      expect(cubit.state).toMatchObject({ status: CvStatus.failure, failedAction: null });
+      expect(cubit.state.loadFailure).toMatchObject({ kind: 'server' });
+
+      await cubit.retry();
+      expect(cubit.state.status).toBe(CvStatus.cvsLoaded);
+      expect(cubit.state.cvs?.map((cv) => cv.id)).toEqual(after);
+      expect(cubit.state.uploadedCv?.id ?? null).toBe(added);
+      expect(await methods()).toEqual(['GET', method, 'GET', 'GET']);
+    },
+  );
+});
+
+describe('CvCubit download', () => {
+  it.each([
+    ['an HTML page', '<html>maintenance</html>'],
+    ['an empty answer', ''],
+  ])('refuses %s answered with 200 instead of saving it as the PDF', async (_, body) => {
+    readsInTurn([3]);
+    fake.use(http.get(apiUrl('/users/curriculum/3/file'), () => new HttpResponse(body)));
+    const saveAndOpen = jest.fn();
+    const cubit = new CvCubit(new CvRepository(createTestApiClient()), { saveAndOpen });
+    await cubit.fetchCvs();
+    await cubit.downloadCv(cubit.state.cvs![0]);
+    expect(saveAndOpen).not.toHaveBeenCalled();
+    expect(cubit.state).toMatchObject({
+      status: CvStatus.cvsLoaded,
+      failedAction: 'download',
+      failure: { kind: 'rejected', keyword: 'not-a-pdf' },
+    });
+  });
+
+  it('saves a PDF', async () => {
+    readsInTurn([3]);
+    fake.use(http.get(apiUrl('/users/curriculum/3/file'), () => new HttpResponse('%PDF-1.4 x')));
+    const saveAndOpen = jest.fn();
+    const cubit = new CvCubit(new CvRepository(createTestApiClient()), { saveAndOpen });
+    await cubit.fetchCvs();
+    await cubit.downloadCv(cubit.state.cvs![0]);
+    expect(saveAndOpen).toHaveBeenCalledWith('quilvex_cv-3.pdf', expect.any(Uint8Array));
+  });
+});

@@ -48,8 +48,7 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
         // Without a list read before, the new CV could not be told from the others.
         const known = idsOf(this.lastLoaded ?? (await this.readList()));
         await this.cvRepository.uploadCv(file);
-        const cvs = await this.readList();
-        this.showList(cvs, newlyUploadedCv(known, cvs));
+        await this.showListAfterChange(known);
       },
     );
   }
@@ -61,7 +60,7 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
       () => this.deleteCv(id),
       async () => {
         await this.cvRepository.deleteCv(id);
-        this.showList(await this.readList());
+        await this.showListAfterChange(null);
       },
     );
   }
@@ -93,6 +92,25 @@ export class CvCubit extends SafeEmitter(Cubit<CvState>) {
     const cvs = await this.cvRepository.fetchCvs();
     this.lastLoaded = cvs;
     return cvs;
+  }
+
+  /**
+   * The list after an upload or deletion that went through. A failed read of it is no failed
+   * change: the page offers to read the list again, and Retry does only that.
+   */
+  private async showListAfterChange(known: ReadonlySet<number> | null): Promise<void> {
+    let cvs: readonly Cv[];
+    try {
+      cvs = await this.readList();
+    } catch (error) {
+      this.failedWork = async () => {
+        this.emit(new CvState({ status: CvStatus.loading }));
+        await this.showListAfterChange(known);
+      };
+      this.safeEmit(new CvState({ status: CvStatus.failure, failure: failureOf(error) }));
+      return;
+    }
+    this.showList(cvs, known === null ? null : newlyUploadedCv(known, cvs));
   }
 
   private showList(cvs: readonly Cv[], uploadedCv: Cv | null = null): void {

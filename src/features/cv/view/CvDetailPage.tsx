@@ -9,7 +9,7 @@ import { DownloadCvButton } from '../widgets/DownloadCvButton';
 
 export interface CvDetailPageProps {
   readonly cv: Cv;
-  readonly onDownload?: (() => void) | null;
+  readonly onDownload?: (() => Promise<void>) | null;
   /** Opened while applying: no download. */
   readonly applyMode?: boolean;
 }

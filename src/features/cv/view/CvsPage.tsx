@@ -29,9 +29,7 @@ function CvsBody() {
       hideInfo={false}
       onTap={(cv) =>
         unawaited(
-          router.push(
-            new CvDetailPageRoute({ cv, onDownload: () => unawaited(cubit.downloadCv(cv)) }),
-          ),
+          router.push(new CvDetailPageRoute({ cv, onDownload: () => cubit.downloadCv(cv) })),
         )
       }
     />

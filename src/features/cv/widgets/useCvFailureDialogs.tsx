@@ -9,7 +9,7 @@ import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
 import { toolkitTextsOf } from '@/ui/toolkitTexts';
 import type { CvCubit } from '../cubit/CvCubit';
 import type { CvState } from '../cubit/CvState';
-import { isNotAPdf, notAPdfText } from '../cvTexts';
+import { downloadedNotAPdfText, isNotAPdf, notAPdfText } from '../cvTexts';
 
 /** Tells of an upload, deletion or download that failed, with a way to try it again. */
 export function useCvFailureDialogs(cubit: CvCubit): void {
@@ -25,7 +25,10 @@ export function useCvFailureDialogs(cubit: CvCubit): void {
       const title = failedAction === 'upload' ? l10n.genericFileUploadError : l10n.genericError;
       const offline = failure.kind === 'noConnection' || failure.kind === 'timeout';
       let message = offline ? l10n.checkConnection : l10n.genericErrorBody;
-      if (isNotAPdf(failure)) message = notAPdfText(localeName);
+      if (isNotAPdf(failure)) {
+        message =
+          failedAction === 'download' ? downloadedNotAPdfText(localeName) : notAPdfText(localeName);
+      }
       if (!canRetry(failure)) {
         unawaited(dialogs.launchWarningDialog(message, l10n.closeButton, title));
         return;
