@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { publicWebsiteUrl } from '@/config';
@@ -19,6 +19,7 @@ import { recordLifecycleChange } from './recordLifecycleChange';
 import { AppNavigator } from './routes/AppNavigator';
 import type { AppRouter } from './routes/AppRouter';
 import { AuthPageRoute } from './routes/classes/authRoutes';
+import { homeOnJobOffers } from './routes/classes/tabRoutes';
 import { ClevertapObserver } from './routes/ClevertapObserver';
 import { SignedInRoot } from './SignedInRoot';
 import { useErrorPage } from './useErrorPage';
@@ -48,8 +49,15 @@ export function AppView({ router }: AppViewProps) {
   );
 
   useEffect(() => unawaited(lockPortrait()), []);
-  useRootListeners({ onSignedOut: () => unawaited(router.replaceAll(new AuthPageRoute())) });
-  const errorPageShown = useErrorPage(router);
+  useRootListeners({
+    onSignedOut: () => unawaited(router.replaceAll(new AuthPageRoute())),
+    onUserChanged: () => unawaited(router.replaceAll(homeOnJobOffers())),
+  });
+  useErrorPage(router);
+  const pages = useSyncExternalStore(
+    (listener) => router.onPagesChange(listener),
+    () => router.pages,
+  );
   useEffect(
     () => subscribeAppLifecycle((state) => recordLifecycleChange(state, tracking)),
     [tracking],
@@ -76,8 +84,8 @@ export function AppView({ router }: AppViewProps) {
           <ThemeProvider theme={pelmoraTheme}>
             <L10nProvider>
               <LocaleSetUp>
-                {/* The failure dialog of the page beneath waits until back shows that page. */}
-                <DialogHost held={errorPageShown}>
+                {/* A page's dialogs wait, hidden, while another page (the error page) covers it. */}
+                <DialogHost pages={pages}>
                   <AppNavigator
                     router={router}
                     observers={observers}

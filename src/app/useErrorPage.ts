@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { useBloc } from '@/state';
 import { AppCubit } from './cubit/AppCubit';
@@ -6,11 +6,10 @@ import { AppStatus } from './cubit/AppStatus';
 import type { AppRouter } from './routes/AppRouter';
 
 /**
- * Whether the error page is open. The error status lasts as long as its page: closed by back,
- * the status follows the token again, as the page's home button does, so that the pages beneath
- * navigate as before.
+ * The error status lasts as long as its page: closed by back, the status follows the token
+ * again, as the page's home button does, so that the pages beneath navigate as before.
  */
-export function useErrorPage(router: AppRouter): boolean {
+export function useErrorPage(router: AppRouter): void {
   const appCubit = useBloc(AppCubit);
   useEffect(
     () =>
@@ -19,9 +18,5 @@ export function useErrorPage(router: AppRouter): boolean {
         appCubit.setStatus(appCubit.state.token ? AppStatus.authorized : AppStatus.unauthorized);
       }),
     [appCubit, router],
-  );
-  return useSyncExternalStore(
-    (listener) => router.onErrorPageChange(listener),
-    () => router.errorPageShown,
   );
 }

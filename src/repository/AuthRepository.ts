@@ -44,7 +44,13 @@ export class AuthRepository {
     private readonly client: PelmoraApiClient,
     private readonly storage: SecureStorage,
     private readonly reportFailure: ReportFailure,
-  ) {}
+  ) {
+    // A sign-out, another sign-in or an account deletion in another tab reaches this one at
+    // once, so that no one acts there as the previous user.
+    storage.watch?.(TOKEN_KEY, (token) => {
+      void this.inOrder(async () => this.useToken(token));
+    });
+  }
 
   /**
    * A storage that cannot be read is wiped and the user signs in again; this never fails, as the

@@ -79,7 +79,11 @@ export class JobOfferRepository {
   ): Promise<JobOfferAiSearchResult> {
     const path = jobOfferSearchPath(addressIds, search, typeIds, options);
     return JobOfferAiSearchResult.fromJson(
-      await this.client.get(path, { version: 'v7', requireSuccess: true }),
+      await this.client.get(path, {
+        version: 'v7',
+        requireSuccess: true,
+        callerShowsServerErrors: (options.page ?? 0) > 0,
+      }),
     );
   }
 
@@ -93,6 +97,8 @@ export class JobOfferRepository {
       this.client.get(`/streams/search/job-offers?page=${page}`, {
         version: 'v8',
         requireSuccess: true,
+        // A later page that fails ends the list with its retry row.
+        callerShowsServerErrors: page > 0,
       }),
     );
     const result = JobOfferAiSearchResultV5.fromJson(answer);
@@ -103,14 +109,22 @@ export class JobOfferRepository {
     return result;
   }
 
-  /** `silent` refreshes an offer that is already shown. */
+  /**
+   * `silent` refreshes an offer that is already shown. `background`: a read after the user's
+   * own action succeeded, whose failure the page survives with what it shows, so a server error
+   * there is no app-wide error.
+   */
   async fetchJobOfferAi(
     jobOfferId: number,
-    { silent = false }: { silent?: boolean } = {},
+    { silent = false, background = false }: { silent?: boolean; background?: boolean } = {},
   ): Promise<JobOfferDetailApiResponse> {
     const path = `/job-offers/${jobOfferId}${silent ? '?silent=true' : ''}`;
     return JobOfferDetailApiResponse.fromJson(
-      await this.client.get(path, { version: 'v4', requireSuccess: true }),
+      await this.client.get(path, {
+        version: 'v4',
+        requireSuccess: true,
+        callerShowsServerErrors: background,
+      }),
     );
   }
 
@@ -120,6 +134,8 @@ export class JobOfferRepository {
       await this.client.post(`/job-offers/${jobOfferId}/start-apply`, {
         body: {},
         requireSuccess: true,
+        // A note in the background of the page the user opened; its failure changes nothing.
+        callerShowsServerErrors: true,
       }),
     );
   }

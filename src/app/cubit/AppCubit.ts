@@ -122,10 +122,13 @@ export class AppCubit extends SafeEmitter(Cubit<AppState>) {
     await super.close();
   }
 
-  /** The two-holder rule; leaving a signed-in state first forgets that user's data. */
+  /**
+   * The two-holder rule; leaving a signed-in user (signed out, or another user signed in from
+   * another tab) first forgets that user's data.
+   */
   private moveTo(next: AppState, { safely = false }: { safely?: boolean } = {}): void {
     if (this.isClosed && safely) return;
-    if (this.state.token !== null && next.token === null) this.signedOutReset.run();
+    if (this.state.token !== null && next.token !== this.state.token) this.signedOutReset.run();
     this.emit(next);
     this.authorizedProvider.holdsToken = next.token !== null;
     this.authorizedProvider.appStatus = next.status;

@@ -111,7 +111,10 @@ export function AppNavigator({
             onReady={() => router.onReady(container)}
             onStateChange={() => router.onStateChange()}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false }}
+              UNSTABLE_router={router.guardedStackRouter as never}
+            >
               {routeTable.map((entry) => (
                 <Stack.Screen
                   key={entry.name}

@@ -1,9 +1,11 @@
 import {
   CommonActions,
+  type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type Router,
 } from '@react-navigation/native';
 
 import { AppStatus } from '../cubit/AppStatus';
@@ -18,9 +20,16 @@ import { activeIndexOfName, type ChildRouterHandle } from './navigation/ChildRou
 import { RouteRegistry } from './navigation/RouteRegistry';
 import { ownPath } from './ownPath';
 import { entryOf, type GuardKind } from './routeTable';
-import { asStackReplacement } from './stackReplacement';
+import { asAppNavigation, asStackReplacement } from './stackReplacement';
 
 type StateRoute = NavigationState['routes'][number];
+type AnyRouter = Router<NavigationState, NavigationAction>;
+
+/** The pages of the stack by key: the one on top, and all of them. */
+export interface StackPages {
+  readonly shown: string | null;
+  readonly present: ReadonlySet<string>;
+}
 type RouteInput = StateRoute | { key: string; name: string };
 
 function filledPath(pattern: string, params: AnyRoute['pathParams']): string {
@@ -48,6 +57,8 @@ export class AppRouter {
   private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
   private readonly errorPageListeners = new Set<() => void>();
   private errorPageInStack = false;
+  private readonly pageListeners = new Set<() => void>();
+  private shownPages: StackPages = { shown: null, present: new Set() };
 
   constructor(readonly authorizedProvider: AuthorizedProvider) {
     this.authGuard = new AuthGuard(authorizedProvider);
@@ -82,11 +93,36 @@ export class AppRouter {
   onReady(container: NavigationContainerRef<ParamListBase>): void {
     this.container = container;
     this.registry.stateChanged(container.getRootState());
+    this.notePages();
     this.markReady();
+  }
+
+  /** The pages of the stack; a new value only when they changed. */
+  get pages(): StackPages {
+    return this.shownPages;
+  }
+
+  onPagesChange(listener: () => void): () => void {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
+  }
+
+  private notePages(): void {
+    const keys = this.rootRoutes().map((route) => route.key);
+    const { shown, present } = this.shownPages;
+    if (
+      keys.at(-1) === shown &&
+      keys.length === present.size &&
+      keys.every((key) => present.has(key))
+    )
+      return;
+    this.shownPages = { shown: keys.at(-1) ?? null, present: new Set(keys) };
+    this.pageListeners.forEach((listener) => listener());
   }
 
   onStateChange(): void {
     this.registry.stateChanged(this.rootState());
+    this.notePages();
     const shown = this.rootRoutes().some((route) => route.name === ErrorPageRoute.routeName);
     if (shown === this.errorPageInStack) return;
     this.errorPageInStack = shown;
@@ -222,6 +258,35 @@ export class AppRouter {
     return { index: 0, routes: [this.navRoute(shown)] };
   }
 
+  /**
+   * The root stack's router, its every next state passed through the guards: a state restored by
+   * the browser's Back or Forward, or one where pages remain after a sign-out, never shows a
+   * signed-out user a page that needs one, so that no such page mounts and asks for data.
+   */
+  readonly guardedStackRouter = (original: AnyRouter): Partial<AnyRouter> => ({
+    getStateForAction: (state, action, options) => {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || !this.needsSignIn(next)) return next;
+      const signIn = this.navRoute(new AuthPageRoute());
+      return original.getStateForAction(
+        state,
+        CommonActions.reset({ index: 0, routes: [signIn] }),
+        options,
+      );
+    },
+  });
+
+  private needsSignIn(state: {
+    readonly routes: readonly { readonly key?: string; readonly name: string }[];
+  }): boolean {
+    if (this.authorizedProvider.appStatus !== AppStatus.unauthorized) return false;
+    return state.routes.some((navRoute) => {
+      const route = navRoute.key ? this.registry.get(navRoute.key) : undefined;
+      if (!route) return entryOf(navRoute.name as RouteName).guard === 'auth';
+      return this.verdictFor(route).kind === 'replaceStack';
+    });
+  }
+
   /** The address of a navigation state: that of the topmost route that has one. */
   addressOfState(state: NavigationState | PartialState<NavigationState>): string {
     for (const navRoute of [...state.routes].reverse()) {
@@ -293,7 +358,9 @@ export class AppRouter {
     const next = current
       ? { ...current, stale: false, index: routes.length - 1, routes }
       : { index: routes.length - 1, routes };
-    const reset = CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]);
+    const reset = asAppNavigation(
+      CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
+    );
     this.container?.dispatch(replacesStack ? asStackReplacement(reset) : reset);
   }
 }

@@ -1,10 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogOwnerContext } from '@/ui/dialogs/DialogHost';
+
 import { NotFoundPageRoute } from './classes/shellRoutes';
 import { CurrentRouteContext, PageFactoriesContext, useAppRouter } from './context';
 import type { AnyRoute } from './core/PageRoute';
 import { routeDataOf } from './pageFactory';
+import { SystemBackOfPage } from './systemBack';
 
 /** Whether a page is already drawn inside the main landmark of the page that holds it. */
 const InsideMainContext = createContext(false);
@@ -24,18 +27,31 @@ export function PageHost({ route }: PageHostProps) {
   const hosted = (
     <CurrentRouteContext.Provider value={pageRoute}>{page}</CurrentRouteContext.Provider>
   );
-  return <MainLandmark>{hosted}</MainLandmark>;
+  return <StackPage pageKey={route.key}>{hosted}</StackPage>;
 }
 
-/** A page of the stack is the main content; the pages of its inner routers are part of it. */
-function MainLandmark({ children }: { readonly children: ReactNode }) {
+/**
+ * A page of the stack is the main content, owns the dialogs opened in it and its system back;
+ * the pages of its inner routers are part of it.
+ */
+function StackPage({
+  pageKey,
+  children,
+}: {
+  readonly pageKey: string;
+  readonly children: ReactNode;
+}) {
   const insideMain = useContext(InsideMainContext);
   if (insideMain) return children;
   return (
     <InsideMainContext.Provider value={true}>
-      <View role="main" style={styles.page}>
-        {children}
-      </View>
+      <DialogOwnerContext.Provider value={pageKey}>
+        <SystemBackOfPage pageKey={pageKey}>
+          <View role="main" style={styles.page}>
+            {children}
+          </View>
+        </SystemBackOfPage>
+      </DialogOwnerContext.Provider>
     </InsideMainContext.Provider>
   );
 }

@@ -13,13 +13,15 @@ import { NotificationRepository } from '@/repository/services/NotificationReposi
 import { useBloc, useBlocListener, useReader, valueEquals } from '@/state';
 import { AppCubit } from '../cubit/AppCubit';
 import type { AppState } from '../cubit/AppState';
-import { AppStatus } from '../cubit/AppStatus';
 import { FeatureFlagCubit } from '../cubit/FeatureFlagCubit';
 
 /**
- * What the root does for the signed-in user: loads their profile, activity counts and skills,
- * forgets the profile on sign-out, and hands the user to the services that follow it. Mounted
- * once the later pages' chunk has arrived, it takes the status it finds as a change.
+ * What the root does for the signed-in user: loads their profile, activity counts and skills
+ * when a user signs in (a new token), forgets the profile on sign-out, and hands the user to the
+ * services that follow it. A return to "authorized" after an error page or a lost connection
+ * keeps the same user and loads nothing again: a reload would replace what pages show of the
+ * profile, forms included. Mounted once the later pages' chunk has arrived, it takes the token
+ * it finds as a sign-in.
  */
 export function SignedInListeners() {
   const read = useReader();
@@ -27,12 +29,9 @@ export function SignedInListeners() {
   const profileCubit = useBloc(ProfileCubit);
   const mounted = useRef(false);
 
-  const onStatus = (state: AppState) => {
-    if (state.status === AppStatus.authorized) {
-      unawaited(loadSignedInUser());
-    } else if (state.status === AppStatus.unauthorized && mounted.current) {
-      profileCubit.logout();
-    }
+  const onToken = (state: AppState) => {
+    if (state.token !== null) unawaited(loadSignedInUser());
+    else if (mounted.current) profileCubit.logout();
   };
 
   // A holder replaced meanwhile (the development double mount) is left alone.
@@ -72,17 +71,17 @@ export function SignedInListeners() {
     };
   }, []);
 
-  // The status at the first build counts as a change, once for each app status holder (the
+  // The token at the first build counts as a sign-in, once for each app status holder (the
   // development double mount replaces the holders).
   const initialRunFor = useRef<AppCubit | null>(null);
   useEffect(() => {
     if (initialRunFor.current === appCubit) return;
     initialRunFor.current = appCubit;
-    onStatus(appCubit.state);
+    onToken(appCubit.state);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appCubit]);
 
-  useBlocListener(appCubit, onStatus, (previous, next) => previous.status !== next.status);
+  useBlocListener(appCubit, onToken, (previous, next) => previous.token !== next.token);
   useBlocListener(profileCubit, onUser, (previous, next) => !valueEquals(previous.user, next.user));
   return null;
 }

@@ -48,7 +48,7 @@ export async function renderRootHolders(
   beforeRender?.(started);
   const holders = {} as RootHolders;
   function Probe() {
-    useRootListeners({ onSignedOut });
+    useRootListeners({ onSignedOut, onUserChanged: () => undefined });
     holders.appCubit = useBloc(AppCubit);
     holders.profileCubit = useBloc(ProfileCubit);
     holders.skillsCubit = useBloc(SkillsCubit);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocaleName } from '@/l10n';
@@ -16,6 +16,8 @@ export interface DialogRequest {
 
 interface OpenDialog extends DialogRequest {
   readonly id: number;
+  /** The page that opened it; null for one opened outside every page. */
+  readonly owner: string | null;
 }
 
 export interface DialogStack {
@@ -25,53 +27,87 @@ export interface DialogStack {
   close(id: number): void;
   /** Closes every open dialog, as when the pages that opened them are left. */
   closeAll(): void;
+  /** Closes the newest dialog of this page, as the back key does; false when it has none. */
+  closeTopOf(owner: string): boolean;
 }
 
-const DialogContext = createContext<DialogStack | null>(null);
+/** The pages of the navigation: the one shown, and all those still in the stack. */
+export interface DialogPages {
+  readonly shown: string | null;
+  readonly present: ReadonlySet<string>;
+}
+
+interface OwnedStack extends DialogStack {
+  openFor(owner: string | null, request: DialogRequest): ReturnType<DialogStack['open']>;
+  closeGone(present: ReadonlySet<string>): void;
+}
+
+const DialogContext = createContext<OwnedStack | null>(null);
 const CloseDialogContext = createContext<(() => void) | null>(null);
+/** The page a component is drawn in, which owns the dialogs it opens. */
+export const DialogOwnerContext = createContext<string | null>(null);
 
 export interface DialogHostProps {
   readonly children: ReactNode;
-  /** While true, open dialogs stay open but out of sight, as a page covers their openers. */
-  readonly held?: boolean;
+  /**
+   * Where given, a dialog belongs to the page that opened it: it shows only while that page is
+   * the one shown (hidden, and kept, while another page covers it) and closes when it leaves.
+   */
+  readonly pages?: DialogPages;
+}
+
+function ownedStack(
+  setDialogs: (change: (open: readonly OpenDialog[]) => readonly OpenDialog[]) => void,
+): OwnedStack {
+  let nextId = 0;
+  // One entry per open dialog: its owner, and what tells its opener that it has closed.
+  const openDialogs = new Map<number, { owner: string | null; resolve: () => void }>();
+  const closeWhere = (closes: (id: number, owner: string | null) => boolean) => {
+    const closing = [...openDialogs].filter(([id, { owner }]) => closes(id, owner));
+    if (closing.length === 0) return;
+    closing.forEach(([id]) => openDialogs.delete(id));
+    setDialogs((open) => open.filter((dialog) => openDialogs.has(dialog.id)));
+    closing.forEach(([, { resolve }]) => resolve());
+  };
+  const stack: OwnedStack = {
+    openFor(owner, request) {
+      const id = ++nextId;
+      const closed = new Promise<void>((resolve) => openDialogs.set(id, { owner, resolve }));
+      setDialogs((open) => [...open, { ...request, id, owner }]);
+      return { id, closed };
+    },
+    open: (request) => stack.openFor(null, request),
+    close: (id) => closeWhere((open) => open === id),
+    closeAll: () => closeWhere(() => true),
+    closeTopOf(owner) {
+      const top = [...openDialogs].findLast(([, open]) => open.owner === owner)?.[0];
+      if (top === undefined) return false;
+      stack.close(top);
+      return true;
+    },
+    closeGone: (present) => closeWhere((_id, owner) => owner !== null && !present.has(owner)),
+  };
+  return stack;
 }
 
 /** Holds the modal dialogs of the app above its pages; wrap it around the navigation. */
-export function DialogHost({ children, held = false }: DialogHostProps) {
+export function DialogHost({ children, pages }: DialogHostProps) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  const stack = useMemo<DialogStack>(() => {
-    let nextId = 0;
-    // One entry per open dialog: what tells its opener that it has closed.
-    const whenClosed = new Map<number, () => void>();
-    return {
-      open(request) {
-        const id = ++nextId;
-        const closed = new Promise<void>((resolve) => whenClosed.set(id, resolve));
-        setDialogs((open) => [...open, { ...request, id }]);
-        return { id, closed };
-      },
-      close(id) {
-        const resolve = whenClosed.get(id);
-        if (!resolve) return;
-        whenClosed.delete(id);
-        setDialogs((open) => open.filter((dialog) => dialog.id !== id));
-        resolve();
-      },
-      closeAll() {
-        const resolves = [...whenClosed.values()];
-        whenClosed.clear();
-        setDialogs([]);
-        resolves.forEach((resolve) => resolve());
-      },
-    };
-  }, []);
+  const stack = useMemo(() => ownedStack(setDialogs), []);
+  useEffect(() => {
+    if (pages) stack.closeGone(pages.present);
+  }, [pages, stack]);
+  const shown = dialogs.filter(
+    (dialog) => !pages || dialog.owner === null || dialog.owner === pages.shown,
+  );
   return (
     <DialogContext.Provider value={stack}>
       {children}
-      {!held &&
-        dialogs.map((dialog) => (
-          <DialogModal key={dialog.id} dialog={dialog} close={() => stack.close(dialog.id)} />
-        ))}
+      {shown.map((dialog) => (
+        <DialogOwnerContext.Provider key={dialog.id} value={dialog.owner}>
+          <DialogModal dialog={dialog} close={() => stack.close(dialog.id)} />
+        </DialogOwnerContext.Provider>
+      ))}
     </DialogContext.Provider>
   );
 }
@@ -105,12 +141,27 @@ function DialogModal({
   );
 }
 
-/** The dialogs of the nearest host; a screen outside every host is a programming error. */
+/**
+ * The dialogs of the nearest host, opened for the page this is drawn in; a screen outside every
+ * host is a programming error.
+ */
 export function useDialogStack(): DialogStack {
   const stack = useContext(DialogContext);
+  const owner = useContext(DialogOwnerContext);
   if (!stack) throw new Error('No DialogHost above this component');
-  return stack;
+  return useMemo(
+    () => ({ ...stack, open: (request: DialogRequest) => stack.openFor(owner, request) }),
+    [owner, stack],
+  );
 }
+
+/** What the back key does to a page's dialogs: closes the newest; false when it has none. */
+export function useCloseTopDialog(): (owner: string) => boolean {
+  const stack = useContext(DialogContext);
+  return stack ? stack.closeTopOf : noDialogs;
+}
+
+const noDialogs = () => false;
 
 /** Closes the dialog that this component is drawn in. */
 export function useCloseDialog(): () => void {

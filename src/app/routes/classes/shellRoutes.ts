@@ -1,4 +1,4 @@
-import { nextDeclaration, type RouteDeclaration } from '../core/declaredRoutes';
+import { exactPath, nextDeclaration, type RouteDeclaration } from '../core/declaredRoutes';
 import { defineRoute } from '../core/defineRoute';
 import { PageRoute } from '../core/PageRoute';
 import { textParam } from '../core/pathParams';
@@ -18,7 +18,15 @@ export const OnboardingPageRoute = defineRoute({
   transition: 'none',
 });
 
-export const ErrorPageRoute = defineRoute({ name: 'ErrorPageRoute', chunk: 'start' });
+/**
+ * Has an address of its own, so that a reload there shows the error page again instead of the
+ * page beneath with its form emptied.
+ */
+export const ErrorPageRoute = defineRoute({
+  name: 'ErrorPageRoute',
+  chunk: 'start',
+  ...exactPath('/error'),
+});
 
 export const ConnectionErrorPageRoute = defineRoute({
   name: 'ConnectionErrorPageRoute',

@@ -17,15 +17,17 @@ export function ProfileDetailPage() {
 }
 
 /**
- * A spinner while the profile is fetched, nothing before the first fetch, a retry when there is
- * no profile to show; otherwise the content, with a form holder started from the profile.
+ * The content, with a form holder started from the profile, once there is a profile; a reload
+ * of it keeps the content, and so the form and what the user typed. Before: a spinner while
+ * the profile is fetched, nothing before the first fetch, a retry when it could not be read.
  */
 export function ProfileDetailAiView() {
   const profile = useBloc(ProfileCubit);
   const view = useBlocSelector(profile, (state) => {
+    if (state.user !== undefined) return 'content';
     if (state.status === ProfileStatus.loading) return 'loading';
     if (state.status === ProfileStatus.initial) return 'initial';
-    return state.user === undefined ? 'failed' : 'content';
+    return 'failed';
   });
   const failure = useBlocSelector(profile, (state) => state.failure);
   if (view === 'loading') return <CenteredProgress />;

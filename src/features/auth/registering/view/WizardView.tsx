@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { homeOnJobOffers } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
+import { useSystemBack } from '@/app/routes/systemBack';
 import { releaseFocusedField } from '@/platform/focus/focusedField';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
@@ -16,7 +17,6 @@ import {
 } from '@/state';
 import { pelmoraTheme, pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
 
-import { useBlockedSystemBack } from '../../../common/widgets/useBlockedSystemBack';
 import { useWizardDialogs } from '../steps/widgets/WizardDialogs';
 import { WizardBloc } from '../bloc/WizardBloc';
 import { WizardDeleteAccountPushed, WizardEventBackPushed } from '../bloc/WizardEvent';
@@ -69,7 +69,8 @@ function RegisteringScaffold({ token }: { readonly token: string }) {
   const loading =
     useBlocState(bloc, (a, b) => a.constructor !== b.constructor) instanceof WizardLoading;
   const step = useBlocSelector(bloc, (state) => (state instanceof WizardFilling ? state.step : 0));
-  useBlockedSystemBack();
+  // Only the app bar's back leaves a step; the system back keeps the wizard and its answers.
+  useSystemBack(() => true);
   const confirmDeletion = useDeleteAccountDialog(() => bloc.add(new WizardDeleteAccountPushed()));
   // The steps stay mounted under the loader, so that a failed submission finds them as they were.
   return (

@@ -91,13 +91,21 @@ export class ExperienceCategoryCubit extends SafeEmitter(Cubit<ExperienceCategor
     if (state.status !== ExperienceCategoryStatus.fetched || state.isLoadingNewPage) return;
     if (state.count === state.results.length) return;
     const generation = this.generation;
-    this.emit(state.copyWith({ isLoadingNewPage: true, page: state.page + 1 }));
+    this.emit(
+      state.copyWith({ isLoadingNewPage: true, page: state.page + 1, nextPageFailure: null }),
+    );
     let page: Page;
     try {
       page = await this.fetchPage(state.page + 1);
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) return;
-      this.safeEmit(this.state.copyWith({ isLoadingNewPage: false, page: state.page }));
+      this.safeEmit(
+        this.state.copyWith({
+          isLoadingNewPage: false,
+          page: state.page,
+          nextPageFailure: failureOf(error),
+        }),
+      );
       return;
     }
     if (generation !== this.generation) return;

@@ -25,6 +25,8 @@ interface Fields {
   /** The flag "past-experiences-streams" as last seen. */
   readonly pastExperiences: boolean;
   readonly failure: Failure | null;
+  /** Why the last later page did not come; the list ends with a retry until the next ask. */
+  readonly nextPageFailure: Failure | null;
 }
 
 /** The experiences of one category, or of the upcoming list, page by page. */
@@ -38,6 +40,7 @@ export class ExperienceCategoryState implements Fields {
   readonly page: number;
   readonly pastExperiences: boolean;
   readonly failure: Failure | null;
+  readonly nextPageFailure: Failure | null;
 
   constructor(fields: Partial<Fields> = {}) {
     this.status = fields.status ?? ExperienceCategoryStatus.initial;
@@ -49,6 +52,7 @@ export class ExperienceCategoryState implements Fields {
     this.page = fields.page ?? 0;
     this.pastExperiences = fields.pastExperiences ?? false;
     this.failure = fields.failure ?? null;
+    this.nextPageFailure = fields.nextPageFailure ?? null;
   }
 
   copyWith(changes: Partial<Fields>): ExperienceCategoryState {

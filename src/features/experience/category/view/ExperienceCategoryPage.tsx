@@ -136,6 +136,10 @@ function ExperienceCategoryView() {
           <View style={styles.progress}>
             <Spinner color={colors.primary} />
           </View>
+        ) : state.nextPageFailure ? (
+          <View style={styles.padded}>
+            <LoadFailure failure={state.nextPageFailure} onRetry={loadNewPage} />
+          </View>
         ) : null
       }
       contentContainerStyle={styles.content}

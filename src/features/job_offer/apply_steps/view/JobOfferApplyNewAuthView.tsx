@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChildRouter } from '@/app/routes/ChildRouter';
 import {
@@ -8,6 +8,7 @@ import {
   PreferredLocationStepRoute,
 } from '@/app/routes/classes';
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
+import { useSystemBack } from '@/app/routes/systemBack';
 import { useBlockedRemoval } from '@/features/common/widgets/useBlockedRemoval';
 import { useL10n, useLocaleName } from '@/l10n';
 import type { JobOfferDetailAi } from '@/models/jobOffer/JobOfferDetailAi';
@@ -78,24 +79,20 @@ function FlowSteps({ jobOfferDetailAi }: { readonly jobOfferDetailAi: JobOfferDe
   }, [bloc, jobOfferDetailAi, router]);
 
   // Back goes one step down, but not below the page that shows the application on its way.
-  const back = useCallback(() => {
-    const current = bloc.state;
-    if (current instanceof JobOfferApplyInProgress || current instanceof JobOfferApplySuccess)
-      return;
+  const stepDown = useCallback((): boolean => {
     const inner = router.innerRouterOf(FLOW_ROUTE);
-    if (inner && inner.activeIndex > 0) inner.setActiveIndex(inner.activeIndex - 1);
-    else router.close(route);
-  }, [bloc, route, router]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A page opened over the flow, such as a CV's pages, closes by itself.
-      if (router.stack().at(-1)?.id !== route.id) return false;
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back, route, router]);
+    if (!inner || inner.activeIndex === 0) return false;
+    inner.setActiveIndex(inner.activeIndex - 1);
+    return true;
+  }, [router]);
+  const stepsShown = useCallback(() => {
+    const current = bloc.state;
+    return !(current instanceof JobOfferApplyInProgress || current instanceof JobOfferApplySuccess);
+  }, [bloc]);
+  const back = useCallback(() => {
+    if (stepsShown() && !stepDown()) router.close(route);
+  }, [route, router, stepDown, stepsShown]);
+  useSystemBack(() => stepsShown() && stepDown());
 
   return (
     <ApplyFlowBackContext.Provider value={back}>

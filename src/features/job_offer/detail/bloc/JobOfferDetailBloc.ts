@@ -271,6 +271,7 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
     const request = ++this.detailRequests;
     const answer = await this.repositories.jobOfferRepository.fetchJobOfferAi(this.jobId, {
       silent: true,
+      background: true,
     });
     this.show(request, answer);
   }
@@ -511,6 +512,7 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
       try {
         const answer = await jobOfferRepository.fetchJobOfferAi(this.jobId, {
           silent: attempt > 0,
+          background: true,
         });
         this.show(request, answer);
         if (answer.application !== null) return;
