@@ -2,30 +2,12 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { DEV_API_URL } from '../dev-backend/ports';
 import { addFault, resetBackend, setFlags } from './support/app';
+import { EMAIL, signUp } from './support/registration';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
   await setFlags(request, { wizard: true });
 });
-
-const EMAIL = 'nora.lind@pelmora.dev';
-
-/** Signs a new person up by e-mail; resolves with the registering token the backend gave. */
-async function signUp(page: Page): Promise<string> {
-  await page.goto('/auth');
-  await page.getByRole('button', { name: 'Continue with your email' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Nora');
-  await page.getByRole('textbox', { name: 'Surname' }).fill('Lind');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Lind2026');
-  await page.getByRole('checkbox').click();
-  const answer = page.waitForResponse((response) => response.url().endsWith('/auth/signup'));
-  await page.getByRole('button', { name: 'Next' }).click();
-  const { token } = (await (await answer).json()) as { token: string };
-  await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
-  return token;
-}
 
 async function expectTokenHidden(page: Page, token: string): Promise<void> {
   expect(page.url()).not.toContain(token);

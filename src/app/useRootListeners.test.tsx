@@ -75,6 +75,22 @@ describe('root status and user listeners', () => {
     expect(started.storage.values.has('token')).toBe(false);
   });
 
+  it('a return to "authorized" after an error or a lost connection loads nothing again', async () => {
+    const { holders, fetchProfile, fetchActivities } = await renderRoot(STUDENT_TOKEN);
+    await waitFor(() => expect(holders.skillsCubit.state.state).toBe(SkillState.loaded));
+
+    for (const passing of [AppStatus.error, AppStatus.connectionError]) {
+      act(() => holders.appCubit.setStatus(passing));
+      act(() => holders.appCubit.setStatus(AppStatus.authorized));
+    }
+    act(() => holders.appCubit.setConnectionError());
+    act(() => holders.appCubit.answerReceived());
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+
+    expect([fetchProfile.mock.calls.length, fetchActivities.mock.calls.length]).toEqual([1, 1]);
+    expect(holders.profileCubit.state.status).toBe(ProfileStatus.success);
+  });
+
   it('starting signed out loads nothing and navigates nowhere', async () => {
     const { holders, onSignedOut, fetchProfile } = await renderRoot(null);
     await act(async () => undefined);

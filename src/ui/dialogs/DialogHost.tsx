@@ -145,14 +145,23 @@ function DialogModal({
  * The dialogs of the nearest host, opened for the page this is drawn in; a screen outside every
  * host is a programming error.
  */
-export function useDialogStack(): DialogStack {
+export function useDialogStack({ appWide = false }: DialogStackOptions = {}): DialogStack {
   const stack = useContext(DialogContext);
-  const owner = useContext(DialogOwnerContext);
+  const pageOwner = useContext(DialogOwnerContext);
   if (!stack) throw new Error('No DialogHost above this component');
+  const owner = appWide ? null : pageOwner;
   return useMemo(
     () => ({ ...stack, open: (request: DialogRequest) => stack.openFor(owner, request) }),
     [owner, stack],
   );
+}
+
+export interface DialogStackOptions {
+  /**
+   * The dialogs belong to no page: they stay over whatever page comes next, for a message the
+   * user must see after the page has gone (the sign-out that a changed password brings).
+   */
+  readonly appWide?: boolean;
 }
 
 /** What the back key does to a page's dialogs: closes the newest; false when it has none. */

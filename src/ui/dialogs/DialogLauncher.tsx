@@ -5,7 +5,7 @@ import { PelmoraGlyph, ThemeProvider, pelmoraTheme, useTheme, colorRoles } from 
 
 import { CustomDialog } from './CustomDialog';
 import { DialogButton } from './DialogButton';
-import { useDialogStack, type DialogStack } from './DialogHost';
+import { useDialogStack, type DialogStack, type DialogStackOptions } from './DialogHost';
 
 export interface DismissibleActionDialogOptions {
   readonly title: string;
@@ -68,9 +68,9 @@ function launchMessageDialog(
   }).closed;
 }
 
-/** The launcher bound to the nearest dialog host. */
-export function useDialogLauncher(): DialogLauncher {
-  const stack = useDialogStack();
+/** The launcher bound to the nearest dialog host, for the page it is drawn in. */
+export function useDialogLauncher(options?: DialogStackOptions): DialogLauncher {
+  const stack = useDialogStack(options);
   return useMemo<DialogLauncher>(
     () => ({
       launchWarningDialog: (message, buttonLabel, title) =>

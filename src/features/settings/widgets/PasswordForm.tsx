@@ -32,10 +32,12 @@ function usePasswordOutcome(cubit: PasswordCubit) {
   const l10n = useL10n();
   const appCubit = useBloc(AppCubit);
   const dialogs = useDialogLauncher();
+  // The confirmation is read over the sign-in page that the sign-out brings.
+  const appWideDialogs = useDialogLauncher({ appWide: true });
   useBlocListener(cubit, (state) => {
     if (state.status === PasswordStatus.success) {
       unawaited(
-        dialogs.launchConfirmationDialog(
+        appWideDialogs.launchConfirmationDialog(
           l10n.passwordUpdateDialogBody,
           l10n.closeButton,
           l10n.passwordUpdateDialogTitle,
