@@ -10,6 +10,7 @@ import type { ProfileModifier } from '@/models/user/ProfileModifier';
 import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
 import { expectObjectOrNothing } from './http/answers';
+import { ApplicationsOnTheWay } from './ApplicationsOnTheWay';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { queryValue } from './http/queryValue';
 import { ReplayedValue } from '@/lib/ReplayedValue';
@@ -56,6 +57,7 @@ export class JobOfferRepository {
     private readonly client: PelmoraApiClient,
     private readonly config: ConfigRepository,
     private readonly shareSheet: ShareSheet = systemShareSheet,
+    private readonly onTheWay: ApplicationsOnTheWay = new ApplicationsOnTheWay(),
   ) {
     this.session = new SessionFence(client);
   }
@@ -144,7 +146,7 @@ export class JobOfferRepository {
   async applyV2(jobOfferId: number, cvId: number, profile: ProfileModifier): Promise<void> {
     const { name: _name, surname: _surname, ...fields } = profile.toJson();
     const body = { ...fields, curriculums_id: String(cvId) };
-    await this.apply(jobOfferId, 'v4', body);
+    await this.onTheWay.during(jobOfferId, () => this.apply(jobOfferId, 'v4', body));
   }
 
   /** Applies with the CV and the place the user prefers to work in, when the offer names any. */
@@ -154,7 +156,16 @@ export class JobOfferRepository {
     preferredLocation: GeolocatedAddress | null,
   ): Promise<void> {
     const body = { curriculums_id: cv.id, preferred_location_id: preferredLocation?.id ?? null };
-    await this.apply(jobOfferId, 'v5', body);
+    await this.onTheWay.during(jobOfferId, () => this.apply(jobOfferId, 'v5', body));
+  }
+
+  /** Whether an in-app application to the offer was sent and its answer never came here. */
+  isApplicationOnItsWay(jobOfferId: number): Promise<boolean> {
+    return this.onTheWay.isOnItsWay(jobOfferId);
+  }
+
+  forgetApplicationOnItsWay(jobOfferId: number): Promise<void> {
+    return this.onTheWay.forget(jobOfferId);
   }
 
   /** Records that the user went on to the employer's own site. */

@@ -6,6 +6,7 @@ import type { JsonObject } from '@/models/json';
 import type { Failure } from '@/repository/http/failure';
 import { applicationJson, detailJson } from '@/models/jobOffer/testing/jobOfferJson';
 import { UserStudyLevel } from '@/models/user/UserStudyLevel';
+import { ApplicationsOnTheWay } from '@/repository/ApplicationsOnTheWay';
 import { QuilvexDiscoveryType } from '@/repository/services/QuilvexDiscoveryType';
 import { apiUrl, setupApiTestServer } from '@/repository/testing/apiTestServer';
 import { untilInRealTime } from '@/repository/testing/realTime';
@@ -442,6 +443,35 @@ describe('JobOfferDetailBloc in-app application', () => {
     expect(success(bloc).requirementsMet).toEqual([new Requirement(105, 'SQL')]);
     expect(success(bloc).jobOffer.score).toBe(0.95);
     await bloc.close();
+  });
+});
+
+describe('JobOfferDetailBloc after a reload while an application was on its way', () => {
+  it.each([
+    ['shows it applied once an answer carries it', true],
+    ['shows it not applied after the last read without it', false],
+  ])('%s', async (_name, arrives) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The earlier page sent it and was gone before the answer.
+      void new ApplicationsOnTheWay().during(JOB_ID, () => new Promise(() => undefined));
+      const scene = detailScene(fake);
+      answerDetail();
+      await scene.signIn();
+      const { bloc } = open(scene);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(applicationOf(bloc)).toBeInstanceOf(ApplicationApplying);
+
+      if (arrives) answerDetail({ application: applicationJson() });
+      await jest.advanceTimersByTimeAsync(arrives ? 1000 : 30_000);
+      expect(applicationOf(bloc)).toBeInstanceOf(arrives ? Applied : NotApplied);
+      const silent = (await detailRequests()).filter((r) => r.query.get('silent') === 'true');
+      expect(silent).toHaveLength(arrives ? 1 : 5);
+      expect(await scene.repositories.jobOfferRepository.isApplicationOnItsWay(JOB_ID)).toBe(false);
+      await bloc.close();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -89,7 +89,11 @@ export interface JobOfferDetailCallbacks {
 export interface JobOfferDetailRepositories {
   readonly jobOfferRepository: Pick<
     JobOfferRepository,
-    'fetchJobOfferAi' | 'externalApply' | 'share'
+    | 'fetchJobOfferAi'
+    | 'externalApply'
+    | 'share'
+    | 'isApplicationOnItsWay'
+    | 'forgetApplicationOnItsWay'
   >;
   readonly reviewRepository: Pick<ReviewRepository, 'requestReview'>;
   readonly cleverTapRepository: Pick<CleverTapRepository, 'switchQuilvexAiState'>;
@@ -117,6 +121,8 @@ export interface JobOfferDetailRepositories {
 
 /** Waits before each further silent refetch of an offer just applied to. */
 const REFETCH_RETRY_DELAYS_MS = [1000, 3000, 9000];
+/** Waits before each read of an offer whose application was on its way when the app left. */
+const ON_ITS_WAY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000];
 
 function requirementsCoveredBy(
   jobOffer: JobOfferDetailAi,
@@ -342,7 +348,47 @@ export class JobOfferDetailBloc extends Bloc<JobOfferDetailEvent, JobOfferDetail
       userStudyArea: user.education.studyArea.name,
     });
     emit(loaded);
-    if (this.isDiscoveryDue) await this.runDiscovery(loaded, emit);
+    await Promise.all([
+      this.isDiscoveryDue ? this.runDiscovery(loaded, emit) : null,
+      loaded.applicationState instanceof NotApplied && !event.jobOffer.hasExternalUrl
+        ? this.followApplicationOnItsWay(emit)
+        : null,
+    ]);
+  }
+
+  /**
+   * An application sent before the page was reloaded may still reach the backend: meanwhile the
+   * offer shows it on its way, and then as applied once an answer carries it; after the last
+   * read without it, as not applied.
+   */
+  private async followApplicationOnItsWay(emit: Emitter<JobOfferDetailState>): Promise<void> {
+    const { jobOfferRepository } = this.repositories;
+    if (!(await jobOfferRepository.isApplicationOnItsWay(this.jobId)) || this.isClosed) return;
+    const stillUnknown = () => {
+      const state = this.state;
+      return state instanceof JobOfferDetailSuccess && state.applicationState instanceof NotApplied;
+    };
+    if (!stillUnknown()) return;
+    this.setApplicationState(emit, new ApplicationApplying());
+    for (const delay of ON_ITS_WAY_DELAYS_MS) {
+      await sleep(delay);
+      if (this.isClosed) return;
+      let answer: JobOfferDetailApiResponse;
+      try {
+        answer = await jobOfferRepository.fetchJobOfferAi(this.jobId, { silent: true });
+      } catch {
+        continue;
+      }
+      const state = this.state;
+      if (this.isClosed || !(state instanceof JobOfferDetailSuccess)) return;
+      if (answer.application !== null) {
+        emit(state.refresh(applicationStateOf(answer), answer.detail));
+        await jobOfferRepository.forgetApplicationOnItsWay(this.jobId);
+        return;
+      }
+    }
+    await jobOfferRepository.forgetApplicationOnItsWay(this.jobId);
+    this.setApplicationState(emit, new NotApplied());
   }
 
   /**
