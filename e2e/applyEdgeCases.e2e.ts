@@ -101,6 +101,16 @@ test('one page: a stored phone the profile form refuses shows its error as the r
   await expect(page.getByText('Insert a valid phone number')).toBeVisible();
   await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550142');
   await expect(page.getByText('Insert a valid phone number')).toBeHidden();
+
+  // The chosen degree level is told as a checked radio; the bottom action keeps its label off
+  // its edges.
+  await page.getByRole('radio', { name: 'Master' }).click();
+  await expect(page.getByRole('radio', { name: 'Master' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'MBA' })).not.toBeChecked();
+  const apply = page.getByRole('button', { name: 'Apply', exact: true });
+  const label = apply.getByText('Apply', { exact: true });
+  const [button, text] = [await apply.boundingBox(), await label.boundingBox()];
+  expect(text!.x - button!.x).toBeGreaterThanOrEqual(24);
 });
 
 const CLOSED_IN_APP = 2001;
@@ -161,4 +171,28 @@ test.describe('a closed offer', () => {
       page.getByText('This offer closed in the meantime: your application was not sent.'),
     ).toBeVisible();
   });
+});
+
+test('a reload while the application is on its way shows the offer applied once the backend holds it', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { 'new-signin-flow': true, 'quilvex-ai-discovery-type': 'none' });
+  await signInThroughApi(request, page);
+  await openContactStep(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Milan' }).first().click();
+  await addFault(request, {
+    method: 'POST',
+    path: '/job-offers/:id/apply',
+    delayMs: 3000,
+    times: 1,
+  });
+  const sent = page.waitForRequest((sent) => sent.url().endsWith(`/job-offers/${OFFER}/apply`));
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await sent;
+  await page.goto(`/job-offers/${OFFER}`);
+
+  await expect(page.getByText(/^You applied on /)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Easy apply' })).toBeHidden();
 });

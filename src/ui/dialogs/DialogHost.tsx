@@ -112,6 +112,9 @@ export function DialogHost({ children, pages }: DialogHostProps) {
   );
 }
 
+/** The longest gap between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 400;
+
 function DialogModal({
   dialog,
   close,
@@ -120,6 +123,11 @@ function DialogModal({
   readonly close: () => void;
 }) {
   const { dismissLabel } = toolkitTextsOf(useLocaleName());
+  const [shownAt] = useState(Date.now);
+  // The second tap of the double tap that opened the dialog does not close it at once.
+  const dismiss = () => {
+    if (Date.now() - shownAt >= DOUBLE_TAP_MS) close();
+  };
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View role="dialog" aria-modal style={styles.fill} testID={dialog.testID}>
@@ -127,7 +135,7 @@ function DialogModal({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={dismissLabel}
-            onPress={close}
+            onPress={dismiss}
             style={[StyleSheet.absoluteFill, styles.barrier]}
           />
         ) : (

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { PelmoraGlyph } from '@/style';
 
 import { renderWithKit } from '../testing/renderWithKit';
+import { DOUBLE_TAP_MS } from './DialogHost';
 import { useDialogLauncher, type DialogLauncher } from './DialogLauncher';
 
 function renderLauncher(): DialogLauncher {
@@ -17,6 +18,12 @@ function renderLauncher(): DialogLauncher {
 }
 
 const warningGlyph = String.fromCodePoint(PelmoraGlyph.warning);
+
+/** A tap on the dimmed page, after the time in which it would be the second tap of a double tap. */
+async function tapOutside() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS)));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+}
 
 describe('DialogLauncher', () => {
   it('shows a warning with its icon and resolves once the button closes it', async () => {
@@ -45,8 +52,17 @@ describe('DialogLauncher', () => {
     });
     expect(screen.getByRole('header', { name: 'Done' })).toHaveStyle({ color: '#0fb491' });
     expect(screen.queryByText(warningGlyph, { includeHiddenElements: true })).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+    await tapOutside();
     expect(closed).toBe(true);
+    expect(screen.queryByText('Done')).toBeNull();
+  });
+
+  it('stays open when the second tap of the double tap that opened it lands outside', async () => {
+    const launcher = renderLauncher();
+    await act(async () => void launcher.launchConfirmationDialog('Saved', 'Close', 'Done'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    await tapOutside();
     expect(screen.queryByText('Done')).toBeNull();
   });
 
@@ -113,7 +129,7 @@ describe('DialogLauncher', () => {
         dismissFirst: false,
       });
     });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+    await tapOutside();
     expect(action).not.toHaveBeenCalled();
     expect(screen.queryByText('Sure?')).toBeNull();
   });

@@ -49,6 +49,7 @@ function DegreeLevelCard({ label, selected, compact, onPress }: DegreeLevelCardP
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       android_ripple={{ color: withOpacity(colors.primary, 0.12) }}
       onPress={onPress}
       style={[

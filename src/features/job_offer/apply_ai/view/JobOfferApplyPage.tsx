@@ -62,6 +62,7 @@ function StepAction() {
         <CustomTextButton
           text={l10n.continueButton}
           isEnabled
+          padding={actionPadding}
           onPressed={() => apply.goToProfileCheckStep()}
         />
       );
@@ -72,6 +73,7 @@ function StepAction() {
           text={l10n.applyButton}
           isEnabled={formValid}
           isLoading={state.isLoading}
+          padding={actionPadding}
           onPressed={() => unawaited(apply.apply())}
         />
       );
@@ -79,6 +81,9 @@ function StepAction() {
       return null;
   }
 }
+
+/** The bottom action is as wide as its label: the label keeps off its edges. */
+const actionPadding = { horizontal: spacing.xxl };
 
 function ApplyPageView({ companyName }: { readonly companyName: string }) {
   const l10n = useL10n();

@@ -19,7 +19,11 @@ export function JustAppliedDialog({
   const { text } = useTheme();
   return (
     <SheetFrame>
-      <Text accessibilityRole="header" style={[text.headlineSmall, styles.centred]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={4}
+        style={[text.headlineSmall, styles.centred]}
+      >
         {`${l10n.afterApplyBanner(companyName)} `}
       </Text>
       <Text style={text.bodyLarge}>{l10n.afterApplyBannerDescription}</Text>

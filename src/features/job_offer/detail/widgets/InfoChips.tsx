@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { PelmoraGlyph, ToolkitGlyph, radius, spacing, colorRoles } from '@/style';
@@ -71,11 +71,7 @@ export function InfoChips({ locations, isPaid, salary }: InfoChipsProps) {
           />
         </Pressable>
       )}
-      {pay !== null && (
-        <View>
-          <SalaryChip text={pay} />
-        </View>
-      )}
+      {pay !== null && <SalaryChip text={pay} />}
     </Animated.View>
   );
 }

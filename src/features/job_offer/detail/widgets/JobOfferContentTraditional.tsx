@@ -37,7 +37,9 @@ function TraditionalDescription({ state }: { readonly state: JobOfferDetailSucce
         <View style={styles.logo}>
           <GumletCachedImage source={jobOffer.companyLogo} width={24} height={24} fit="contain" />
         </View>
-        <Text style={[text.titleMedium, styles.companyName]}>{jobOffer.companyName}</Text>
+        <Text numberOfLines={2} style={[text.titleMedium, styles.companyName]}>
+          {jobOffer.companyName}
+        </Text>
       </Pressable>
       <Text style={[text.titleSmall, styles.gap]}>{headerLine}</Text>
       <Text

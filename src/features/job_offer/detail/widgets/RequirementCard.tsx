@@ -31,7 +31,10 @@ export const RequirementCard = memo(function RequirementCard({
       android_ripple={{ color: colorRoles.hairline }}
       style={styles.card}
     >
-      <Text style={[text.titleSmall, styles.description, { color: colors.onBackground }]}>
+      <Text
+        numberOfLines={3}
+        style={[text.titleSmall, styles.description, { color: colors.onBackground }]}
+      >
         {requirement.description}
       </Text>
       <View style={styles.pill}>
@@ -57,6 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // A long text wraps inside the screen and its Add stays in reach.
+    maxWidth: '100%',
     minHeight: 48,
     backgroundColor: colorRoles.paper,
     borderRadius: radius.m,

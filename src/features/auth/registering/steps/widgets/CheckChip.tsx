@@ -95,8 +95,10 @@ function CheckChipText({ text, selected, onTap, trailingCheckIcon }: CheckChipTe
       trailingCheckIcon={trailingCheckIcon}
     >
       <Text
+        numberOfLines={1}
         style={[
           textTheme.titleSmall,
+          styles.text,
           {
             fontFamily: nunitoFamilies[700],
             color: onTap ? colors.onSurface : colors.onSurfaceVariant,
@@ -112,6 +114,7 @@ function CheckChipText({ text, selected, onTap, trailingCheckIcon }: CheckChipTe
 CheckChip.text = CheckChipText;
 
 const styles = StyleSheet.create({
+  text: { flexShrink: 1 },
   markBox: { overflow: 'hidden', alignItems: 'flex-end' },
   mark: { marginLeft: spacing.xs },
 });

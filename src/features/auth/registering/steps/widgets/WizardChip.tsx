@@ -31,7 +31,8 @@ export function WizardChip({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: onTap === undefined, selected }}
         disabled={onTap === undefined}
-        aria-selected={selected}
+        // A button has no selected state on the web; pressed is how a chosen chip is told.
+        aria-pressed={selected}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.onSurface, 0.12) }}
         style={styles.fill}
@@ -45,6 +46,7 @@ export function WizardChip({
 const styles = StyleSheet.create({
   chip: {
     height: 48,
+    maxWidth: '100%',
     borderRadius: radius.card,
     overflow: 'hidden',
     boxShadow: `0px 0px 36px ${palette.softShadow}`,
