@@ -149,6 +149,8 @@ test.describe('a closed offer', () => {
     await openContactStep(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Milan' }).first().click();
+    // The chosen place is told as pressed.
+    await expect(page.getByRole('button', { name: 'Milan', pressed: true })).toHaveCount(1);
     await addFault(request, offerClosed);
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(

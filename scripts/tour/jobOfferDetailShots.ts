@@ -7,6 +7,24 @@ import type { TourShot } from './tourShots';
 /** An offer to apply to in the app, and one the seeded student applied to three days ago. */
 const OPEN_OFFER = '/job-offers/2002';
 const APPLIED_OFFER = '/job-offers/2003';
+/** An offer no longer published. */
+const CLOSED_OFFER = '/job-offers/2001';
+
+const LONG = 'Lorem ipsum dolor sit amet consectetur '.repeat(130);
+const LONG_WORD = 'Supercalifragilistic'.repeat(250);
+
+/** The open offer as the backend answers it, with `change` made to its answer. */
+async function answeredAs(page: Page, change: (answer: Record<string, unknown>) => void) {
+  const answer = await page.request.get(`${DEV_API_URL}${OPEN_OFFER}`, {
+    headers: { authorization: 'Bearer dev-token-student', 'accept-version': 'v5' },
+  });
+  const body = (await answer.json()) as Record<string, unknown>;
+  change(body);
+  await page.request.post(`${DEV_API_URL}/__dev/faults`, {
+    data: { method: 'GET', path: '/job-offers/:id', status: 200, body },
+  });
+  await page.reload({ waitUntil: 'networkidle' });
+}
 
 /** As on a device where the AI view's one-time prompt was seen already. */
 async function promptSeen(page: Page): Promise<void> {
@@ -65,6 +83,29 @@ export function jobOfferDetailShots(): TourShot[] {
     }),
     detail('traditional', OPEN_OFFER, tap('Quilvex AI', 'switch')),
     detail('applied', APPLIED_OFFER),
+    detail('closed', CLOSED_OFFER),
+    // Scores out of range are drawn as 100 % and 0 %.
+    detail('clamped-score', OPEN_OFFER, (page) =>
+      answeredAs(page, (answer) => Object.assign(answer, { score: 7, preferences_score: -3 })),
+    ),
+    detail('long-texts', OPEN_OFFER, async (page) => {
+      await answeredAs(page, (answer) => {
+        const offer = answer.job_offer as Record<string, unknown>;
+        offer.salary = LONG;
+        (offer.employer as Record<string, unknown>).name = LONG;
+        const [first] = answer.gpt_requirements as { gpt_requirement: { description: string } }[];
+        first.gpt_requirement.description = LONG_WORD;
+      });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+    }),
+    detail('long-texts-traditional', OPEN_OFFER, async (page) => {
+      await answeredAs(page, (answer) => {
+        const offer = answer.job_offer as Record<string, unknown>;
+        (offer.employer as Record<string, unknown>).name = LONG_WORD;
+      });
+      await tap('Quilvex AI', 'switch')(page);
+    }),
     detail('failed', OPEN_OFFER, undefined, [
       // A server error would end on the app's error page; an unreadable answer stays here.
       { method: 'GET', path: OPEN_OFFER, malformed: true },

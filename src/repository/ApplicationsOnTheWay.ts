@@ -1,5 +1,7 @@
 import { preferences as appPreferences, type Preferences } from '@/platform/storage/preferences';
 
+import { failureOf } from './http/failure';
+
 const KEY = 'applicationsOnTheWay';
 /** Longer than any application request takes; an older mark is from a request long gone. */
 const FOLLOWED_MS = 2 * 60_000;
@@ -27,16 +29,24 @@ export class ApplicationsOnTheWay {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Marks the application while `send` runs; the mark goes once it has an answer. */
+  /**
+   * Marks the application while `send` runs; the mark goes once the backend has answered. A
+   * request cut off (by a reload too) keeps it: the backend may have taken it all the same.
+   */
   async during<T>(jobOfferId: number, send: () => Promise<T>): Promise<T> {
     await this.change((marks) => [
       ...marks.filter((mark) => mark.jobOfferId !== jobOfferId),
       { jobOfferId, sentAt: this.now() },
     ]);
+    let answered = true;
     try {
       return await send();
+    } catch (error) {
+      const { kind } = failureOf(error);
+      answered = kind !== 'noConnection' && kind !== 'timeout';
+      throw error;
     } finally {
-      await this.forget(jobOfferId);
+      if (answered) await this.forget(jobOfferId);
     }
   }
 
