@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
 import { STUDENT } from '../scripts/browserSession';
-import { resetBackend, setFlags, signInThroughApi } from './support/app';
+import { changePassword, resetBackend, setFlags, signInThroughApi } from './support/app';
 
 test.beforeEach(async ({ request, page }) => {
   await resetBackend(request);
@@ -28,11 +28,7 @@ async function signInWithEmail(page: Page, password: string) {
 
 test('a changed password signs out, and only the new one signs in again', async ({ page }) => {
   await openSettings(page);
-  await page.getByRole('button', { name: 'Password' }).click();
-  await page.getByRole('textbox', { name: 'Old password' }).fill(STUDENT.password);
-  await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Brand-new-2027');
-  await page.getByRole('textbox', { name: 'Repeat new password' }).fill('Brand-new-2027');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await changePassword(page, 'Brand-new-2027');
 
   await expect(page.getByText('Your password has been updated. Please login again.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();

@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DEV_API_URL, DEV_WEB_URL } from '../dev-backend/ports';
 import { STUDENT } from '../scripts/browserSession';
-import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
-import { signUp } from './support/registration';
+import { addFault, changePassword, resetBackend, setFlags, signInThroughApi } from './support/app';
+import { answerAcademicInformation, signUp } from './support/registration';
 
 /** An in-app offer the seeded student has not applied to. */
 const IN_APP_OFFER = 2007;
@@ -71,11 +71,7 @@ const signOuts: [string, (page: Page, request: APIRequestContext) => Promise<voi
     'a password change',
     async (page) => {
       await openSettings(page);
-      await page.getByRole('button', { name: 'Password' }).click();
-      await page.getByRole('textbox', { name: 'Old password' }).fill(STUDENT.password);
-      await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Brand-new-2027');
-      await page.getByRole('textbox', { name: 'Repeat new password' }).fill('Brand-new-2027');
-      await page.getByRole('button', { name: 'Save' }).click();
+      await changePassword(page, 'Brand-new-2027');
       await page.getByRole('button', { name: 'Close' }).click();
     },
   ],
@@ -109,12 +105,7 @@ test("the browser's Back keeps the registration wizard on its step, with its ans
 }) => {
   await setFlags(request, { wizard: true });
   await signUp(page);
-  await page.getByRole('button', { name: 'University or institution name' }).click();
-  await page.getByRole('textbox', { name: 'Select your university' }).fill('Politecnico di M');
-  await page.getByRole('button', { name: 'Politecnico di Milano' }).click();
-  await page.getByRole('button', { name: 'Field of study' }).click();
-  await page.getByRole('textbox', { name: 'Field of study' }).fill('Computer');
-  await page.getByRole('button', { name: 'Computer Engineering' }).click();
+  await answerAcademicInformation(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Level of Experience' })).toBeVisible();
   await page.getByRole('radio', { name: 'Master' }).click();

@@ -143,37 +143,44 @@ test('browser Back from an offer returns to the feed where it was scrolled, and 
   await expect(target).toBeInViewport();
 });
 
-test('a later page that fails ends the feed in a retry, which continues the list', async ({
-  page,
-  request,
-}) => {
-  const token = await openJobOffersTab(page, request, true);
-  const [firstPage, secondPage] = [
-    await offerIds(request, token, 0),
-    await offerIds(request, token, 1),
-  ];
-  await expect(offerRow(page, firstPage[0])).toBeVisible();
+for (const [why, fault] of [
   // Every attempt at the next page is refused as too many.
-  await request.post(`${DEV_API_URL}/__dev/faults`, {
-    data: { method: 'GET', path: FEED_PATH, status: 429, times: 3 },
-  });
-  const retry = page.getByRole('button', { name: 'Retry' });
-  const box = (await page.getByTestId('jobOfferList').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 1_000);
-    await expect(retry).toBeVisible({ timeout: 300 });
-  }).toPass();
-  await expect(offerRow(page, firstPage.at(-1)!)).toBeVisible();
+  ['is too busy', { status: 429, times: 3 }],
+  // A server error there is the list's to show, not the app-wide error page's.
+  ['fails', { status: 500, times: 1 }],
+] as const) {
+  test(`a later page the backend ${why} for ends the feed in a retry, which continues the list`, async ({
+    page,
+    request,
+  }) => {
+    const token = await openJobOffersTab(page, request, true);
+    const [firstPage, secondPage] = [
+      await offerIds(request, token, 0),
+      await offerIds(request, token, 1),
+    ];
+    await expect(offerRow(page, firstPage[0])).toBeVisible();
+    await request.post(`${DEV_API_URL}/__dev/faults`, {
+      data: { method: 'GET', path: FEED_PATH, ...fault },
+    });
+    const retry = page.getByRole('button', { name: 'Retry' });
+    const box = (await page.getByTestId('jobOfferList').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1_000);
+      await expect(retry).toBeVisible({ timeout: 300 });
+    }).toPass();
+    await expect(offerRow(page, firstPage.at(-1)!)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Error' })).toBeHidden();
 
-  await retry.click();
-  await expect(retry).toBeHidden();
-  await expect(async () => {
-    await page.mouse.wheel(0, 300);
-    await expect(offerRow(page, secondPage[2])).toBeVisible({ timeout: 300 });
-  }).toPass();
-  await expect(offerRow(page, firstPage.at(-1)!)).toHaveCount(1);
-});
+    await retry.click();
+    await expect(retry).toBeHidden();
+    await expect(async () => {
+      await page.mouse.wheel(0, 300);
+      await expect(offerRow(page, secondPage[2])).toBeVisible({ timeout: 300 });
+    }).toPass();
+    await expect(offerRow(page, firstPage.at(-1)!)).toHaveCount(1);
+  });
+}
 
 test('a chosen place with a long name ends in an ellipsis, its remove button in reach', async ({
   page,

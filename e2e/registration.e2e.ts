@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { DEV_API_URL } from '../dev-backend/ports';
 import { addFault, resetBackend, setFlags } from './support/app';
-import { EMAIL, signUp } from './support/registration';
+import { answerAcademicInformation, EMAIL, signUp } from './support/registration';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -34,12 +34,7 @@ const answers: [StepHeading, (page: Page) => Promise<void>][] = [
     'Academic Information',
     async (page) => {
       await expect(page.getByText('0%')).toBeVisible();
-      await page.getByRole('button', { name: 'University or institution name' }).click();
-      await page.getByRole('textbox', { name: 'Select your university' }).fill('Politecnico di M');
-      await page.getByRole('button', { name: 'Politecnico di Milano' }).click();
-      await page.getByRole('button', { name: 'Field of study' }).click();
-      await page.getByRole('textbox', { name: 'Field of study' }).fill('Computer');
-      await page.getByRole('button', { name: 'Computer Engineering' }).click();
+      await answerAcademicInformation(page);
       await expect(page.getByText('13%')).toBeVisible();
     },
   ],

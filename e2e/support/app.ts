@@ -49,3 +49,12 @@ export async function stubWebsite(context: BrowserContext): Promise<void> {
 export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
   await request.post(`${DEV_API_URL}/__dev/faults`, { data: fault });
 }
+
+/** On the settings page: changes the student's password to this one and saves. */
+export async function changePassword(page: Page, newPassword: string): Promise<void> {
+  await page.getByRole('button', { name: 'Password' }).click();
+  await page.getByRole('textbox', { name: 'Old password' }).fill(STUDENT.password);
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill(newPassword);
+  await page.getByRole('textbox', { name: 'Repeat new password' }).fill(newPassword);
+  await page.getByRole('button', { name: 'Save' }).click();
+}

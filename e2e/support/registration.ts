@@ -18,3 +18,13 @@ export async function signUp(page: Page): Promise<string> {
   await expect(page.getByRole('heading', { name: 'Academic Information' })).toBeVisible();
   return token;
 }
+
+/** The first step's answers: a university and a field of study. */
+export async function answerAcademicInformation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'University or institution name' }).click();
+  await page.getByRole('textbox', { name: 'Select your university' }).fill('Politecnico di M');
+  await page.getByRole('button', { name: 'Politecnico di Milano' }).click();
+  await page.getByRole('button', { name: 'Field of study' }).click();
+  await page.getByRole('textbox', { name: 'Field of study' }).fill('Computer');
+  await page.getByRole('button', { name: 'Computer Engineering' }).click();
+}

@@ -83,9 +83,15 @@ describe('ExperienceCategoryCubit', () => {
     await cubit.fetchStreamDetail();
     backend.faults.add({ path: '/streams/search/webinars-published', status: 503, times: 1 });
     await cubit.loadNewPage();
-    expect(cubit.state).toMatchObject({ isLoadingNewPage: false, page: 0 });
+    // The list ends with the failure, for its retry row, until the next ask.
+    expect(cubit.state).toMatchObject({
+      isLoadingNewPage: false,
+      page: 0,
+      nextPageFailure: { kind: 'server', status: 503 },
+    });
     await cubit.loadNewPage();
     expect(upcoming.mock.calls.map(([options]) => options?.page)).toEqual([0, 0, 1, 1]);
     expect(cubit.state.results.length).toBe(cubit.state.count);
+    expect(cubit.state.nextPageFailure).toBeNull();
   });
 });
