@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GLOW_PEAK, GLOW_START, PULSE_REST_MS, PULSE_RUN_MS } from './pulse';
+import { radius } from '@/style';
+
+import { glowAt, PULSE_PEAK, PULSE_REST_MS, PULSE_RUN_MS } from './pulse';
 
 export interface PulsingGlowProps {
   /** Off while the caption is not on show: the browser then does no work for it. */
@@ -13,29 +15,38 @@ export interface PulsingGlowProps {
 const CYCLE_MS = PULSE_RUN_MS + PULSE_REST_MS;
 const PEAK_AT = `${Math.round((PULSE_RUN_MS / CYCLE_MS) * 100)}%`;
 
-/** The browser runs the glow as a style animation of its own, without a script on every frame. */
+/**
+ * The browser draws the glow once, on a layer beneath the caption, and swells and fades that
+ * layer as a style animation of its own: moving and fading a drawn layer costs the page's thread
+ * nothing, where redrawing a growing shadow on every frame would.
+ */
 export function PulsingGlow({ running, style, children }: PulsingGlowProps) {
   return (
-    <View
-      style={[
-        style,
-        styles.pulse,
-        { animationPlayState: running ? 'running' : 'paused' } as unknown as ViewStyle,
-      ]}
-    >
-      {children}
+    <View style={styles.frame}>
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.glow,
+          { animationPlayState: running ? 'running' : 'paused' } as unknown as ViewStyle,
+        ]}
+      />
+      <View style={style}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pulse: {
-    boxShadow: GLOW_START,
+  frame: { alignSelf: 'stretch' },
+  glow: {
+    borderRadius: radius.s,
+    boxShadow: glowAt(PULSE_PEAK / 2),
+    opacity: 0,
     animationKeyframes: [
       {
-        '0%': { boxShadow: GLOW_START },
-        [PEAK_AT]: { boxShadow: GLOW_PEAK },
-        '100%': { boxShadow: GLOW_PEAK },
+        '0%': { opacity: 1, transform: 'scale(0.9)' },
+        [PEAK_AT]: { opacity: 0, transform: 'scale(1.1)' },
+        '100%': { opacity: 0, transform: 'scale(1.1)' },
       },
     ],
     animationDuration: `${CYCLE_MS}ms`,

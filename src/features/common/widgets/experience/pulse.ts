@@ -16,6 +16,3 @@ export function glowAt(v: number): string {
   const opacity = Math.round((1 - v / PULSE_PEAK) * 1000) / 1000;
   return `0px 0px ${v}px ${v}px rgba(${channels.join(', ')}, ${opacity})`;
 }
-
-export const GLOW_START = glowAt(0);
-export const GLOW_PEAK = glowAt(PULSE_PEAK);
