@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { serveSampleVideo } from '../sampleVideo';
 import type { TourShot } from './tourShots';
 
 const unreadable = (path: string): Fault => ({ method: 'GET', path, malformed: true });
@@ -23,6 +24,56 @@ function loading(paths: readonly string[], move: (page: Page) => Promise<void>) 
     }
     await move(page);
   };
+}
+
+const addFault = (page: Page, fault: Fault) =>
+  page.request.post(`${DEV_API_URL}/__dev/faults`, { data: fault });
+
+/** The demo video or a cover video, served from a recorded sample or unreachable, on show. */
+const withVideo =
+  (unreachable: boolean) =>
+  async (page: Page): Promise<void> => {
+    await serveSampleVideo(page.context(), { unreachable });
+    await page.reload({ waitUntil: 'networkidle' });
+    const video = page.locator('video').first();
+    await video.scrollIntoViewIfNeeded();
+    if (!unreachable) {
+      await page.waitForFunction(
+        (element) => (element as HTMLVideoElement).readyState >= 2,
+        await video.elementHandle(),
+      );
+    }
+  };
+
+/** A further page of a company's 1,000 job offers fails: the list ends in its Retry row. */
+async function failedFurtherPage(page: Page): Promise<void> {
+  await page.request.post(`${DEV_API_URL}/__dev/job-offers`, { data: { published: 1000 } });
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: /^Job offers/ }).click();
+  await page.getByRole('heading', { name: 'Job offers' }).waitFor();
+  await addFault(page, { method: 'GET', path: '/employer/103/job-offers', status: 404 });
+  const toEnd = () =>
+    page.getByTestId('companyContent').evaluate((list) => (list.scrollTop = list.scrollHeight));
+  await toEnd();
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  // The row adds to the list's end once it has been measured.
+  await page.waitForTimeout(500);
+  await toEnd();
+}
+
+/** The published experiences answer with their items but a count of 0. */
+async function noUpcoming(page: Page): Promise<void> {
+  const path = '/streams/search/webinars-published';
+  const answer = await page.request.get(`${DEV_API_URL}${path}?search=&page=0&limit=10`, {
+    headers: { authorization: 'Bearer dev-token-student' },
+  });
+  await addFault(page, {
+    method: 'GET',
+    path,
+    status: 200,
+    body: { ...(await answer.json()), count: 0 },
+  });
+  await page.reload({ waitUntil: 'networkidle' });
 }
 
 const tapTab = (name: RegExp) => async (page: Page) => {
@@ -73,6 +124,8 @@ export function companyExperienceShots(): TourShot[] {
     shot('CompanyDetailPageRoute-experiences', '/employers/101', tapTab(/^Online experiences/)),
     shot('CompanyDetailPageRoute-posts', '/employers/103', tapTab(/^Posts/)),
     shot('CompanyDetailPageRoute-empty', '/employers/111', tapTab(/^Job offers/)),
+    shot('CompanyDetailPageRoute-pageFailed', '/employers/103', failedFurtherPage),
+    shot('CompanyDetailPageRoute-video', '/employers/101', withVideo(false)),
     shot('CompanyPostPageRoute-offers', '/posts/508'),
     shot('CompanyPostPageRoute-failed', '/posts/508', undefined, [unreadable('/posts/508')]),
     shot(
@@ -91,6 +144,9 @@ export function companyExperienceShots(): TourShot[] {
         .scrollIntoViewIfNeeded();
       await page.waitForTimeout(1000);
     }),
+    shot('ExperienceTabRoute-video', '/experiences', withVideo(false)),
+    shot('ExperienceTabRoute-videoFailed', '/experiences', withVideo(true)),
+    shot('ExperienceTabRoute-noUpcoming', '/experiences', noUpcoming),
     shot('ExperienceCategoryPageRoute-upcoming', '/experiences/category/0'),
     shot('ExperienceCategoryPageRoute-failed', '/experiences/category/2', undefined, [
       unreadable('/streams/2'),
