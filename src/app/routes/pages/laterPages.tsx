@@ -89,7 +89,7 @@ function CompanyTabPage() {
   return <CompanyTab studyAreaName={studyAreaName} />;
 }
 
-export const laterPages = {
+export const laterPages: ChunkPages<'later'> = {
   TabWrapperPageRoute: () => <TabHomePage />,
   JobOfferTabRoute: () => <JobOfferTabPage />,
   ExperienceTabRoute: () => <ExperienceTab />,
@@ -197,4 +197,4 @@ export const laterPages = {
   EmailPageRoute: () => <EmailPage />,
   PasswordPageRoute: () => <PasswordPage />,
   AboutPageRoute: () => <AboutPage />,
-} satisfies ChunkPages<'later'>;
+};

@@ -31,7 +31,7 @@ import type { ChunkPages } from '../pageFactory';
 const beforeHome = <D,>(factory: (data: D) => ReactElement) =>
   prefetching(laterChunk, factory, afterFirstFrame);
 
-export const signInStepPages = {
+export const signInStepPages: ChunkPages<'sign-in steps'> = {
   OnboardingPageRoute: () => <OnboardingPage />,
   NoFacebookAuthorizationViewRoute: () => <NoFacebookAuthorizationView />,
   EmailFlowViewRoute: beforeHome(() => <EmailFlowView />),
@@ -55,4 +55,4 @@ export const signInStepPages = {
   ForgotPasswordSuccessPageRoute: () => <ForgotPasswordSuccessPage />,
   ResetPasswordPageRoute: ({ args }) => <ResetPasswordPage token={args.token} />,
   ResetPasswordSuccessPageRoute: () => <ResetPasswordSuccessPage />,
-} satisfies ChunkPages<'sign-in steps'>;
+};

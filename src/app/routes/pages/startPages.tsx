@@ -9,7 +9,7 @@ import type { ChunkPages } from '../pageFactory';
 import { placeholder } from '../placeholders/PlaceholderPage';
 import { signInStepsChunk } from '../signInStepsChunk';
 
-export const startPages = {
+export const startPages: ChunkPages<'start'> = {
   // It fetches the other sign-in steps at its first touch, and the onboarding it opens over
   // itself waits for them, so that it never opens blank.
   AuthPageRoute: prefetching(
@@ -28,4 +28,4 @@ export const startPages = {
   CompanyJobOffersTabRoute: placeholder,
   CompanyExperiencesTabRoute: placeholder,
   CompanyPostsTabRoute: placeholder,
-} satisfies ChunkPages<'start'>;
+};
