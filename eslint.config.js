@@ -43,12 +43,12 @@ const ANIMATED_LISTS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    // `@/` is src/ (tsconfig paths); the platform files pair as x.native.ts / x.web.ts.
+    // `@/` is src/ (tsconfig paths); the platform files pair as x.ts (Android) / x.web.ts.
     settings: {
       'import/resolver': {
         typescript: {
           project: './tsconfig.json',
-          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'],
+          extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
         },
       },
     },

@@ -12,7 +12,7 @@ import { AuthenticatedUser, OAuthResponse } from '@/models/auth/OAuthResponse';
 import type { PreSignup } from '@/models/auth/PreSignup';
 import type { PreSignupOAuth } from '@/models/auth/PreSignupOAuth';
 import { asObject, isJsonObject, requireNonEmptyString } from '@/models/json';
-import type { SecureStorage } from '@/platform/storage/SecureStorage';
+import type { SecureStorage } from '@/platform/storage/types';
 import { AlreadyRegisteredException } from './AlreadyRegisteredException';
 import { expectObjectOrNothing } from './http/answers';
 import { ForbiddenResourceException } from './http/exceptions';

@@ -1,6 +1,6 @@
 import { featureFlagProxyUrl, type Config } from '@/config';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
-import type { SecureStorage } from '@/platform/storage/SecureStorage';
+import type { SecureStorage } from '@/platform/storage/types';
 import { AppRepository } from '@/repository/AppRepository';
 import { AuthRepository } from '@/repository/AuthRepository';
 import { PelmoraApiClient } from '@/repository/http/PelmoraApiClient';

@@ -1,6 +1,6 @@
-import type { FocusMoves } from './focusLeaving';
+import type { FocusMoves } from './types';
 
-export type { FocusMoves } from './focusLeaving';
+export type { FocusMoves } from './types';
 
 /** The keyboard moves the focus between the controls of a scope: the scope itself watches it. */
 export const fieldBlurLeavesScope = false;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from './types';
 
 export type StorageOperation = 'read' | 'write' | 'delete';
 

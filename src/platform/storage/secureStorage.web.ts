@@ -1,4 +1,4 @@
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from './types';
 
 // The browser build is a workstation tool; the page's own storage is the nearest equivalent.
 const PREFIX = 'secure.';

@@ -3,7 +3,7 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { User } from '@/models/user/User';
-import { attribution as deviceAttribution } from '@/platform/attribution/attribution.native';
+import { attribution as deviceAttribution } from '@/platform/attribution/attribution';
 import { RecordingAttributionService } from '@/platform/attribution/RecordingAttributionService';
 import { AppsFlyerRepository } from './AppsFlyerRepository';
 

@@ -1,6 +1,6 @@
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 
-import { appendFilePart } from './appendFilePart.native';
+import { appendFilePart } from './appendFilePart';
 
 jest.mock('expo-file-system', () => ({
   File: function File(this: { bytes(): Promise<Uint8Array> }, uri: string) {

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fileSizeOf } from './fileSize.native';
+import { fileSizeOf } from './fileSize';
 import type { PickProfileImage } from './types';
 
 /** The gallery with the system's cropper, which keeps the picture's own ratio. */

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { fileSizeOf } from './fileSize.native';
+import { fileSizeOf } from './fileSize';
 import type { PickPdf } from './types';
 
 export const pickPdf: PickPdf = async () => {
