@@ -115,6 +115,34 @@ export const wizardShots: readonly TourShot[] = [
     },
     [{ path: '/gpt-requirements/suggested', malformed: true }],
   ),
+  ...(
+    [
+      ['FieldOfWorkView', 4, { method: 'GET', path: '/gpt-questions/suggested/', status: 422 }],
+      ['IndustryView', 5, { method: 'POST', path: '/industries/suggested', status: 400 }],
+      ['WizardSkillView', 6, { method: 'POST', path: '/gpt-requirements/suggested', status: 401 }],
+      ['WizardValuesView', 7, { method: 'GET', path: '/preferences/', status: 422 }],
+    ] as const
+  ).map(([name, step, fault]) =>
+    shot(
+      `${name}-refused`,
+      async (page) => {
+        await reach(page, `${name}refused`, step);
+        await page.getByRole('button', { name: 'Retry' }).waitFor();
+      },
+      [fault],
+    ),
+  ),
+  shot('AcademicInformationView-noFieldOfStudy', async (page) => {
+    await reach(page, 'academicnofield', 0);
+    await page.getByRole('button', { name: 'Field of study' }).click();
+    await page.getByRole('textbox', { name: 'Field of study' }).fill('Xyzzy');
+    await page.getByText(/Cannot find your field of study/).waitFor();
+  }),
+  shot('RegisteringViewOld', async (page) => {
+    await signUp(page, 'olderform');
+    await page.request.put(`${DEV_API_URL}/__dev/flags`, { data: { wizard: false } });
+    await page.getByText('Continue with the signup').waitFor();
+  }),
   shot(
     'RegisteringLoaderView',
     async (page) => {

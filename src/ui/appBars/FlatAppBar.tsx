@@ -11,6 +11,8 @@ export interface FlatAppBarProps {
   readonly title?: ReactNode;
   readonly actions?: readonly ReactNode[];
   readonly showBackButton?: boolean;
+  /** False: no platform back arrow either, though the page could go back. */
+  readonly automaticallyImplyLeading?: boolean;
   /** The back button's action; closing the page when absent. */
   readonly onBack?: () => void;
   /** The page's colour unless given. */
@@ -25,12 +27,13 @@ export function FlatAppBar({
   title,
   actions,
   showBackButton = false,
+  automaticallyImplyLeading = true,
   onBack,
   backgroundColor,
 }: FlatAppBarProps) {
   const theme = useTheme();
   const navigation = useKitNavigation();
-  const canGoBack = navigation.canGoBack();
+  const canGoBack = automaticallyImplyLeading && navigation.canGoBack();
   const leading = showBackButton ? (
     <DecoratedBackButton onPressed={onBack} />
   ) : canGoBack ? (

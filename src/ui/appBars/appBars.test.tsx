@@ -45,6 +45,18 @@ describe('top bars', () => {
     expect(app.stackNames()).toEqual(['TabWrapperPageRoute']);
   });
 
+  it('FlatAppBar told not to imply a back shows no arrow above another page', async () => {
+    const app = await renderRoutedApp('/job-offers', {
+      pages: {
+        JobOfferDetailPageRoute: () => (
+          <FlatAppBar title="Offer" automaticallyImplyLeading={false} />
+        ),
+      },
+    });
+    await app.start(() => app.router.push(new JobOfferDetailPageRoute({ jobId: 5 })));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
   it('DarkFlatAppBar draws its title in the on-primary colour on its fill', async () => {
     await openWith(<DarkFlatAppBar title="Step 1" backgroundColor="#465fb9" />);
     expect(screen.getByRole('header', { name: 'Step 1' })).toHaveStyle({ color: '#ffffff' });

@@ -116,7 +116,8 @@ export function useDialogLauncher(options?: DialogStackOptions): DialogLauncher 
               <ThemeProvider theme={pelmoraTheme}>
                 <CustomDialog
                   title={options.title}
-                  content={content}
+                  // A plain text is drawn as the message dialogs draw theirs: app font, centred, its lines kept.
+                  content={typeof content === 'string' ? <Message text={content} /> : content}
                   actions={options.dismissFirst ? [dismiss, gap, act] : [act, gap, dismiss]}
                 />
               </ThemeProvider>

@@ -196,6 +196,8 @@ function RegisteringScaffold() {
       <View style={styles.bar}>
         <FlatAppBar
           showBackButton={false}
+          // The form is left by completing it or by deleting the account, never by going back.
+          automaticallyImplyLeading={false}
           backgroundColor="transparent"
           title={<BrandLogo variant="main" height={24} />}
           actions={[<AccountMenu key="menu" onDeleteAccount={confirmDeletion} />]}

@@ -16,6 +16,7 @@ import {
   useReader,
 } from '@/state';
 import { pelmoraTheme, pelmoraThemeDataOrange, ThemeProvider, useTheme } from '@/style';
+import { TabPanel } from '@/ui/layout/TabPanel';
 
 import { useWizardDialogs } from '../steps/widgets/WizardDialogs';
 import { WizardBloc } from '../bloc/WizardBloc';
@@ -75,10 +76,8 @@ function RegisteringScaffold({ token }: { readonly token: string }) {
   // The steps stay mounted under the loader, so that a failed submission finds them as they were.
   return (
     <View style={[styles.page, { backgroundColor: pageBackground }]}>
-      <View
-        style={styles.page}
-        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
-      >
+      {/* Under the loader the bar and the steps take neither taps nor the keyboard's focus. */}
+      <TabPanel active={!loading}>
         <View style={styles.bar}>
           <WizardAppBar
             step={step}
@@ -87,7 +86,7 @@ function RegisteringScaffold({ token }: { readonly token: string }) {
           />
         </View>
         <WizardSteps token={token} />
-      </View>
+      </TabPanel>
       {loading && (
         <View style={StyleSheet.absoluteFill}>
           <RegisteringLoaderView />

@@ -14,6 +14,7 @@ function Loader() {
       accessibilityLabel={l10n.preferencesPositiveFeedback}
       style={[styles.page, { backgroundColor: pageBackground }]}
     >
+      {/* The "Searching" sticker is not among our assets; the happy one stands in for it. */}
       <VectorAnimation name="stickers/Happy" height={height * 0.4} />
       <Text
         style={[

@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '@/state';
 
 import { WizardBloc } from '../bloc/WizardBloc';
 import { WizardFilling } from '../bloc/WizardState';
+import { SlidingSteps } from './SlidingSteps';
 import { wizardStepRoutes } from './wizardStepRoutes';
 
 type ChildRouterHandle = NonNullable<ReturnType<ReturnType<typeof useAppRouter>['innerRouterOf']>>;
@@ -42,5 +43,7 @@ export function WizardSteps({ token }: { readonly token: string }) {
     const handle = router.innerRouterOf('RegisteringViewRoute');
     if (handle && bloc.state instanceof WizardFilling) follow(handle, bloc.state, token, bloc);
   }, [router, bloc, token]);
-  return <ChildRouter initialRoutes={initialRoutes} />;
+  return (
+    <ChildRouter initialRoutes={initialRoutes} frame={(props) => <SlidingSteps {...props} />} />
+  );
 }

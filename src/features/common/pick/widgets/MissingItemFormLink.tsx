@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme, spacing } from '@/style';
+import { nunitoFamilies, spacing, useTheme } from '@/style';
 
 import { openUrl } from '@/platform/browser/openUrl';
 
@@ -21,6 +21,11 @@ export function MissingItemFormLink({
 }: MissingItemFormLinkProps) {
   const { colors, text } = useTheme();
   const align = centred ? styles.centred : null;
+  // On a coloured page (the wizard's dark variants) the primary colour is the page's own.
+  const actionLook =
+    colors.brightness === 'dark'
+      ? [styles.bold, styles.underlined, { color: colors.onBackground }]
+      : { color: colors.primary };
   return (
     <Pressable
       accessibilityRole="link"
@@ -29,7 +34,7 @@ export function MissingItemFormLink({
       style={styles.link}
     >
       <Text style={[text.titleSmall, align, { color: colors.onBackground }]}>{question}</Text>
-      <Text style={[text.titleSmall, align, { color: colors.primary }]}>{action}</Text>
+      <Text style={[text.titleSmall, align, actionLook]}>{action}</Text>
     </Pressable>
   );
 }
@@ -37,4 +42,6 @@ export function MissingItemFormLink({
 const styles = StyleSheet.create({
   link: { paddingHorizontal: spacing.l, paddingVertical: spacing.xxl },
   centred: { textAlign: 'center' },
+  bold: { fontFamily: nunitoFamilies[700] },
+  underlined: { textDecorationLine: 'underline' },
 });
