@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ChildFrameProps } from '@/app/routes/ChildRouter';
@@ -11,7 +11,7 @@ const SLIDE_MS = 300;
  */
 export function SlidingSteps({ content, activeIndex }: ChildFrameProps) {
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const shown = useRef(activeIndex);
   useEffect(() => {
     if (shown.current === activeIndex) return;
