@@ -54,7 +54,6 @@ const packagePath = (names) => `(^|/)node_modules/(${names.map(escape).join('|')
 /** Tests and their helpers may reach across layers to set a scene up. */
 const TESTS = ['\\.test\\.tsx?$', '/testing/'];
 
-/** State holders, the app's and each feature's; hooks named use* beside them read them in React. */
 /**
  * What a feature offers the others: the index.ts at its root. A feature is a folder of
  * src/features; the wizard (auth/registering) has a face of its own, while the sign-in screens of
@@ -62,6 +61,7 @@ const TESTS = ['\\.test\\.tsx?$', '/testing/'];
  */
 const FEATURE_FACES = '^src/features/([^/]+|auth/registering)/index\\.ts$';
 
+/** State holders, the app's and each feature's; hooks named use* beside them read them in React. */
 const HOLDERS = '^src/(features/.+|app)/(bloc|cubit)/';
 const HOOKS = '/use[A-Z][^/]*\\.tsx?$';
 
