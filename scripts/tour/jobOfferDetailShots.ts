@@ -13,6 +13,15 @@ const CLOSED_OFFER = '/job-offers/2001';
 const LONG = 'Lorem ipsum dolor sit amet consectetur '.repeat(130);
 const LONG_WORD = 'Supercalifragilistic'.repeat(250);
 
+/** A salary, an employer name and a requirement of some thousand characters. */
+function withLongTexts(answer: Record<string, unknown>) {
+  const offer = answer.job_offer as Record<string, unknown>;
+  offer.salary = LONG;
+  (offer.employer as Record<string, unknown>).name = LONG;
+  const [first] = answer.gpt_requirements as { gpt_requirement: { description: string } }[];
+  first.gpt_requirement.description = LONG_WORD;
+}
+
 /** The open offer as the backend answers it, with `change` made to its answer. */
 async function answeredAs(page: Page, change: (answer: Record<string, unknown>) => void) {
   const answer = await page.request.get(`${DEV_API_URL}${OPEN_OFFER}`, {
@@ -88,14 +97,9 @@ export function jobOfferDetailShots(): TourShot[] {
     detail('clamped-score', OPEN_OFFER, (page) =>
       answeredAs(page, (answer) => Object.assign(answer, { score: 7, preferences_score: -3 })),
     ),
-    detail('long-texts', OPEN_OFFER, async (page) => {
-      await answeredAs(page, (answer) => {
-        const offer = answer.job_offer as Record<string, unknown>;
-        offer.salary = LONG;
-        (offer.employer as Record<string, unknown>).name = LONG;
-        const [first] = answer.gpt_requirements as { gpt_requirement: { description: string } }[];
-        first.gpt_requirement.description = LONG_WORD;
-      });
+    detail('long-texts', OPEN_OFFER, (page) => answeredAs(page, withLongTexts)),
+    detail('long-texts-requirements', OPEN_OFFER, async (page) => {
+      await answeredAs(page, withLongTexts);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 700);
     }),

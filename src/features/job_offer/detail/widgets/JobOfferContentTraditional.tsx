@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   employer: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   logo: { width: 24, height: 24, borderRadius: radius.media, overflow: 'hidden' },
-  companyName: { color: colorRoles.accent, marginLeft: spacing.s, flexShrink: 1 },
+  companyName: { color: colorRoles.accent, marginLeft: spacing.s, flexShrink: 1, minWidth: 0 },
   gap: { marginTop: spacing.s },
   sectionTitle: { fontFamily: nunitoFamilies[600], marginTop: spacing.xl },
   applySpace: { height: APPLY_BUTTON_SPACE },

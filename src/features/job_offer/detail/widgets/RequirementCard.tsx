@@ -68,7 +68,12 @@ const styles = StyleSheet.create({
     padding: spacing.s,
     ...softShadow,
   },
-  description: { fontFamily: nunitoFamilies[600], marginRight: spacing.s, flexShrink: 1 },
+  description: {
+    fontFamily: nunitoFamilies[600],
+    marginRight: spacing.s,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   pill: {
     backgroundColor: colorRoles.paper,
     borderRadius: radius.l,
