@@ -481,6 +481,18 @@ describe('transport failures', () => {
     }
   });
 
+  it("a get whose connection keeps dropping fails once the request's time limit is spent", async () => {
+    unreachable();
+    const client = createTestApiClient({ timeoutMs: 500, retryDelayMs: () => 200 });
+    const started = Date.now();
+    await expect(client.get('/users/me')).rejects.toBeInstanceOf(HttpException);
+    const attempts = (await fake.requests()).length;
+    // 200 ms apart, a few attempts fit within the limit, and none is made after it.
+    expect(attempts).toBeGreaterThanOrEqual(3);
+    expect(attempts).toBeLessThan(8);
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
   it('a get that reaches the host after failures returns its answer', async () => {
     let attempts = 0;
     fake.use(

@@ -11,7 +11,7 @@ import type {
   ConnectionErrorInterceptor,
 } from './apiInterceptor';
 import { evaluateAnswer, evaluateAnswerOffThread, evaluateRawAnswer } from './answerEvaluation';
-import type { HttpTransport, TransportSettings } from './axiosTransport';
+import type { HttpTransport, RetryWithin, TransportSettings } from './axiosTransport';
 import { axiosTransportModule } from './axiosTransportModule';
 import { failureOf, type Failure } from './failure';
 import { AnswerTooLargeException, HttpException, RequestTimeoutException } from './exceptions';
@@ -205,7 +205,10 @@ export class PelmoraApiClient {
     await this.httpExceptionInterceptor?.interceptConnectionError(failure);
   }
 
-  /** Retried while no answer arrives: 8 attempts with exponential back-off. */
+  /**
+   * Retried while no answer arrives: up to 8 attempts with exponential back-off, all within the
+   * time limit of one request.
+   */
   async get(
     path: string,
     {
@@ -360,6 +363,10 @@ export class PelmoraApiClient {
         current = await interceptor.interceptRequest(current);
       }
       const { http, uploadHttp } = await this.loadedTransport();
+      const retry: RetryWithin = {
+        retries: options.retry ? GET_ATTEMPTS - 1 : 0,
+        deadline: Date.now() + this.transportSettings.timeoutMs,
+      };
       const answer = await (options.upload ? uploadHttp : http).request<string | ArrayBuffer>({
         method: current.method,
         url: current.url,
@@ -367,7 +374,7 @@ export class PelmoraApiClient {
         data: current.body,
         responseType: options.responseType ?? 'text',
         timeout: options.timeoutMs,
-        'axios-retry': { retries: options.retry ? GET_ATTEMPTS - 1 : 0 },
+        'axios-retry': retry,
       });
       checkAnswerSize(answer.data, this.maxAnswerBytes);
       let response: ApiResponse = {

@@ -1,5 +1,5 @@
 import { AxiosError, create, type AxiosInstance } from 'axios';
-import axiosRetry from 'axios-retry';
+import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 
 import { cappedFetch, isUnanswered, TooLarge } from './transport';
 
@@ -30,6 +30,17 @@ function createHttp(timeout: number, maxAnswerBytes: number): AxiosInstance {
   return http;
 }
 
+/** A request's retries, which end once `deadline` (a time in ms since the epoch) has passed. */
+export interface RetryWithin extends IAxiosRetryConfig {
+  readonly deadline: number;
+}
+
+/** How long is left of the request's retries; forever for a request without a deadline. */
+function msLeft(error: AxiosError): number {
+  const retry = error.config?.['axios-retry'] as Partial<RetryWithin> | undefined;
+  return (retry?.deadline ?? Number.POSITIVE_INFINITY) - Date.now();
+}
+
 export function createTransport({
   timeoutMs,
   maxAnswerBytes,
@@ -38,8 +49,9 @@ export function createTransport({
   const http = createHttp(timeoutMs, maxAnswerBytes);
   axiosRetry(http, {
     retries: 0,
-    retryCondition: receivedNoAnswer,
-    retryDelay: (retry) => retryDelayMs(retry),
+    // A connection that keeps dropping fails within the time one request may take.
+    retryCondition: (error) => receivedNoAnswer(error) && msLeft(error) > 0,
+    retryDelay: (retry, error) => Math.max(0, Math.min(retryDelayMs(retry), msLeft(error))),
     shouldResetTimeout: true,
     onRetry: () => console.log('Retrying...'),
   });

@@ -80,6 +80,16 @@ describe('CompanyDetailPage', () => {
     expect(await screen.findByRole('header', { name: 'Banca Solenne' })).toBeOnTheScreen();
   });
 
+  it("shows progress under the tab bar while a tab's first page is on its way", async () => {
+    await renderCompany(103);
+    await waitFor(() => expect(within(tab('Job offers')).getByText('7')).toBeOnTheScreen());
+    backend.faults.add({ path: '/employer/103/posts', delayMs: 300, times: 1 });
+    fireEvent.press(tab('Posts'));
+    expect(await screen.findByTestId('tabProgress')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Posts' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabProgress')).toBeNull();
+  });
+
   it('offers a retry on a tab whose first page failed', async () => {
     await renderCompany(103);
     await waitFor(() => expect(within(tab('Job offers')).getByText('7')).toBeOnTheScreen());

@@ -104,7 +104,7 @@ export const CompanyRowView = memo(function CompanyRowView({
     case 'progress':
       return (
         <View style={styles.progress}>
-          <Spinner color={colors.primary} />
+          <Spinner color={colors.primary} testID={row.key} />
         </View>
       );
     case 'failure':
