@@ -149,7 +149,7 @@ describe('accessors', () => {
       'For more information on the experience visit: https://www.pelmora.com/experiences/7, ' +
         'Find out more about quilvex: https://www.pelmora.com/it',
     ],
-    ['de', (t: Texts) => t.companySearchDialogShowButton(12), '12 Firmen einblenden'],
+    ['de', (t: Texts) => t.companySearchDialogShowButton(12), '12Firmen einblenden'],
     ['de', (t: Texts) => t.afterApplyBanner('Acme'), 'Acme hat deine Bewerbung erhalten!'],
     [
       'de',

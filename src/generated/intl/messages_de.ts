@@ -86,7 +86,7 @@ export const texts: CatalogueTexts = {
     'Wenn du "Aktive Stellenangebote" auswählst, werden dir nur Stellen angezeigt, für die dein Hochschulstudium in {studyArea} von den Unternehmen verlangt wird!',
   companySearchDialogDiscover: 'Unternehmen entdecken',
   companySearchDialogIndustry: 'Nach Branche suchen',
-  companySearchDialogShowButton: '{count} Firmen einblenden',
+  companySearchDialogShowButton: '{count}Firmen einblenden',
   company_search_dialog: '',
   confirmPasswordErrorMessage: 'Falsch',
   confirmPasswordMessage: 'Passwort bestätigen',
@@ -273,7 +273,7 @@ export const texts: CatalogueTexts = {
   jobOfferSearchDialogCity: 'Stadt',
   jobOfferSearchDialogDiscover: 'Stellenangebote filtern',
   jobOfferSearchDialogSector: 'Sektor',
-  jobOfferSearchDialogShowButton: '{count} Jobs einblenden',
+  jobOfferSearchDialogShowButton: '{count}Jobs einblenden',
   jobOfferSearchDialogType: 'Jobart',
   jobOfferSearchEmptyCallToAction: 'Ändere deine Präferenzen',
   jobOfferSearchEmptyDescription:

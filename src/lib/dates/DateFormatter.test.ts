@@ -11,15 +11,11 @@ const texts = { days15ago: '15 days ago' };
 
 describe('DateFormatter fixed texts', () => {
   it.each([
-    ['en', '05 March 2024'],
-    ['de', '05 März 2024'],
-    ['it', '05 Marzo 2024'],
-    ['fr', '05 Mars 2024'],
-    ['es', '05 Marzo 2024'],
-    ['pt', '05 Março 2024'],
-    ['nl', '05 March 2024'],
-  ])('names the month in the UI language %s', (language, text) => {
-    expect(DateFormatter.getFormattedDate(new Date(2024, 2, 5, 23, 59), language)).toBe(text);
+    [new Date(2024, 0, 1, 0, 0), '01 Gennaio 2024'],
+    [new Date(2024, 2, 5, 23, 59), '05 Marzo 2024'],
+    [new Date(2023, 11, 31, 12, 0), '31 Dicembre 2023'],
+  ])('writes %s with its Italian month name, the same in every UI language', (date, text) => {
+    expect(DateFormatter.getFormattedDate(date)).toBe(text);
   });
 
   it.each([

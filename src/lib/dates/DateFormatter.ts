@@ -15,9 +15,9 @@ const MAX_DAYS = 15;
 
 /** Date, duration and relative-time texts; dates are shown in the device's time zone. */
 export const DateFormatter = {
-  /** "05 March 2024", with the month named in the UI language. */
-  getFormattedDate(date: Date, languageCode: string): string {
-    return `${twoDigits(date.getDate())} ${monthName(date.getMonth(), languageCode)} ${date.getFullYear()}`;
+  /** "05 Marzo 2024": the month named the same in every UI language. */
+  getFormattedDate(date: Date): string {
+    return `${twoDigits(date.getDate())} ${monthName(date.getMonth())} ${date.getFullYear()}`;
   },
 
   /** Whole hours, and the minutes when there are any: 90 gives "1:30", 120 gives "2". */

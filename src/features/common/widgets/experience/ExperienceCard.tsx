@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExperienceDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { HtmlTagTrimmer } from '@/lib/html/HtmlTagTrimmer';
-import { useL10n, useLocaleName } from '@/l10n';
+import { useL10n } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
 import type { ExperienceState } from '@/models/experience/ExperienceState';
 import { placeholderImageUrl } from '@/models/placeholderImage';
@@ -23,13 +23,12 @@ const CARD_HEIGHT = 300;
 
 function TimeInfo({ liveDate }: { readonly liveDate: Date }) {
   const { colors, text } = useTheme();
-  const localeName = useLocaleName();
   return (
     <View style={styles.timeRow}>
       <View style={styles.row}>
         <Icon glyph={PelmoraGlyph.calendar} size={12} color={colors.primary} />
         <Text style={[text.labelSmall, styles.iconGap]}>
-          {DateFormatter.getFormattedDate(liveDate, localeName)}
+          {DateFormatter.getFormattedDate(liveDate)}
         </Text>
       </View>
       <View style={styles.row}>

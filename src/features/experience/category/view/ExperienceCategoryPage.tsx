@@ -68,7 +68,8 @@ function CategoryHeader({ cubit }: { readonly cubit: ExperienceCategoryCubit }) 
   const { text } = useTheme();
   const { height } = useWindowDimensions();
   const preview = cubit.preview;
-  const imageUrl = preview ? (preview.media?.url ?? '') : state.imageUrl;
+  // A preview without a picture leaves the header to the answer's.
+  const imageUrl = preview?.media?.url ?? state.imageUrl;
   const title = preview ? preview.title : state.title;
   return (
     <View style={[styles.header, { height: height * 0.6 }]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '@/lib/dates/DateFormatter';
-import { useL10n, useLocaleName } from '@/l10n';
+import { useL10n } from '@/l10n';
 import type { Experience } from '@/models/experience/Experience';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
@@ -18,7 +18,6 @@ export interface ExperiencePopupProps {
 /** The sheet after a registration: when it takes place, and adding it to the calendar. */
 export function ExperiencePopup({ experience, onAddToCalendar, onClose }: ExperiencePopupProps) {
   const l10n = useL10n();
-  const localeName = useLocaleName();
   const { text, colors } = useTheme();
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
@@ -41,7 +40,7 @@ export function ExperiencePopup({ experience, onAddToCalendar, onClose }: Experi
           <View style={styles.timeItem}>
             <Icon glyph={PelmoraGlyph.calendar} size={22} color={colorRoles.accent} />
             <Text style={text.titleSmall}>
-              {DateFormatter.getFormattedDate(experience.liveDate, localeName)}
+              {DateFormatter.getFormattedDate(experience.liveDate)}
             </Text>
           </View>
           <View style={styles.timeItem}>

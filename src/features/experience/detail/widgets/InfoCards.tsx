@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CompanyDetailPageRoute } from '@/app/routes/classes';
 import { useAppRouter } from '@/app/routes/context';
 import { DateFormatter } from '@/lib/dates/DateFormatter';
-import { useLocaleName } from '@/l10n';
 import type { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
 import { GumletCrop } from '@/platform/imageCdn/GumletImage';
 import { Icon, PelmoraGlyph, radius, spacing, useTheme, colorRoles } from '@/style';
@@ -28,7 +27,6 @@ function LabelInfo({ glyph, children }: { readonly glyph: number; readonly child
 /** The company's logo, which opens the company, and the experience's date, hours and language. */
 export function InfoCards({ item }: { readonly item: ExperienceCategoryItem }) {
   const router = useAppRouter();
-  const localeName = useLocaleName();
   const { colors } = useTheme();
   const employer = item.employer;
   return (
@@ -53,7 +51,7 @@ export function InfoCards({ item }: { readonly item: ExperienceCategoryItem }) {
       </Pressable>
       <View style={[styles.info, softShadow, { backgroundColor: colors.surface }]}>
         <LabelInfo glyph={PelmoraGlyph.calendar}>
-          {DateFormatter.getFormattedDate(item.liveDate, localeName)}
+          {DateFormatter.getFormattedDate(item.liveDate)}
         </LabelInfo>
         <LabelInfo glyph={PelmoraGlyph.clock}>
           {DateFormatter.getFormattedHours(item.liveDate, item.duration)}
