@@ -521,6 +521,21 @@ describe('completion reports', () => {
   });
 });
 
+describe('another tab', () => {
+  it('follows its sign-out and its next sign-in at once, in the client too', async () => {
+    const { repository, storage, client, published } = setup({ storedToken: TEST_TOKEN });
+    await repository.getSavedToken();
+
+    storage.changeElsewhere('token', null);
+    await untilInRealTime(() => published.at(-1) === null);
+    expect(client.token).toBeNull();
+    storage.changeElsewhere('token', 'next-student-token');
+    await untilInRealTime(() => published.at(-1) === 'next-student-token');
+    expect(client.token).toBe('next-student-token');
+    expect(published).toEqual([TEST_TOKEN, null, 'next-student-token']);
+  });
+});
+
 describe('account deletion', () => {
   it.each([
     ['deleteAccount', (r: AuthRepository) => r.deleteAccount()],
