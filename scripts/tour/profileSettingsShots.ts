@@ -93,6 +93,23 @@ export const profileSettingsShots: readonly TourShot[] = [
     signedIn: true,
     faults: [{ method: 'GET', path: '/users-has-gpt-requirements', status: 200, body: [] }],
   },
+  {
+    name: 'SkillRemovePage-readFailed',
+    address: '/profile/skills',
+    signedIn: true,
+    faults: [{ method: 'GET', path: '/users-has-gpt-requirements', status: 404 }],
+  },
+  {
+    // The skill is back in the list, under the message.
+    name: 'SkillRemovePage-removalRefused',
+    address: '/profile/skills',
+    signedIn: true,
+    faults: [{ method: 'DELETE', path: '/users-has-gpt-requirements', status: 403 }],
+    steps: async (page) => {
+      await page.getByRole('button', { name: 'Python' }).click();
+      await page.getByRole('heading', { name: 'Error' }).waitFor();
+    },
+  },
   shot('UserPreferencesSettingsPage-catalogue', '/profile/requirements', toCatalogue),
   shot('UserPreferencesSettingsPage-values', '/profile/requirements', async (page) => {
     await toCatalogue(page);

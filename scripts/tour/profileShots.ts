@@ -82,6 +82,13 @@ export const profileShots: readonly TourShot[] = [
     steps: waitForSpinner,
   },
   {
+    // The stored phone has blanks, which the form does not take: its error shows, Save waits.
+    name: 'ProfileDetailPageRoute-invalidPhone',
+    address: '/profile/edit',
+    signedIn: true,
+    steps: (page) => page.getByText('Insert a valid phone number').scrollIntoViewIfNeeded(),
+  },
+  {
     // The name dialog over the page.
     name: 'ProfileDetailPageRoute-name',
     address: '/profile/edit',

@@ -124,7 +124,9 @@ export function SkillRemovePage() {
         }
       />
       {state === SkillState.failure && failure !== null ? (
-        <LoadFailure failure={failure} alwaysRetry onRetry={() => unawaited(cubit.init())} />
+        <View style={styles.failure}>
+          <LoadFailure failure={failure} alwaysRetry onRetry={() => unawaited(cubit.init())} />
+        </View>
       ) : skills.length === 0 ? (
         <EmptySkills />
       ) : (
@@ -149,6 +151,7 @@ export function SkillRemovePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  failure: { paddingHorizontal: spacing.l },
   empty: { flex: 1, alignItems: 'center', padding: spacing.xl, gap: spacing.l },
   centred: { textAlign: 'center' },
   list: { padding: spacing.l, gap: spacing.l },
