@@ -254,3 +254,22 @@ test('typed profile edits survive a 500 on Save and on a pick page search', asyn
   await expect(phone).toHaveValue('+393475550199');
   await expect(email).toHaveValue('giulia.work@pelmora.dev');
 });
+
+test('a reload on the error page shows the error page again, and its button the home', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { wizard: true });
+  await signInThroughApi(request, page);
+  await page.goto('/profile/edit');
+  await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550199');
+  await addFault(request, { method: 'PUT', path: '/users/profile', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(errorPage(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/error$/);
+
+  await page.reload();
+  await expect(errorPage(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Return to the home' }).click();
+  await expect(home(page)).toBeVisible();
+});

@@ -56,6 +56,16 @@ describe('opening addresses', () => {
     },
   );
 
+  it('after a sign-out, any state the stack is given shows only the sign-in page', async () => {
+    const app = await renderRoutedApp('/');
+    await app.start(() => app.router.push(new SettingsPageRoute()));
+    app.setStatus(AppStatus.unauthorized);
+    // As the browser's Back restores the entry below, with the pages of the signed-in user.
+    act(() => void app.router.pop());
+    expect(app.stackNames()).toEqual(['AuthPageRoute']);
+    expect(app.heading('Auth page')).toBeTruthy();
+  });
+
   it('a link while the app runs passes the guards with the status of that moment', async () => {
     const app = await renderRoutedApp('/');
     await app.setStatus(AppStatus.unauthorized);
