@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
@@ -11,6 +12,8 @@ import { FocusScope } from '@/ui/focus/FocusScope';
 import { withOpacity } from '@/ui/withOpacity';
 
 import { MissingItemFormLink } from '@/features/common/pick/widgets/MissingItemFormLink';
+import type { PickSearchCubit } from '@/features/common/pick/cubit/PickSearchCubit';
+import type { PickSearchState } from '@/features/common/pick/cubit/PickSearchState';
 import { PickResults } from '@/features/common/pick/widgets/PickResults';
 import { StepSpinner } from '../../widgets/StepLoading';
 import { StepSearchField } from '../../widgets/StepSearchField';
@@ -26,15 +29,25 @@ export interface SectionProps<T> {
   readonly onClose: () => void;
 }
 
-function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>) {
-  const l10n = useL10n();
-  const { colors, text } = useTheme();
-  const cubit = useBloc(InstituteSelectBloc);
+/** A search of the step: the field above its results, open until the focus leaves both. */
+function SearchFrame<T, S extends PickSearchState<T, AcademicSearchStatus>>({
+  hintText,
+  cubit,
+  onClose,
+  instead,
+  list,
+}: {
+  readonly hintText: string;
+  readonly cubit: PickSearchCubit<T, AcademicSearchStatus, S>;
+  readonly onClose: () => void;
+  readonly instead: ReactNode;
+  readonly list: (items: readonly T[]) => ReactNode;
+}) {
   const state = useBlocState(cubit);
   return (
     <FocusScope onFocusLeft={onClose} style={styles.section}>
       <StepSearchField
-        hintText={l10n.selectUniversity}
+        hintText={hintText}
         onChanged={(query) => void cubit.onFilterChange(query)}
         onCleared={() => cubit.dropWaitingQuery()}
       />
@@ -42,38 +55,54 @@ function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>)
         cubit={cubit}
         state={state}
         loading={<StepSpinner />}
-        instead={
-          state.status === AcademicSearchStatus.emptyResult ? (
-            <MissingItemFormLink
-              question={l10n.missingUniversityText1}
-              action={l10n.missingUniversityText2}
-              formAddress={l10n.missingInstituteForm}
-            />
-          ) : null
-        }
-        list={(institutes) =>
-          institutes.map((institute) => (
-            <Pressable
-              key={institute.placeId}
-              accessibilityRole="button"
-              accessibilityLabel={institute.name}
-              android_ripple={{ color: withOpacity(colors.onBackground, 0.12) }}
-              onPress={() => onPick(institute)}
-              style={styles.row}
-            >
-              <Text
-                style={[
-                  text.titleSmall,
-                  { fontFamily: nunitoFamilies[700], color: colors.onBackground },
-                ]}
-              >
-                {institute.name}
-              </Text>
-            </Pressable>
-          ))
-        }
+        instead={instead}
+        list={list}
       />
     </FocusScope>
+  );
+}
+
+function InstituteSearch({ onPick, onClose }: SectionProps<GeolocatedInstitute>) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const cubit = useBloc(InstituteSelectBloc);
+  const state = useBlocState(cubit);
+  return (
+    <SearchFrame
+      hintText={l10n.selectUniversity}
+      cubit={cubit}
+      onClose={onClose}
+      instead={
+        state.status === AcademicSearchStatus.emptyResult ? (
+          <MissingItemFormLink
+            question={l10n.missingUniversityText1}
+            action={l10n.missingUniversityText2}
+            formAddress={l10n.missingInstituteForm}
+          />
+        ) : null
+      }
+      list={(institutes) =>
+        institutes.map((institute) => (
+          <Pressable
+            key={institute.placeId}
+            accessibilityRole="button"
+            accessibilityLabel={institute.name}
+            android_ripple={{ color: withOpacity(colors.onBackground, 0.12) }}
+            onPress={() => onPick(institute)}
+            style={styles.row}
+          >
+            <Text
+              style={[
+                text.titleSmall,
+                { fontFamily: nunitoFamilies[700], color: colors.onBackground },
+              ]}
+            >
+              {institute.name}
+            </Text>
+          </Pressable>
+        ))
+      }
+    />
   );
 }
 
@@ -100,39 +129,32 @@ function FieldOfStudySearch({ onPick, onClose }: SectionProps<StudyArea>) {
     );
   }
   return (
-    <FocusScope onFocusLeft={onClose} style={styles.section}>
-      <StepSearchField
-        hintText={l10n.selectStudyArea}
-        onChanged={(query) => void cubit.onFilterChange(query)}
-        onCleared={() => cubit.dropWaitingQuery()}
-      />
-      <PickResults
-        cubit={cubit}
-        state={state}
-        loading={<StepSpinner />}
-        instead={instead}
-        list={(areas) => (
-          <View style={styles.chips}>
-            {areas.map((area) => (
-              <Pressable
-                key={area.id}
-                accessibilityRole="button"
-                accessibilityLabel={area.name}
-                onPress={() => onPick(area)}
-              >
-                <CustomChip
-                  label={area.name}
-                  bold
-                  radius={radius.m}
-                  foregroundColor={colors.onSurface}
-                  backgroundColor={colors.surface}
-                />
-              </Pressable>
-            ))}
-          </View>
-        )}
-      />
-    </FocusScope>
+    <SearchFrame
+      hintText={l10n.selectStudyArea}
+      cubit={cubit}
+      onClose={onClose}
+      instead={instead}
+      list={(areas) => (
+        <View style={styles.chips}>
+          {areas.map((area) => (
+            <Pressable
+              key={area.id}
+              accessibilityRole="button"
+              accessibilityLabel={area.name}
+              onPress={() => onPick(area)}
+            >
+              <CustomChip
+                label={area.name}
+                bold
+                radius={radius.m}
+                foregroundColor={colors.onSurface}
+                backgroundColor={colors.surface}
+              />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    />
   );
 }
 
