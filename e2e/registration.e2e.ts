@@ -17,6 +17,13 @@ async function expectTokenHidden(page: Page, token: string): Promise<void> {
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' }).click();
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** A chosen chip is a pressed button, a chosen row a selected one. */
+const chosen = (page: Page, name: string) =>
+  page
+    .locator(
+      `[aria-label="${name}"][aria-pressed="true"], [aria-label="${name}"][aria-selected="true"]`,
+    )
+    .first();
 
 type StepHeading =
   | 'Academic Information'
@@ -127,7 +134,7 @@ test('a submission that fails keeps every answer on the last step, and the retry
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByRole('heading', { name: 'Values' })).toBeVisible();
-  await expect(chip(page, 'Sustainability')).toHaveAttribute('aria-selected', 'true');
+  await expect(chosen(page, 'Sustainability')).toBeVisible();
   await next(page);
   await expectRankedFeed(page, request);
 
@@ -148,8 +155,7 @@ test('the app bar walks back from the last step to the first, and every step kee
   const token = await signUp(page);
   await answerAllSteps(page, token);
   const back = () => page.getByRole('button', { name: 'Back', exact: true }).click();
-  const selected = (name: string) =>
-    expect(chip(page, name)).toHaveAttribute('aria-selected', 'true');
+  const selected = (name: string) => expect(chosen(page, name)).toBeVisible();
   const steps: [heading: string, expectAnswer: () => Promise<void>][] = [
     ['Skills', () => selected('Python')],
     ['Industry', () => selected('Information Technology')],

@@ -102,7 +102,7 @@ function ChosenDegree({ props }: { readonly props: DegreeLevelSelectorProps }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: true }}
-        aria-selected
+        aria-pressed
         onPress={onUnselect}
         style={[styles.vertical, { backgroundColor: colors.surface }]}
       >
