@@ -31,7 +31,8 @@ export interface ProviderSignup {
 export interface SignInActions {
   /** A student is in: the home on the job offers tab replaces the whole stack. */
   readonly openHome: () => void;
-  readonly openRegistration: (token: string) => void;
+  /** `email`: the account's, where the page knows it. */
+  readonly openRegistration: (token: string, email?: string) => void;
   readonly openProviderSignup: (signup: ProviderSignup) => void;
   readonly openEmailLogin: (email: string) => void;
   readonly openNoEmailPage: () => void;
@@ -61,7 +62,8 @@ export function useSignInActions(): SignInActions {
       push,
       openHome: () =>
         unawaited(router.replaceAll(new TabWrapperPageRoute([new JobOfferTabRoute()]))),
-      openRegistration: (token) => push(new RegisteringViewRoute({ token, initialStep: 0 })),
+      openRegistration: (token, email) =>
+        push(new RegisteringViewRoute({ token, initialStep: 0, email: email ?? null })),
       openProviderSignup: (signup) => push(new OAuthSignupViewRoute(signup)),
       openEmailLogin: (email) => push(new EmailLoginViewRoute({ email })),
       openNoEmailPage: () => push(new NoFacebookAuthorizationViewRoute()),

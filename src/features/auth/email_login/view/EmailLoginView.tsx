@@ -93,7 +93,7 @@ function EmailLoginBlocProvider({
                     l10n.invalidCredentialsTitle,
                   ),
                 ),
-              onCompleteProfile: actions.openRegistration,
+              onCompleteProfile: (token) => actions.openRegistration(token, email ?? undefined),
               onAuthSuggestion: actions.suggest,
               // A provider sign-up reached from here keeps the names editable, Apple's too.
               onOAuthSignup: (signupEmail, name, surname, code, provider) =>
