@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useEffect, useState, type ComponentType } from 'react';
+import { StrictMode, startTransition, useEffect, useState, type ComponentType } from 'react';
 
-import { App } from '@/app/App';
 import { startUp, type StartedApp } from '@/app/startup/startUp';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { cloudAnalytics } from '@/platform/cloudAnalytics/cloudAnalytics';
@@ -23,7 +22,7 @@ function StartedRoot({ root }: { readonly root: Promise<ComponentType> }) {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   useEffect(() => {
     let mounted = true;
-    void root.then((started) => mounted && setRoot(() => started));
+    void root.then((started) => mounted && startTransition(() => setRoot(() => started)));
     return () => {
       mounted = false;
     };
@@ -31,7 +30,22 @@ function StartedRoot({ root }: { readonly root: Promise<ComponentType> }) {
   return Root && <Root />;
 }
 
-function instrumentedRoot(started: StartedApp): ComponentType {
+type RootModule = typeof import('@/app/App');
+
+/**
+ * The root's modules (the routes, the sign-in page, the components under them), evaluated in a
+ * task of their own after the start bundle's, while start-up waits: on a phone's CPU that splits
+ * one long task in two. They stay in the start bundle, so nothing more is fetched.
+ */
+function rootModule(): Promise<RootModule> {
+  return new Promise((resolve) => {
+    // A require, not an import: evaluated when called, from the bundle already loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    setTimeout(() => resolve(require('@/app/App') as RootModule));
+  });
+}
+
+function instrumentedRoot(started: StartedApp, { App }: RootModule): ComponentType {
   return errorReporting.wrapRoot(function Root() {
     return <App started={started} />;
   });
@@ -52,7 +66,9 @@ export function startProduction(): void {
     createTrackingRepository: () => new TrackingRepository(),
     deviceLocales: currentDeviceLocales,
   });
-  const root = started.then(instrumentedRoot);
+  const root = Promise.all([started, rootModule()]).then(([app, module]) =>
+    instrumentedRoot(app, module),
+  );
   registerRootComponent(function Main() {
     // StrictMode checks only development builds: effects run twice there, as on a remount.
     return (

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { publicWebsiteUrl } from '@/config';
@@ -9,6 +16,7 @@ import { unawaited } from '@/lib/unawaited';
 import { subscribeAppLifecycle } from '@/platform/lifecycle/appLifecycle';
 import { whenUserFirstInteracts } from '@/platform/interaction/firstInteraction';
 import { lockPortrait } from '@/platform/orientation/portraitLock';
+import { startSafeAreaMetrics } from '@/platform/safeArea/startSafeAreaMetrics';
 import { axiosTransportModule } from '@/repository/http/axiosTransportModule';
 import { CleverTapRepository } from '@/repository/services/CleverTapRepository';
 import { TrackingRepository } from '@/repository/tracking/TrackingRepository';
@@ -41,6 +49,7 @@ export function AppView({ router }: AppViewProps) {
   const tracking = useRepository(TrackingRepository);
   const cleverTapRepository = useRepository(CleverTapRepository);
   const fontsReady = useAppFonts();
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   // The HTTP transport's chunk comes with the user's first touch, before a request needs it.
   useEffect(
     () =>
@@ -80,7 +89,7 @@ export function AppView({ router }: AppViewProps) {
     <>
       <SignedInRoot />
       {fontsReady && (
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <ThemeProvider theme={pelmoraTheme}>
             <L10nProvider>
               <LocaleSetUp>

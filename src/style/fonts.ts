@@ -5,7 +5,7 @@ import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { loadFontFaces } from '@/platform/fonts/fontFaces';
 import { iconFontAssets } from './icons/iconFonts';
@@ -81,7 +81,7 @@ export function appFontLoading(load: FontFacesLoader = loadFontFaces) {
     useEffect(() => {
       let mounted = true;
       void loadStartFonts().then(() => {
-        if (mounted) setReady(true);
+        if (mounted) startTransition(() => setReady(true));
         laterFontsLoading ??= load(laterFonts).catch(() => undefined);
       });
       return () => {
