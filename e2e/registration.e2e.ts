@@ -358,3 +358,20 @@ test('a keyboard user picks a university and a field of study at a human pace', 
   await expect(page.getByPlaceholder('Field of study')).toHaveValue('Computer Engineering');
   await expect(page.getByText('13%')).toBeVisible();
 });
+
+test('under the submission loader the keyboard reaches none of the controls beneath it', async ({
+  page,
+  request,
+}) => {
+  const token = await signUp(page);
+  await answerAllSteps(page, token);
+  await addFault(request, { method: 'POST', path: '/auth/complete', delayMs: 4000, times: 1 });
+  await next(page);
+  await expect(page.getByText(/You are about to discover/)).toBeVisible();
+  const beneath = ['Back', 'Delete account', 'Sustainability', 'Next'];
+  for (let tabs = 0; tabs < 8; tabs++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(beneath).not.toContain(focused);
+  }
+});
