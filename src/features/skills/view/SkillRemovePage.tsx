@@ -15,7 +15,7 @@ import type { Skill } from '@/models/user/Skill';
 import { useBloc, useBlocListener, useBlocState } from '@/state';
 import { colorRoles, Icon, PelmoraGlyph, radius, spacing, useTheme } from '@/style';
 import { FlatAppBar } from '@/ui/appBars/FlatAppBar';
-import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
+import { useGenericErrorWarning } from '@/ui/dialogs/useGenericErrorWarning';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { SkillsCubit } from '../cubit/SkillsCubit';
 import { SkillState } from '../cubit/SkillsState';
@@ -43,18 +43,9 @@ function useOneRemovalPerTap(cubit: SkillsCubit): (skill: Skill) => void {
 
 /** A removal the backend refused: the skill is back in the list, and the student is told. */
 function useRefusedRemovalWarning(cubit: SkillsCubit) {
-  const l10n = useL10n();
-  const dialogs = useDialogLauncher();
   useBlocListener(
     cubit,
-    () =>
-      unawaited(
-        dialogs.launchWarningDialog(
-          l10n.genericErrorTryAgainLater,
-          l10n.closeButton,
-          l10n.genericError,
-        ),
-      ),
+    useGenericErrorWarning(),
     (previous, next) =>
       next.refusedRemoval !== null && previous.refusedRemoval !== next.refusedRemoval,
   );

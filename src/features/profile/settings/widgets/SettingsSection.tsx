@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter, useCurrentRoute } from '@/app/routes/context';
-import { useL10n } from '@/l10n';
 import { unawaited } from '@/lib/unawaited';
 import type { User } from '@/models/user/User';
 import { UserRepository } from '@/repository/UserRepository';
@@ -15,7 +14,7 @@ import {
   useReader,
 } from '@/state';
 import { ThemeProvider, useTheme, type Theme } from '@/style';
-import { useDialogLauncher } from '@/ui/dialogs/DialogLauncher';
+import { useGenericErrorWarning } from '@/ui/dialogs/useGenericErrorWarning';
 import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { ProfileEditBloc } from '../../edit/bloc/ProfileEditBloc';
@@ -49,18 +48,9 @@ export interface SettingsSectionProps {
 
 /** A failed save keeps the screen and what was chosen, and says so. */
 function useSaveFailure(bloc: ProfileEditBloc) {
-  const l10n = useL10n();
-  const dialogs = useDialogLauncher();
   useBlocListener(
     bloc,
-    () =>
-      unawaited(
-        dialogs.launchWarningDialog(
-          l10n.genericErrorTryAgainLater,
-          l10n.closeButton,
-          l10n.genericError,
-        ),
-      ),
+    useGenericErrorWarning(),
     (_previous, next) => next instanceof ProfileEditSaveFailed,
   );
 }
