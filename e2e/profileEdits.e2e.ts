@@ -108,6 +108,7 @@ test.describe('in Los Angeles', () => {
 
     await save(page);
     await page.reload();
+    await expect(page.getByRole('radio', { name: 'PhD' })).toBeChecked();
     await expect(page.getByPlaceholder('Field of study')).toHaveValue('Economics and Management');
     await expect(page.getByPlaceholder('University')).toHaveValue('Politecnico di Torino');
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('giulia@example.org');
