@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PelmoraGlyph } from '@/style';
 
 import { renderWithKit } from '../testing/renderWithKit';
-import { DOUBLE_TAP_MS } from './DialogHost';
+import { pastDoubleTap } from '../testing/pastDoubleTap';
 import { useDialogLauncher, type DialogLauncher } from './DialogLauncher';
 
 function renderLauncher(): DialogLauncher {
@@ -21,7 +21,7 @@ const warningGlyph = String.fromCodePoint(PelmoraGlyph.warning);
 
 /** A tap on the dimmed page, after the time in which it would be the second tap of a double tap. */
 async function tapOutside() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS)));
+  await pastDoubleTap();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
 }
 

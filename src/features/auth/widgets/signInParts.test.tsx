@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pastDoubleTap } from '@/ui/testing/pastDoubleTap';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { AuthSuggestionProvider } from '@/models/auth/authProviders';
 import { PelmoraGlyph, palette } from '@/style';
@@ -87,6 +88,7 @@ describe('the suggestion sheet', () => {
     ['a tap outside', 'Dismiss', AuthSuggestionProvider.facebook, false],
   ])('closes with %s', async (_name, button, provider, expected) => {
     const { answer } = await open(provider);
+    await pastDoubleTap();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
     expect(answer()).toBe(expected);
     expect(screen.queryByText('This is not you?')).toBeNull();

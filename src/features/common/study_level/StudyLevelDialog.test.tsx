@@ -7,6 +7,7 @@ import { UserStudyLevel } from '@/models/user/UserStudyLevel';
 import { setupLocalBackend, studentClient } from '@/repository/testing/localBackend';
 import { UserRepository } from '@/repository/UserRepository';
 
+import { pastDoubleTap } from '@/ui/testing/pastDoubleTap';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { useDialogStack, type DialogStack } from '@/ui/dialogs/DialogHost';
 import { StudyLevelDialog, type StudyLevelProfile } from './StudyLevelDialog';
@@ -103,6 +104,7 @@ describe('StudyLevelDialog', () => {
   ])('closes with false on %s', async (_case, button) => {
     const { profile, saves } = pendingProfile(userWithLevel('Master'));
     const dialog = await openDialog(profile);
+    await pastDoubleTap();
     await press(screen.getByRole('button', { name: button }));
     expect(dialog.result()).toBe(false);
     expect(saves).toHaveLength(0);

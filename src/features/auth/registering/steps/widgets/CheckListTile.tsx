@@ -28,7 +28,8 @@ export function CheckListTile({ title, selected, onTap, checkColor }: CheckListT
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ selected }}
-        aria-selected={selected}
+        // A button has no selected state on the web; pressed is how a chosen one is told.
+        aria-pressed={selected}
         onPress={onTap ?? refuse}
         android_ripple={{ color: withOpacity(colors.onSurface, 0.12) }}
         style={[styles.tile, { backgroundColor: colors.surface }]}

@@ -17,7 +17,8 @@ export function SearchResultRow({ text, selected, onPress }: SearchResultRowProp
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A button has no selected state on the web; pressed is how a chosen one is told.
+      aria-pressed={selected}
       android_ripple={{ color: withOpacity(colors.onBackground, 0.12) }}
       onPress={onPress}
       style={styles.row}
