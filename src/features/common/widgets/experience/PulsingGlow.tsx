@@ -1,14 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-import { glowAt, PULSE_PEAK, PULSE_REST_MS, PULSE_RUN_MS } from './pulse';
-
-export interface PulsingGlowProps {
-  /** Off while the caption is not on show. */
-  readonly running: boolean;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}
+import { glowAt, PULSE_PEAK, PULSE_REST_MS, PULSE_RUN_MS, type PulsingGlowProps } from './pulse';
 
 const SIZES = [0, PULSE_PEAK];
 

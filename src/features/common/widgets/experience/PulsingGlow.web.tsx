@@ -1,16 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { radius } from '@/style';
 
-import { glowAt, PULSE_PEAK, PULSE_REST_MS, PULSE_RUN_MS } from './pulse';
-
-export interface PulsingGlowProps {
-  /** Off while the caption is not on show: the browser then does no work for it. */
-  readonly running: boolean;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}
+import { glowAt, PULSE_PEAK, PULSE_REST_MS, PULSE_RUN_MS, type PulsingGlowProps } from './pulse';
 
 const CYCLE_MS = PULSE_RUN_MS + PULSE_REST_MS;
 const PEAK_AT = `${Math.round((PULSE_RUN_MS / CYCLE_MS) * 100)}%`;

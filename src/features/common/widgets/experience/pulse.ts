@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { colorRoles } from '@/style';
 
 /** The glow swells over this long, to its peak size. */
@@ -15,4 +18,12 @@ const channels = [1, 3, 5].map((at) => parseInt(colorRoles.positive.slice(at, at
 export function glowAt(v: number): string {
   const opacity = Math.round((1 - v / PULSE_PEAK) * 1000) / 1000;
   return `0px 0px ${v}px ${v}px rgba(${channels.join(', ')}, ${opacity})`;
+}
+
+export interface PulsingGlowProps {
+  /** Off while the caption is not on show, which then costs nothing. */
+  readonly running: boolean;
+  /** The caption's own look: its fill, corners and padding. */
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
 }
