@@ -19,41 +19,43 @@ function countRequests(page: Page, pattern: RegExp): () => number {
   return () => count;
 }
 
-test('a further page of a company list that fails ends the list with a retry, and asks nothing until it is pressed', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${DEV_API_URL}/__dev/job-offers`, { data: { published: 1000 } });
-  await signInThroughApi(request, page);
-  const offerPages = countRequests(page, /\/employer\/103\/job-offers\?page=/);
-  await page.goto(`/employers/${BANCA_SOLENNE}`);
-  await page.getByRole('tab', { name: 'Job offers' }).click();
-  await expect(page.getByRole('heading', { name: 'Job offers' })).toBeVisible();
-  expect(offerPages()).toBe(1);
+for (const status of [404, 503]) {
+  test(`a further page of a company list answered ${status} ends the list with a retry, and asks nothing until it is pressed`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${DEV_API_URL}/__dev/job-offers`, { data: { published: 1000 } });
+    await signInThroughApi(request, page);
+    const offerPages = countRequests(page, /\/employer\/103\/job-offers\?page=/);
+    await page.goto(`/employers/${BANCA_SOLENNE}`);
+    await page.getByRole('tab', { name: 'Job offers' }).click();
+    await expect(page.getByRole('heading', { name: 'Job offers' })).toBeVisible();
+    expect(offerPages()).toBe(1);
 
-  await addFault(request, {
-    method: 'GET',
-    path: `/employer/${BANCA_SOLENNE}/job-offers`,
-    status: 404,
+    await addFault(request, {
+      method: 'GET',
+      path: `/employer/${BANCA_SOLENNE}/job-offers`,
+      status,
+    });
+    const list = page.getByTestId('companyContent');
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
+    const afterFailure = offerPages();
+    await page.waitForTimeout(2_000);
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.waitForTimeout(500);
+    expect(offerPages()).toBe(afterFailure);
+
+    await request.delete(`${DEV_API_URL}/__dev/faults`);
+    const nextPage = page.waitForResponse(/\/employer\/103\/job-offers\?page=1&/);
+    await retry.click();
+    expect((await nextPage).status()).toBe(200);
+    await expect(retry).toBeHidden();
+    expect(offerPages()).toBe(afterFailure + 1);
   });
-  const list = page.getByTestId('companyContent');
-  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
-  await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
-  const afterFailure = offerPages();
-  await page.waitForTimeout(2_000);
-  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-  await page.waitForTimeout(500);
-  expect(offerPages()).toBe(afterFailure);
-
-  await request.delete(`${DEV_API_URL}/__dev/faults`);
-  const nextPage = page.waitForResponse(/\/employer\/103\/job-offers\?page=1&/);
-  await retry.click();
-  expect((await nextPage).status()).toBe(200);
-  await expect(retry).toBeHidden();
-  expect(offerPages()).toBe(afterFailure + 1);
-});
+}
 
 /** The backend's own answer to a GET of the seeded student, for a fault that alters it. */
 async function answerOf(

@@ -10,6 +10,9 @@ import type { PelmoraApiClient } from './http/PelmoraApiClient';
 /** Posts, job offers and past experiences of a company come 15 a page. */
 const COMPANY_PAGE_SIZE = 15;
 
+/** A later page that fails ends its list with a retry row, so its 5xx is the page's to show. */
+const laterPage = (page: number) => ({ requireSuccess: true, callerShowsServerErrors: page > 0 });
+
 /** "/streams/search/employers?page=…&limit=…" with the industry and the active-offers choice. */
 export function companySearchPath(filter: CompanySearchFilter): string {
   let path = `/streams/search/employers?page=${filter.page}&limit=${filter.limit}`;
@@ -39,7 +42,7 @@ export class CompanyRepository {
   async fetchCompanyPosts(companyId: number, page: number): Promise<CompanyPost[]> {
     const path = `/employer/${companyId}/posts?page=${page}&limit=${COMPANY_PAGE_SIZE}`;
     return readEach(
-      asList(await this.client.get(path, { requireSuccess: true })),
+      asList(await this.client.get(path, laterPage(page))),
       'posts',
       CompanyPost.fromJson,
     );
@@ -48,7 +51,7 @@ export class CompanyRepository {
   async fetchCompanyJobOffersV2(companyId: number, page: number): Promise<CompanyJobOfferAiResult> {
     const path = `/employer/${companyId}/job-offers?page=${page}&limit=${COMPANY_PAGE_SIZE}`;
     return CompanyJobOfferAiResult.fromJson(
-      await this.client.get(path, { version: 'v2', requireSuccess: true }),
+      await this.client.get(path, { version: 'v2', ...laterPage(page) }),
     );
   }
 
@@ -58,6 +61,7 @@ export class CompanyRepository {
   ): Promise<ExperienceCategoryItem[]> {
     return this.experiences(
       `/employer/${companyId}/webinars/ended?page=${page}&limit=${COMPANY_PAGE_SIZE}`,
+      page,
     );
   }
 
@@ -65,6 +69,7 @@ export class CompanyRepository {
   async fetchCompanyUpcomingExperiences(companyId: number): Promise<ExperienceCategoryItem[]> {
     return this.experiences(
       `/employer/${companyId}/webinars/published?page=0&limit=${COMPANY_PAGE_SIZE}`,
+      0,
     );
   }
 
@@ -74,9 +79,9 @@ export class CompanyRepository {
     );
   }
 
-  private async experiences(path: string): Promise<ExperienceCategoryItem[]> {
+  private async experiences(path: string, page: number): Promise<ExperienceCategoryItem[]> {
     return readEach(
-      asList(await this.client.get(path, { requireSuccess: true })),
+      asList(await this.client.get(path, laterPage(page))),
       'experiences',
       ExperienceCategoryItem.fromJson,
     );
