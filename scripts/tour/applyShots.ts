@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../dev-backend/faults';
 import { DEV_API_URL } from '../../dev-backend/ports';
+import { answeredAs } from './jobOfferDetailShots';
 import type { TourShot } from './tourShots';
 
 /** An in-app offer the seeded student has not applied to. */
@@ -83,6 +84,29 @@ export function applyShots(): TourShot[] {
         await page.getByText('Personal Information').waitFor();
       },
     }),
+    {
+      name: 'PreferredLocationStepRoute-long-place',
+      address: OFFER,
+      signedIn: true,
+      steps: async (page) => {
+        await page.request.put(`${DEV_API_URL}/__dev/flags`, {
+          data: { 'new-signin-flow': true, 'quilvex-ai-discovery-type': 'none' },
+        });
+        await answeredAs(
+          page,
+          (answer) => {
+            const offer = answer.job_offer as { geolocations: { name: string }[] };
+            offer.geolocations[0].name = 'Lorem ipsum dolor sit amet '.repeat(40);
+          },
+          OFFER,
+        );
+        await page.getByRole('button', { name: 'Easy apply' }).click();
+        await firstCv(page);
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await page.getByText('Set your preferred location').waitFor();
+        await page.getByRole('button', { name: /^Lorem ipsum/ }).click();
+      },
+    },
     shot('PreferredLocationStepRoute', true, {
       then: async (page) => {
         await firstCv(page);

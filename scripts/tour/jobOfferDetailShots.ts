@@ -22,9 +22,13 @@ function withLongTexts(answer: Record<string, unknown>) {
   first.gpt_requirement.description = LONG_WORD;
 }
 
-/** The open offer as the backend answers it, with `change` made to its answer. */
-async function answeredAs(page: Page, change: (answer: Record<string, unknown>) => void) {
-  const answer = await page.request.get(`${DEV_API_URL}${OPEN_OFFER}`, {
+/** The offer at `address` as the backend answers it, with `change` made to its answer. */
+export async function answeredAs(
+  page: Page,
+  change: (answer: Record<string, unknown>) => void,
+  address = OPEN_OFFER,
+) {
+  const answer = await page.request.get(`${DEV_API_URL}${address}`, {
     headers: { authorization: 'Bearer dev-token-student', 'accept-version': 'v5' },
   });
   const body = (await answer.json()) as Record<string, unknown>;

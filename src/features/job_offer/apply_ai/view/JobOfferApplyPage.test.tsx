@@ -1,7 +1,11 @@
 import { pdfFile } from '@/repository/testing/inMemoryFilePart';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CvDetailPageRouteArgs, JobOfferApplyPageRoute } from '@/app/routes/classes';
+import {
+  CvDetailPageRouteArgs,
+  JobOfferApplyPageRoute,
+  LocationPageRouteArgs,
+} from '@/app/routes/classes';
 import { CurrentRouteContext } from '@/app/routes/context';
 import { OnStackPage } from '@/app/routes/testing/OnStackPage';
 import { profileScene, renderProfileScreen } from '@/features/profile/testing/renderProfileScreen';
@@ -64,6 +68,11 @@ describe('JobOfferApplyPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await heading('Review personal data')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    // The location page opens without its intro message here.
+    fireEvent.press(screen.getByRole('button', { name: 'Set your location' }));
+    const location = scene.navigation.routes().at(-1)!;
+    expect(location.name).toBe('LocationPageRoute');
+    expect((location.args as LocationPageRouteArgs).showInitialMessage).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await heading('Review CV')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'CV_Giulia_Rossi_2026.pdf' })).toBeOnTheScreen();
