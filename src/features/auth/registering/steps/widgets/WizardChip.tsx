@@ -31,7 +31,8 @@ export function WizardChip({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: onTap === undefined, selected }}
         disabled={onTap === undefined}
-        // A button has no selected state on the web; pressed is how a chosen chip is told.
+        aria-selected={selected}
+        // The web's buttons have no selected state for assistive technology: pressed tells it.
         aria-pressed={selected}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.onSurface, 0.12) }}
