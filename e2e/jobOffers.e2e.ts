@@ -236,8 +236,12 @@ for (const [answer, fault] of [
     await request.post(`${DEV_API_URL}/__dev/faults`, {
       data: { method: 'GET', path: FEED_PATH, ...fault },
     });
+    // The list starts again when the flags arrive: the failure to retry is the one after them.
+    const flagsRead = page.waitForResponse((answer) => answer.url().includes('/flags/proxy'));
     const token = await openJobOffersTab(page, request, true);
+    await flagsRead;
     await expect(page.getByText('An error has occurred, please try again later.')).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await request.delete(`${DEV_API_URL}/__dev/faults`);
     const [first] = await offerIds(request, token, 0);
     await page.getByRole('button', { name: 'Retry' }).click();
