@@ -5,13 +5,11 @@ import { CompanySearchResult } from '@/models/company/CompanySearchResult';
 import { ExperienceCategoryItem } from '@/models/experience/ExperienceCategoryItem';
 import { asList, readEach } from '@/models/json';
 import { CompanyJobOfferAiResult } from '@/models/jobOffer/CompanyJobOfferAiResult';
+import { laterPage } from './http/laterPage';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 
 /** Posts, job offers and past experiences of a company come 15 a page. */
 const COMPANY_PAGE_SIZE = 15;
-
-/** A later page that fails ends its list with a retry row, so its 5xx is the page's to show. */
-const laterPage = (page: number) => ({ requireSuccess: true, callerShowsServerErrors: page > 0 });
 
 /** "/streams/search/employers?page=…&limit=…" with the industry and the active-offers choice. */
 export function companySearchPath(filter: CompanySearchFilter): string {

@@ -9,6 +9,13 @@ const PDF_SIGNATURE = '%PDF-';
 const PDF_CONTENT_TYPE = 'application/pdf';
 
 /** The user's uploaded CVs. */
+/** Bytes that do not start as a PDF, none at all included, are refused. */
+function requirePdf(head: Uint8Array): void {
+  if (new TextDecoder().decode(head.subarray(0, PDF_SIGNATURE.length)) !== PDF_SIGNATURE) {
+    throw new NotAPdfException();
+  }
+}
+
 export class CvRepository {
   constructor(private readonly client: PelmoraApiClient) {}
 
@@ -24,8 +31,7 @@ export class CvRepository {
 
   /** A file that does not start as a PDF, an empty one included, is refused before it is sent. */
   async uploadCv(file: LocalFile): Promise<void> {
-    const head = new TextDecoder().decode(await readFileHead(file.uri, PDF_SIGNATURE.length));
-    if (head !== PDF_SIGNATURE) throw new NotAPdfException();
+    requirePdf(await readFileHead(file.uri, PDF_SIGNATURE.length));
     await this.client.putMultipart(PDF_CONTENT_TYPE, 'file', file, '/users/curriculum', {
       requireSuccess: true,
       // The page offers to send the same file again.
@@ -42,8 +48,7 @@ export class CvRepository {
       requireSuccess: true,
       download: true,
     });
-    const head = new TextDecoder().decode(bytes.subarray(0, PDF_SIGNATURE.length));
-    if (head !== PDF_SIGNATURE) throw new NotAPdfException();
+    requirePdf(bytes);
     return bytes;
   }
 

@@ -8,12 +8,8 @@ import { ParticipantsResult } from '@/models/experience/ParticipantsResult';
 import { asList, asObject, isJsonObject, readEach, requireString } from '@/models/json';
 import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
+import { laterPage } from './http/laterPage';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
-
-/** A later page that fails ends its list with a retry, instead of the app-wide error page. */
-function laterPageOptions(page: number) {
-  return { requireSuccess: true, callerShowsServerErrors: page > 0 } as const;
-}
 
 /** Category pages and upcoming experiences come 10 a page. */
 const EXPERIENCE_PAGE_SIZE = 10;
@@ -61,16 +57,14 @@ export class ExperienceRepository {
   ): Promise<ExperienceCategoryDetail> {
     let path = `/streams/${categoryId}?limit=${EXPERIENCE_PAGE_SIZE}&page=${page}`;
     if (withPastExperiences) path += '&published=true';
-    return ExperienceCategoryDetail.fromJson(
-      await this.client.get(path, laterPageOptions(page)),
-    );
+    return ExperienceCategoryDetail.fromJson(await this.client.get(path, laterPage(page)));
   }
 
   async fetchUpcomingExperiences({
     page = 0,
   }: { page?: number } = {}): Promise<ExperienceSearchResult> {
     const path = `/streams/search/webinars-published?search=&page=${page}&limit=${EXPERIENCE_PAGE_SIZE}`;
-    return ExperienceSearchResult.fromJson(await this.client.get(path, laterPageOptions(page)));
+    return ExperienceSearchResult.fromJson(await this.client.get(path, laterPage(page)));
   }
 
   async fetchExperience(experienceId: number): Promise<Experience> {

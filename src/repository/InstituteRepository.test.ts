@@ -55,21 +55,10 @@ it('requires a list of study areas', async () => {
 });
 
 it.each([
-  [
-    'universities',
-    (r: InstituteRepository) => r.getInstituteListV2('Poli'),
-    '/institutes',
-  ],
-  [
-    'study areas',
-    (r: InstituteRepository) => r.getStudyAreaList('Eng'),
-    '/institutes/study-tags',
-  ],
-])(
-  'searches %s with the token the client holds',
-  async (_, call, path) => {
-    fake.answer('get', path, []);
-    await call(new InstituteRepository(createTestApiClient({ token: 'signed-in' })));
-    expect((await fake.lastRequest()).headers.authorization).toBe('Bearer signed-in');
-  },
-);
+  ['universities', (r: InstituteRepository) => r.getInstituteListV2('Poli'), '/institutes'],
+  ['study areas', (r: InstituteRepository) => r.getStudyAreaList('Eng'), '/institutes/study-tags'],
+])('searches %s with the token the client holds', async (_, call, path) => {
+  fake.answer('get', path, []);
+  await call(new InstituteRepository(createTestApiClient({ token: 'signed-in' })));
+  expect((await fake.lastRequest()).headers.authorization).toBe('Bearer signed-in');
+});

@@ -11,6 +11,7 @@ import { systemShareSheet, type ShareSheet } from '@/platform/share/shareSheet';
 import type { ConfigRepository } from './ConfigRepository';
 import { expectObjectOrNothing } from './http/answers';
 import { ApplicationsOnTheWay } from './ApplicationsOnTheWay';
+import { laterPage } from './http/laterPage';
 import type { PelmoraApiClient } from './http/PelmoraApiClient';
 import { queryValue } from './http/queryValue';
 import { ReplayedValue } from '@/lib/ReplayedValue';
@@ -81,11 +82,7 @@ export class JobOfferRepository {
   ): Promise<JobOfferAiSearchResult> {
     const path = jobOfferSearchPath(addressIds, search, typeIds, options);
     return JobOfferAiSearchResult.fromJson(
-      await this.client.get(path, {
-        version: 'v7',
-        requireSuccess: true,
-        callerShowsServerErrors: (options.page ?? 0) > 0,
-      }),
+      await this.client.get(path, { version: 'v7', ...laterPage(options.page ?? 0) }),
     );
   }
 
@@ -98,9 +95,7 @@ export class JobOfferRepository {
     const answer = await this.session.run(() =>
       this.client.get(`/streams/search/job-offers?page=${page}`, {
         version: 'v8',
-        requireSuccess: true,
-        // A later page that fails ends the list with its retry row.
-        callerShowsServerErrors: page > 0,
+        ...laterPage(page),
       }),
     );
     const result = JobOfferAiSearchResultV5.fromJson(answer);

@@ -36,5 +36,5 @@ export function uploadedAtText(date: Date): string {
 /** Files of this many bytes or more are refused before any upload. */
 export const MAX_CV_BYTES = 5 * 1024 * 1024;
 
-/** A file is small enough when its size in MB is under 5. */
-export const isCvSizeAllowed = (bytes: number) => bytes / 1_048_576 < 5.0;
+/** A file is small enough when it is under 5 MB. */
+export const isCvSizeAllowed = (bytes: number) => bytes < MAX_CV_BYTES;

@@ -1,10 +1,8 @@
 import { recordInBrowser } from '../browserRecord';
 import { openUrl } from './openUrl';
+import type { OutsidePage } from './types';
 
-export interface OutsidePage {
-  show(address: string): Promise<void>;
-  abandon(): void;
-}
+export type { OutsidePage } from './types';
 
 /**
  * The browser lets a page open a window only within the user's tap, and an answer may come

@@ -151,7 +151,7 @@ export class ExperienceDetailCubit extends SafeEmitter(Cubit<ExperienceDetailSta
     this.emit(this.state.copyWith({ participateStatus: ActionStatus.loading, failure: null }));
     try {
       const privateUrl = await this.experienceRepository.participate(this.experienceId);
-      this.safeEmit(this.state.copyWith({ participateStatus: ActionStatus.success, privateUrl }));
+      this.safeEmit(this.state.copyWith({ participateStatus: ActionStatus.success }));
       return privateUrl;
     } catch (error) {
       this.safeEmit(

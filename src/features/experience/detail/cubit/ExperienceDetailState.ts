@@ -33,8 +33,6 @@ interface Fields {
   readonly participantResult: ParticipantsResult | null;
   readonly participateStatus: ActionStatus;
   readonly recordingStatus: ActionStatus;
-  /** The private room of the last successful join. */
-  readonly privateUrl: string | null;
   /** Why the experience or the last action failed. */
   readonly failure: Failure | null;
 }
@@ -48,7 +46,6 @@ export class ExperienceDetailState implements Fields {
   readonly participantResult: ParticipantsResult | null;
   readonly participateStatus: ActionStatus;
   readonly recordingStatus: ActionStatus;
-  readonly privateUrl: string | null;
   readonly failure: Failure | null;
 
   constructor(fields: Partial<Fields> = {}) {
@@ -59,7 +56,6 @@ export class ExperienceDetailState implements Fields {
     this.participantResult = fields.participantResult ?? null;
     this.participateStatus = fields.participateStatus ?? ActionStatus.initial;
     this.recordingStatus = fields.recordingStatus ?? ActionStatus.initial;
-    this.privateUrl = fields.privateUrl ?? null;
     this.failure = fields.failure ?? null;
   }
 
