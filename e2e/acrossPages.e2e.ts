@@ -1,8 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API_URL, DEV_WEB_URL } from '../dev-backend/ports';
-import { STUDENT } from '../scripts/browserSession';
-import { addFault, changePassword, resetBackend, setFlags, signInThroughApi } from './support/app';
+import {
+  addFault,
+  changePassword,
+  resetBackend,
+  setFlags,
+  signInOnPages,
+  signInThroughApi,
+} from './support/app';
 import { answerAcademicInformation, signUp } from './support/registration';
 
 /** An in-app offer the seeded student has not applied to. */
@@ -35,12 +41,7 @@ function tokenlessRequests(page: Page): string[] {
 
 /** Signs in on the sign-in page, as a student does, so that the history begins there. */
 async function signInOnPage(page: Page) {
-  await page.goto('/auth');
-  await signInPage(page).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(STUDENT.email);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Password' }).fill(STUDENT.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signInOnPages(page);
   await expect(home(page)).toBeVisible();
 }
 

@@ -1,21 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
+import {
+  addFault,
+  resetBackend,
+  setFlags,
+  signInThroughApi,
+  startApplying,
+  UNAPPLIED_OFFER,
+} from './support/app';
 
-/** A published in-app offer the seeded student has not applied to. */
-const OFFER = 2007;
+const OFFER = UNAPPLIED_OFFER;
 const CV = 'CV - CV_Giulia_Rossi_2026.pdf';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-async function openOffer(page: Page) {
-  await page.goto(`/job-offers/${OFFER}`);
-  await page.getByRole('button', { name: 'Easy apply' }).click();
-}
-
 /** The three-step flow, on its contact step with the CV the student already has. */
 async function openContactStep(page: Page) {
-  await openOffer(page);
+  await startApplying(page);
   await page.getByRole('button', { name: CV }).click();
   await expect(page.getByText('Personal Information')).toBeVisible();
 }
@@ -93,7 +94,7 @@ test('one page: a stored phone the profile form refuses shows its error as the r
 }) => {
   await setFlags(request, { 'new-signin-flow': false, 'quilvex-ai-discovery-type': 'none' });
   await signInThroughApi(request, page);
-  await openOffer(page);
+  await startApplying(page);
   await page.getByRole('button', { name: CV }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Review personal data' })).toBeVisible();
@@ -163,7 +164,7 @@ test.describe('a closed offer', () => {
     request,
   }) => {
     await setFlags(request, { 'new-signin-flow': false });
-    await openOffer(page);
+    await startApplying(page);
     await page.getByRole('button', { name: CV }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('textbox', { name: 'Phone' }).fill('+393475550142');

@@ -1,9 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
+import { addFault, resetBackend, setFlags, signInThroughApi, startApplying } from './support/app';
 
-/** A published in-app offer the seeded student has not applied to, in three places. */
-const OFFER = 2007;
 const APPLY_PATH = '/job-offers/:id/apply';
 
 /** A one-page PDF, as the file chooser hands it over. */
@@ -41,18 +39,13 @@ async function uploadCv(page: Page, uploadButton: string) {
   await (await chooser).setFiles(cvPdf);
 }
 
-async function openOffer(page: Page) {
-  await page.goto(`/job-offers/${OFFER}`);
-  await page.getByRole('button', { name: 'Easy apply' }).click();
-}
-
 test('three steps: a new CV, the contact data, a place; a refused application can be sent again, and Back waits for the answer', async ({
   page,
   request,
 }) => {
   await setFlags(request, { 'new-signin-flow': true, 'quilvex-ai-discovery-type': 'none' });
   await signInThroughApi(request, page);
-  await openOffer(page);
+  await startApplying(page);
 
   await expect(page.getByText('Select your curriculum')).toBeVisible();
   // A card's own button shows the CV in full, with its download.
@@ -87,7 +80,7 @@ test('one page: a new CV, its review, the personal data; a refused application c
 }) => {
   await setFlags(request, { 'new-signin-flow': false, 'quilvex-ai-discovery-type': 'none' });
   await signInThroughApi(request, page);
-  await openOffer(page);
+  await startApplying(page);
 
   await expect(page.getByRole('heading', { name: 'Select your CV' })).toBeVisible();
   await uploadCv(page, 'Upload a new CV (PDF)');

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
-import { STUDENT } from '../scripts/browserSession';
-import { resetBackend, setFlags, signInThroughApi } from './support/app';
+import { resetBackend, setFlags, signInOnPages, signInThroughApi } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const FEED_PATH = '/streams/search/job-offers';
@@ -38,12 +37,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** Signs the student in on the sign-in page, which leads to the home on the job offers tab. */
 async function signInThroughPages(page: Page): Promise<void> {
-  await page.goto('/auth');
-  await page.getByRole('button', { name: 'Continue with your email' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(STUDENT.email);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Password' }).fill(STUDENT.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signInOnPages(page);
   await expect(page).toHaveURL(/\/job-offers$/);
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API_URL } from '../dev-backend/ports';
-import { addFault, resetBackend, setFlags, signInThroughApi } from './support/app';
+import { addFault, clearFaults, resetBackend, setFlags, signInThroughApi } from './support/app';
 
 const TURIN = 'Turin, Metropolitan City of Turin, Italy';
 
@@ -23,10 +23,6 @@ async function storedProfile(request: APIRequestContext, token: string): Promise
     headers: { Authorization: `Bearer ${token}`, 'accept-version': 'v4' },
   });
   return (await answer.json()) as StoredProfile;
-}
-
-async function clearFaults(request: APIRequestContext): Promise<void> {
-  await request.delete(`${DEV_API_URL}/__dev/faults`);
 }
 
 const birthDate = (page: Page) => page.getByPlaceholder('Birthdate');
@@ -102,7 +98,9 @@ test.describe('in Los Angeles', () => {
     await expect(birthDate(page)).toHaveValue('31/12/1999');
 
     await page.getByRole('button', { name: 'Set your location' }).click();
-    await page.getByRole('textbox', { name: /Select your location|Search by location/ }).fill('Tur');
+    await page
+      .getByRole('textbox', { name: /Select your location|Search by location/ })
+      .fill('Tur');
     await page.getByRole('button', { name: TURIN }).click();
     await expect(page.getByPlaceholder('Set your location')).toHaveValue(TURIN);
 

@@ -42,6 +42,8 @@ export interface StartFile {
 export interface Verdict {
   readonly featureModules: readonly string[];
   readonly gzip: number;
+  /** The gzip size over which the start files fail. */
+  readonly limit: number;
   readonly problems: readonly string[];
 }
 
@@ -82,7 +84,7 @@ export function judgeStartFiles(files: readonly StartFile[], budget = START_GZIP
         listed(lists),
     );
   }
-  return { featureModules, gzip, problems };
+  return { featureModules, gzip, limit, problems };
 }
 
 /** The scripts that the exported page loads, with the modules their source maps name. */
@@ -114,7 +116,7 @@ export function checkStartBundle(): boolean {
   }
   console.log(
     `  start files: ${verdict.gzip} B gzip, budget ${START_GZIP_BUDGET} B ` +
-      `(fails over ${Math.round(START_GZIP_BUDGET * (1 + BUDGET_MARGIN))} B); ` +
+      `(fails over ${verdict.limit} B); ` +
       `${verdict.featureModules.length} modules of src/features`,
   );
   for (const problem of verdict.problems) console.log(`  FAILED: ${problem}`);

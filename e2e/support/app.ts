@@ -50,6 +50,30 @@ export async function addFault(request: APIRequestContext, fault: Fault): Promis
   await request.post(`${DEV_API_URL}/__dev/faults`, { data: fault });
 }
 
+/** Lets every route answer as it normally does again. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(`${DEV_API_URL}/__dev/faults`);
+}
+
+/** Signs the student in through the sign-in page's e-mail steps, as a student does. */
+export async function signInOnPages(page: Page): Promise<void> {
+  await page.goto('/auth');
+  await page.getByRole('button', { name: 'Continue with your email' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(STUDENT.email);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Password' }).fill(STUDENT.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** A published in-app offer the seeded student has not applied to. */
+export const UNAPPLIED_OFFER = 2007;
+
+/** Opens that offer and starts the application with "Easy apply". */
+export async function startApplying(page: Page): Promise<void> {
+  await page.goto(`/job-offers/${UNAPPLIED_OFFER}`);
+  await page.getByRole('button', { name: 'Easy apply' }).click();
+}
+
 /** On the settings page: changes the student's password to this one and saves. */
 export async function changePassword(page: Page, newPassword: string): Promise<void> {
   await page.getByRole('button', { name: 'Password' }).click();

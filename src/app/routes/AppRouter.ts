@@ -8,6 +8,8 @@ import {
   type Router,
 } from '@react-navigation/native';
 
+import type { DialogPages } from '@/ui/dialogs/DialogHost';
+
 import { AppStatus } from '../cubit/AppStatus';
 import type { AuthorizedProvider } from '../cubit/AuthorizedProvider';
 import { routeForAddress } from './addressMatching';
@@ -25,11 +27,8 @@ import { asAppNavigation, asStackReplacement } from './stackReplacement';
 type StateRoute = NavigationState['routes'][number];
 type AnyRouter = Router<NavigationState, NavigationAction>;
 
-/** The pages of the stack by key: the one on top, and all of them. */
-export interface StackPages {
-  readonly shown: string | null;
-  readonly present: ReadonlySet<string>;
-}
+/** The pages of the stack by key: the one on top, and all of them, as the dialogs follow them. */
+export type StackPages = DialogPages;
 type RouteInput = StateRoute | { key: string; name: string };
 
 function filledPath(pattern: string, params: AnyRoute['pathParams']): string {
