@@ -20,6 +20,8 @@ describe('HtmlTagTrimmer.toPlainText', () => {
       ['Fish &amp; chips &euro;5 &#8211; caf&eacute;', 'Fish & chips €5 – café'],
       ['<p>  two  spaces\n kept </p>', '  two  spaces\n kept '],
       ['<div>unclosed <i>tags', 'unclosed tags'],
+      ['<!DOCTYPE html><p>before<!-- a note -->after</p>', 'beforeafter'],
+      ['<style>p { color: red }</style><p>shown</p>', 'p { color: red }shown'],
     ])('turns %j into %j', (html, text) => {
       expect(HtmlTagTrimmer.toPlainText(html)).toBe(text);
     });

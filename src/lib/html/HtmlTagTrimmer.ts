@@ -7,7 +7,7 @@ export const HtmlTagTrimmer = {
    */
   toPlainText(html: string): string {
     if (html === '') return '';
-    const { DomUtils, parseDocument } = htmlParser();
-    return DomUtils.textContent(parseDocument(html));
+    const { parseDocument, textContent } = htmlParser();
+    return textContent(parseDocument(html));
   },
 };

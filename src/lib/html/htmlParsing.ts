@@ -1,11 +1,9 @@
 // htmlparser2 with its entity tables: a chunk of its own in the browser build. Reach it only
 // through `htmlParser` so that no other chunk carries it.
 import type { ChildNode, Document } from 'domhandler';
-import { DomUtils, parseDocument as parseHtml } from 'htmlparser2';
+import { parseDocument as parseHtml } from 'htmlparser2';
 
 import { withoutBidiControls } from '../bidiControls';
-
-export { DomUtils };
 
 function clean(nodes: readonly ChildNode[]): void {
   for (const node of nodes) {
@@ -31,4 +29,14 @@ export function parseDocument(html: string): Document {
   const document = parseHtml(html);
   clean(document.children);
   return document;
+}
+
+/**
+ * The text of a node as the DOM's `textContent` reads it: its text nodes in order, comments and
+ * directives left out. Written here rather than taken from the parser's DOM utilities, which would
+ * bring their HTML serializer and its entity tables along.
+ */
+export function textContent(node: Document | ChildNode): string {
+  if (node.type === 'text') return node.data;
+  return 'children' in node ? node.children.map(textContent).join('') : '';
 }
