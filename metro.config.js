@@ -61,6 +61,16 @@ const UNBUNDLED_SENTRY_INTEGRATIONS = path.join(
   'errorReporting',
   'unbundledSentryIntegrations.ts',
 );
+// Nor its feedback widget, which the root wrapper mounts but only draws when asked to.
+const SENTRY_SDK_MODULE = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const SENTRY_FEEDBACK_PROVIDER = './feedback/FeedbackWidgetProvider';
+const UNBUNDLED_FEEDBACK_WIDGET = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'errorReporting',
+  'unbundledFeedbackWidget.tsx',
+);
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -73,6 +83,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && SENTRY_UNUSED_INTEGRATIONS.has(moduleName)) {
     return { type: 'sourceFile', filePath: UNBUNDLED_SENTRY_INTEGRATIONS };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === SENTRY_FEEDBACK_PROVIDER &&
+    context.originModulePath.endsWith(SENTRY_SDK_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: UNBUNDLED_FEEDBACK_WIDGET };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
