@@ -18,10 +18,12 @@ const inlinedEnv = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion ?? '', ...inlinedEnv].join('\n');
 
-// The browser build takes rxjs's ES2015 build: plain classes, without the ES5 build's tslib helpers.
+// Both builds take rxjs's ES2015 build: plain classes, without the ES5 build's tslib helpers.
+const conditions = config.resolver.unstable_conditionsByPlatform ?? {};
 config.resolver.unstable_conditionsByPlatform = {
-  ...config.resolver.unstable_conditionsByPlatform,
-  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+  ...conditions,
+  android: [...(conditions.android ?? []), 'es2015'],
+  web: [...(conditions.web ?? []), 'es2015'],
 };
 
 // In the browser build, `Animated.FlatList` and `Animated.SectionList` are left out: Animated
@@ -72,6 +74,10 @@ const UNBUNDLED_FEEDBACK_WIDGET = path.join(
   'unbundledFeedbackWidget.tsx',
 );
 
+// In the Android build, every package gets the one ES module build of tslib: the CommonJS build
+// that FlashList asks for would be a second copy of the same helpers.
+const TSLIB_MODULE = require.resolve('tslib/tslib.es6.mjs');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -90,6 +96,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(SENTRY_SDK_MODULE)
   ) {
     return { type: 'sourceFile', filePath: UNBUNDLED_FEEDBACK_WIDGET };
+  }
+  if (platform !== 'web' && moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: TSLIB_MODULE };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 type Resolution = { type: string; filePath?: string };
@@ -40,5 +40,32 @@ describe("the Android build's stand-ins for Sentry code the app never shows", ()
     expect(readFileSync(sentrySdk, 'utf8')).toContain(
       "import { FeedbackWidgetProvider } from './feedback/FeedbackWidgetProvider';",
     );
+  });
+});
+
+describe("the Android build's one copy of tslib", () => {
+  const tslibModule = join(root, 'node_modules', 'tslib', 'tslib.es6.mjs');
+
+  it('is what every package gets on Android, while the browser build resolves as before', () => {
+    expect(resolve(join(root, 'node_modules', 'x', 'index.js'), 'tslib', 'android')).toBe(
+      tslibModule,
+    );
+    expect(resolve(join(root, 'node_modules', 'x', 'index.js'), 'tslib', 'web')).toBe('upstream');
+  });
+
+  it("exports every helper that FlashList's CommonJS build calls", () => {
+    const flashList = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
+    const called = new Set(
+      readdirSync(flashList, { recursive: true, encoding: 'utf8' })
+        .filter((path) => path.endsWith('.js'))
+        .flatMap((path) => [
+          ...readFileSync(join(flashList, path), 'utf8').matchAll(/tslib_1\.(__\w+)/g),
+        ])
+        .map((match) => match[1]),
+    );
+    const exported = readFileSync(tslibModule, 'utf8');
+    expect(called.size).toBeGreaterThan(0);
+    for (const helper of called)
+      expect(exported).toMatch(new RegExp(`export (function|var) ${helper}\\b`));
   });
 });
