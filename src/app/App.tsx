@@ -13,8 +13,15 @@ export interface AppProps {
  * only signed-in pages use join once the later pages' chunk has arrived.
  */
 export function App({ started }: AppProps) {
-  const { repositories, signedIn, authorizedProvider, router, errorReporting } = started;
-  const holders = appStateHolders(repositories, signedIn, authorizedProvider, errorReporting);
+  const { repositories, signedIn, authorizedProvider, router, errorReporting, featureFlags } =
+    started;
+  const holders = appStateHolders(
+    repositories,
+    signedIn,
+    authorizedProvider,
+    errorReporting,
+    featureFlags,
+  );
   return (
     <RepositoryProvider
       repositories={repositoryEntries(repositories)}

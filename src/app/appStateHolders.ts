@@ -1,7 +1,7 @@
 import { unawaited } from '@/lib/unawaited';
 import { readPackageInfo } from '@/platform/device/packageInfo';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
-import { provideLazy, type LaterEntries, type ProvidedEntry } from '@/state';
+import { provideLazy, provideValue, type LaterEntries, type ProvidedEntry } from '@/state';
 import type { StartRepositories } from './AppRepositories';
 import { AppCubit } from './cubit/AppCubit';
 import type { AuthorizedProvider } from './cubit/AuthorizedProvider';
@@ -16,15 +16,16 @@ export interface AppStateHolders {
 }
 
 /**
- * The five app-wide state holders. The flag holder starts with the root; the others on first
- * lookup: the app status at the root view's first build, the profile, skills and preferences at
- * the first sign-in.
+ * The five app-wide state holders. The flag holder comes from start-up, which started it; the
+ * others start on first lookup: the app status at the root view's first build, the profile,
+ * skills and preferences at the first sign-in.
  */
 export function appStateHolders(
   r: StartRepositories,
   signedIn: SignedInData,
   authorizedProvider: AuthorizedProvider,
   errorReporting: ErrorReporting,
+  featureFlags: FeatureFlagCubit,
 ): AppStateHolders {
   const signedOutReset = new SignedOutReset({
     builtRepositories: () => signedIn.builtRepositories,
@@ -47,19 +48,7 @@ export function appStateHolders(
       unawaited(cubit.authorize());
       return cubit;
     }),
-    provideLazy(
-      FeatureFlagCubit,
-      () => {
-        const cubit = new FeatureFlagCubit(
-          r.featureFlagRepository,
-          errorReporting,
-          readPackageInfo,
-        );
-        unawaited(cubit.init());
-        return cubit;
-      },
-      { eager: true },
-    ),
+    provideValue(FeatureFlagCubit, featureFlags),
   ];
   return { blocs, later: signedIn.stateHolderEntries(signedOutReset, errorReporting) };
 }

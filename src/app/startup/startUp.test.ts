@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
+import { waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { CatalogueFetches } from '@/generated/intl/testing/catalogueFetches';
@@ -17,9 +19,18 @@ import type { TrackingRepository } from '@/repository/tracking/TrackingRepositor
 import { studentProfileJson } from '@/models/user/testing/profileJson';
 import { Cubit } from '@/state';
 import { AppStatus } from '../cubit/AppStatus';
+import { FeatureFlagStatus } from '../cubit/FeatureFlagState';
 import { startUp, type StartedApp, type StartupServices } from './startUp';
 
-const fake = setupApiTestServer();
+/** What each start-up did, in order; the flag service's answers add to it too. */
+let steps: string[] = [];
+
+const fake = setupApiTestServer(
+  http.post(apiUrl('/flags/proxy'), () => {
+    steps.push('flags');
+    return HttpResponse.json({ toggles: [] });
+  }),
+);
 
 const config = new Config({
   ...Config.production,
@@ -28,7 +39,7 @@ const config = new Config({
 });
 
 function services(device: DeviceLocale = deviceLocale('en', 'US')) {
-  const steps: string[] = [];
+  steps = [];
   const secureStorage = new MemorySecureStorage();
   secureStorage.values.set('token', 'saved-token');
   secureStorage.delaysMs.read = 20;
@@ -58,8 +69,18 @@ function services(device: DeviceLocale = deviceLocale('en', 'US')) {
       return {} as TrackingRepository;
     },
     deviceLocales: () => [device],
+    featureFlagProxyUrl: apiUrl('/flags/proxy'),
   };
-  return { steps, errorReporting, handlers, secureStorage, startupServices };
+  return { errorReporting, handlers, secureStorage, startupServices };
+}
+
+let running: Promise<StartedApp>[] = [];
+
+/** Start-up as the device runs it; the flag client it started stops after the test. */
+function start(startupServices: StartupServices): Promise<StartedApp> {
+  const started = startUp(config, startupServices);
+  running.push(started);
+  return started;
 }
 
 /** Those of the later pages' chunk, which is there from the start in tests. */
@@ -70,14 +91,23 @@ function signedInRepositories({ signedIn }: StartedApp) {
 
 describe('startUp', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    for (const started of running) (await started).repositories.featureFlagRepository.close();
+    running = [];
+  });
 
   it('reads the saved token, then sets up cloud analytics and error reporting, then tracking', async () => {
-    const { steps, errorReporting, startupServices, secureStorage } = services();
-    const started = await startUp(config, startupServices);
+    const { errorReporting, startupServices, secureStorage } = services();
+    const started = await start(startupServices);
 
     expect(secureStorage.begun[0]).toBe('read');
     expect(steps).toEqual(['cloud pelmora-app', 'error reporting', 'tracking']);
+    // The flags are asked for once errors can be reported, and arrive without holding the root.
+    await waitFor(() =>
+      expect(started.featureFlags.state.featureFlagStatus).toBe(FeatureFlagStatus.loaded),
+    );
+    expect(steps).toEqual(['cloud pelmora-app', 'error reporting', 'tracking', 'flags']);
     expect(errorReporting.options).toEqual({
       dsn: 'https://key@errors.pelmora.test/1',
       environment: 'production',
@@ -92,13 +122,13 @@ describe('startUp', () => {
 
   it('builds the API repositories on one client that carries the saved token', async () => {
     const { startupServices } = services();
-    const repositories = signedInRepositories(await startUp(config, startupServices));
+    const repositories = signedInRepositories(await start(startupServices));
     fake.answer('get', '/users/me', studentProfileJson());
     fake.answer('get', '/users-has-gpt-requirements', []);
     await repositories.userRepository.fetchProfile();
     await repositories.skillRepository.fetchUserSkills();
 
-    const requests = await fake.requests();
+    const requests = (await fake.requests()).filter((request) => request.path !== '/flags/proxy');
     expect(
       requests.map((request) => [request.url.split('?')[0], request.headers.authorization]),
     ).toEqual([
@@ -118,11 +148,11 @@ describe('startUp', () => {
     'on a device in %s-%s the first request already asks in %s',
     async (language, country, asked) => {
       const { startupServices } = services(deviceLocale(language, country));
-      const repositories = signedInRepositories(await startUp(config, startupServices));
+      const repositories = signedInRepositories(await start(startupServices));
       fake.answer('get', '/users/me', studentProfileJson());
       await repositories.userRepository.fetchProfile();
 
-      const [first] = await fake.requests();
+      const [first] = (await fake.requests()).filter((request) => request.path !== '/flags/proxy');
       expect(first.query.get('language')).toBe(asked);
       expect(first.headers['accept-language']).toBe(asked);
     },
@@ -134,11 +164,12 @@ describe('startUp', () => {
       const fetches = new CatalogueFetches();
       try {
         const fetch = fetches.hold('de');
-        const { steps, startupServices } = services(deviceLocale('de', 'DE'));
+        const { startupServices } = services(deviceLocale('de', 'DE'));
         let started = false;
-        const starting = startUp(config, startupServices).then(() => (started = true));
+        const starting = start(startupServices).then(() => (started = true));
         await new Promise((settled) => setTimeout(settled, 100));
-        expect(steps).toEqual(['cloud pelmora-app', 'error reporting']);
+        // The flags do not wait for the texts.
+        expect(steps).toEqual(['cloud pelmora-app', 'error reporting', 'flags']);
         expect(started).toBe(false);
 
         await fetch[outcome]();
@@ -154,7 +185,7 @@ describe('startUp', () => {
 
   it('reports every failure nothing caught with the current flags, and keeps running', async () => {
     const { errorReporting, handlers, startupServices } = services();
-    await startUp(config, startupServices);
+    await start(startupServices);
     const [handler] = handlers;
 
     handler(new Error('thrown in a listener'));
@@ -180,7 +211,7 @@ describe('startUp', () => {
 
   it('neither reports nor logs the late answer of a session that ended', async () => {
     const { errorReporting, handlers, startupServices } = services();
-    await startUp(config, startupServices);
+    await start(startupServices);
 
     handlers[0](new SessionEndedException());
     unawaited(Promise.reject(new SessionEndedException()));

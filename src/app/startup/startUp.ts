@@ -4,11 +4,13 @@ import { preloadUiTexts, resolveUiLocale } from '@/l10n';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/types';
 import type { ErrorReporting } from '@/platform/errorReporting/types';
 import type { DeviceLocale } from '@/platform/locale/deviceLocales';
+import { readPackageInfo } from '@/platform/device/packageInfo';
 import type { InstallUncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import type { TrackingRepository } from '@/repository/tracking/TrackingRepository';
 import type { StartRepositories } from '../AppRepositories';
 import { AppStatus } from '../cubit/AppStatus';
 import { AuthorizedProvider } from '../cubit/AuthorizedProvider';
+import { FeatureFlagCubit } from '../cubit/FeatureFlagCubit';
 import type { SignedInData } from '../SignedInData';
 import { AppRouter } from '../routes/AppRouter';
 import { buildRepositories, type RepositoryServices } from './buildRepositories';
@@ -29,12 +31,15 @@ export interface StartedApp {
   readonly authorizedProvider: AuthorizedProvider;
   readonly router: AppRouter;
   readonly errorReporting: ErrorReporting;
+  /** The flag holder, its flags already on their way. */
+  readonly featureFlags: FeatureFlagCubit;
 }
 
 /**
  * Builds everything the root needs. Nothing is shown before the saved token has been read, cloud
  * analytics and error reporting are set up and the UI language's texts have been fetched (or
- * have failed or taken too long, which leaves English); tracking and push finish in the background.
+ * have failed or taken too long, which leaves English); the flags, tracking and push finish in the
+ * background.
  */
 export function startUp(config: Config, services: StartupServices): Promise<StartedApp> {
   const { repositories: built, signedIn } = buildRepositories(config, services);
@@ -45,6 +50,11 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
   const uiTextsFetched = preloadUiTexts(uiLocale);
   const authorizedProvider = new AuthorizedProvider(AppStatus.initial);
   const router = new AppRouter(authorizedProvider);
+  const featureFlags = new FeatureFlagCubit(
+    built.featureFlagRepository,
+    services.errorReporting,
+    readPackageInfo,
+  );
   const report = uncaughtFailureReporter(services.errorReporting, built.featureFlagRepository);
   return runGuarded(report, services.installUncaughtErrorHandler, async () => {
     await built.authRepository.getSavedToken();
@@ -56,6 +66,9 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
       tracesSampleRate: 0.5,
       attachStacktrace: true,
     });
+    // Fetched while the root's modules load and render, so that the first page's first frame
+    // already has the look the flags choose; after error reporting, which reports its failures.
+    unawaited(featureFlags.init());
     await uiTextsFetched;
     const repositories = { ...built, trackingRepository: services.createTrackingRepository() };
     return {
@@ -64,6 +77,7 @@ export function startUp(config: Config, services: StartupServices): Promise<Star
       authorizedProvider,
       router,
       errorReporting: services.errorReporting,
+      featureFlags,
     };
   });
 }

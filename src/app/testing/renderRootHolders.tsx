@@ -68,6 +68,7 @@ export async function renderRootHolders(
     started.signedIn,
     started.authorizedProvider,
     started.reporting,
+    started.featureFlags,
   );
   const view = render(
     <RepositoryProvider
