@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { preloadStartFonts } from './fontPreloads';
+import { prepareStartScripts } from './startScripts';
 import { webBuildEnv } from './webBuildEnv';
 import { compressFonts } from './woff2Fonts';
 import { WEB_TOOLCHAIN_ENV } from './webToolchainEnv';
@@ -17,6 +18,7 @@ export function buildWeb(): boolean {
   if (result.status !== 0) return false;
   compressFonts(OUTPUT_DIR);
   preloadStartFonts(OUTPUT_DIR);
+  prepareStartScripts(OUTPUT_DIR);
   return true;
 }
 

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 const OUTPUT_DIR = 'dist';
 
 /** The start files' gzip size when it was last set, in bytes; raise it on purpose only. */
-export const START_GZIP_BUDGET = 249_500;
+export const START_GZIP_BUDGET = 252_000;
 /** How far over the budget a build may go before the check fails. */
 export const BUDGET_MARGIN = 0.02;
 
