@@ -7,6 +7,11 @@ import {
 } from '@/l10n/intl/MessageLookup';
 import { argumentMessages, isArgumentMessage } from './messageArguments';
 
+/** A fetched catalogue module. */
+export interface CatalogueModule {
+  readonly catalogue: LazyCatalogue;
+}
+
 /** A language's catalogue, built from its texts the first time it is asked for. */
 export class LazyCatalogue {
   private lookup: MessageLookup | undefined;

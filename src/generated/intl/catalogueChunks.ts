@@ -1,19 +1,24 @@
 import { LazyModule } from '@/lib/LazyModule';
-import type { LazyCatalogue } from './LazyCatalogue';
-
-/** A fetched catalogue module. */
-export interface CatalogueModule {
-  readonly catalogue: LazyCatalogue;
-}
+import { readBundledCatalogue } from '@/platform/locale/bundledCatalogues';
+import { LazyCatalogue, type CatalogueModule } from './LazyCatalogue';
+import type { CatalogueTexts } from './messages_en';
 
 /**
- * The catalogues beside English, each in a chunk of its own: only the UI language's is fetched.
- * English is part of the app, as every other language falls back on it.
+ * The catalogues beside English, read from the app's assets when first needed: a Hermes bundle
+ * has no chunks, and the texts of six languages would be a large part of it. English is part of
+ * the app, as every other language falls back on it.
  */
+function bundledCatalogue(localeName: string): LazyModule<CatalogueModule> {
+  return new LazyModule(async () => {
+    const texts = JSON.parse(await readBundledCatalogue(`messages_${localeName}.json`));
+    return { catalogue: new LazyCatalogue(localeName, texts as CatalogueTexts) };
+  });
+}
+
 export const catalogueChunks: Readonly<Record<string, LazyModule<CatalogueModule>>> = {
-  de: new LazyModule(() => import('./messages_de')),
-  es: new LazyModule(() => import('./messages_es')),
-  fr: new LazyModule(() => import('./messages_fr')),
-  it: new LazyModule(() => import('./messages_it')),
-  pt: new LazyModule(() => import('./messages_pt')),
+  de: bundledCatalogue('de'),
+  es: bundledCatalogue('es'),
+  fr: bundledCatalogue('fr'),
+  it: bundledCatalogue('it'),
+  pt: bundledCatalogue('pt'),
 };

@@ -1,6 +1,6 @@
 import { LazyModule } from '@/lib/LazyModule';
-import { catalogueChunks, type CatalogueModule } from '../catalogueChunks';
-import { LazyCatalogue } from '../LazyCatalogue';
+import { catalogueChunks } from '../catalogueChunks';
+import { LazyCatalogue, type CatalogueModule } from '../LazyCatalogue';
 import type { CatalogueTexts } from '../messages_en';
 
 type ChunkName = 'de' | 'es' | 'fr' | 'it' | 'pt';
